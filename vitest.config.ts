@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+process.env.TZ = 'Asia/Jakarta';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'fixture-backend/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    environment: 'node',
+    testTimeout: 15000,
+    env: { TZ: 'Asia/Jakarta' },
+  },
+});
