@@ -1,0 +1,24 @@
+import { isJsonObject, type JsonValue } from '../network/json/strict-json';
+import { RecordParseError } from '../network/model/record';
+
+export type AnswerBody = JsonValue | string;
+
+export function answerObject(body: AnswerBody) {
+  if (typeof body === 'string' || !isJsonObject(body)) throw new RecordParseError('answer', 'expected a JSON object');
+  return body;
+}
+
+/** The answer's "message", which must be a text. */
+export function readMessage(body: AnswerBody): string {
+  const message = answerObject(body).message;
+  if (typeof message !== 'string') throw new RecordParseError('answer.message', 'expected a text');
+  return message;
+}
+
+/** The answer's "message" where the backend may leave it out. */
+export function readOptionalMessage(body: AnswerBody): string | null {
+  const message = answerObject(body).message;
+  if (message === undefined || message === null) return null;
+  if (typeof message !== 'string') throw new RecordParseError('answer.message', 'expected a text');
+  return message;
+}

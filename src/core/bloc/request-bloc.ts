@@ -1,0 +1,66 @@
+import { Bloc, type Emitter } from '../../platform/bloc/bloc';
+import { reportError } from '../../platform/bloc/error-log';
+import type { CustomPreferences } from '../local/custom-preferences';
+import type { CustomDio } from '../network/api/custom-dio';
+import { TransportError } from '../network/api/transport-error';
+import { readMessage, type AnswerBody } from './answer-readers';
+import { fetchAnswer, type Endpoint } from './endpoint';
+import { serverBusyFailureText, transportFailureText } from './failure-texts';
+
+export interface RequestPlan<S> {
+  readonly endpoint: Endpoint;
+  readonly loading: S;
+  readonly failure: (message: string) => S;
+  /** Status 200: the success state from the answer; throws when the answer cannot be read. */
+  readonly success: (body: AnswerBody) => S;
+  /** Statuses a holder acts on besides 200 and 500 (the version check's 404 ...). */
+  readonly statuses?: Readonly<Record<number, (body: AnswerBody) => S>>;
+  /** Every status not handled above; by default the busy text, after logging. */
+  readonly otherStatus?: (status: number) => S;
+}
+
+/**
+ * A holder whose every event is one backend request: loading, then success on
+ * 200, the answer's message on 500, a fixed text on a transport failure. An
+ * answer it cannot act on is logged and reported as the busy text, so no
+ * screen waits on loading for ever.
+ */
+export abstract class RequestBloc<E extends object, S> extends Bloc<E, S> {
+  protected constructor(
+    initialState: S,
+    protected readonly customDio: CustomDio,
+    protected readonly customPreferences: CustomPreferences | null = null,
+  ) {
+    super(initialState);
+  }
+
+  protected async request(emit: Emitter<S>, plan: RequestPlan<S>): Promise<void> {
+    emit(plan.loading);
+    let answer;
+    try {
+      answer = await fetchAnswer(this.customDio, this.customPreferences, plan.endpoint);
+    } catch (error) {
+      if (error instanceof TransportError) {
+        emit(plan.failure(transportFailureText(error.kind)));
+        return;
+      }
+      this.unreadable(emit, plan, error);
+      return;
+    }
+    try {
+      const handler = plan.statuses?.[answer.status];
+      if (handler) emit(handler(answer.body));
+      else if (answer.status === 200) emit(plan.success(answer.body));
+      else if (answer.status === 500) emit(plan.failure(readMessage(answer.body)));
+      else if (plan.otherStatus) emit(plan.otherStatus(answer.status));
+      else this.unreadable(emit, plan, new Error(`Unhandled status ${answer.status} from ${plan.endpoint.path}`));
+    } catch (error) {
+      this.unreadable(emit, plan, error);
+    }
+  }
+
+  private unreadable(emit: Emitter<S>, plan: RequestPlan<S>, error: unknown): void {
+    reportError(error, `${this.constructor.name} ${plan.endpoint.method} ${plan.endpoint.path}`);
+    emit(plan.failure(serverBusyFailureText));
+  }
+}

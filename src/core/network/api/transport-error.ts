@@ -1,0 +1,13 @@
+export type TransportErrorKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'other';
+
+/** A request that produced no answer. Every HTTP status is an answer, never this. */
+export class TransportError extends Error {
+  constructor(
+    readonly kind: TransportErrorKind,
+    readonly url: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}

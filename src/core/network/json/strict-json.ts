@@ -1,0 +1,267 @@
+/**
+ * A JSON reader that keeps what `JSON.parse` loses: whether a number was
+ * written with a fraction or an exponent. Integral values written that way
+ * ("5.0", "1e3") come back as `JsonDecimal`, so an integer key can refuse
+ * them; every other value is the plain JS value `JSON.parse` would give.
+ */
+export class JsonDecimal {
+  constructor(readonly value: number) {}
+}
+
+export type JsonValue = null | boolean | number | string | JsonDecimal | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export class JsonSyntaxError extends SyntaxError {
+  constructor(message: string, readonly position: number) {
+    super(`${message} at position ${position}`);
+    this.name = 'JsonSyntaxError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonDecimal);
+}
+
+// Number tokens that JSON.parse would turn into integral values despite a
+// fraction or an exponent. Their absence (the usual case) lets us hand the
+// whole text to the native parser.
+const INTEGRAL_DECIMAL = /(?:^|[^\w."\\])-?\d+(?:\.\d+)?[eE.]/;
+
+export function parseStrictJson(text: string): JsonValue {
+  if (!INTEGRAL_DECIMAL.test(text)) return JSON.parse(text) as JsonValue;
+  return new Parser(text).parseDocument();
+}
+
+const enum Ch {
+  Tab = 9, Lf = 10, Cr = 13, Space = 32, Quote = 34, Plus = 43, Comma = 44, Minus = 45, Dot = 46,
+  Zero = 48, Nine = 57, Colon = 58, UpperE = 69, LBracket = 91, Backslash = 92, RBracket = 93,
+  LowerE = 101, LBrace = 123, RBrace = 125,
+}
+
+class Parser {
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonValue {
+    this.skipSpace();
+    const value = this.parseValue();
+    this.skipSpace();
+    if (this.pos !== this.text.length) this.fail('Unexpected text after JSON');
+    return value;
+  }
+
+  private fail(message: string): never {
+    throw new JsonSyntaxError(message, this.pos);
+  }
+
+  private skipSpace(): void {
+    const text = this.text;
+    let pos = this.pos;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === Ch.Space || c === Ch.Lf || c === Ch.Cr || c === Ch.Tab) pos++;
+      else break;
+    }
+    this.pos = pos;
+  }
+
+  private parseValue(): JsonValue {
+    const c = this.text.charCodeAt(this.pos);
+    switch (c) {
+      case Ch.LBrace:
+        return this.parseObject();
+      case Ch.LBracket:
+        return this.parseArray();
+      case Ch.Quote:
+        return this.parseString();
+      case 116: // t
+        return this.literal('true', true);
+      case 102: // f
+        return this.literal('false', false);
+      case 110: // n
+        return this.literal('null', null);
+      default:
+        if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) return this.parseNumber();
+        return this.fail(Number.isNaN(c) ? 'Unexpected end of JSON' : 'Unexpected character');
+    }
+  }
+
+  private literal<T>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.fail('Unexpected character');
+    this.pos += word.length;
+    return value;
+  }
+
+  private parseObject(): JsonObject {
+    const result: JsonObject = {};
+    this.pos++;
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) === Ch.RBrace) {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      if (this.text.charCodeAt(this.pos) !== Ch.Quote) this.fail('Expected a key');
+      const key = this.parseString();
+      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) !== Ch.Colon) this.fail("Expected ':'");
+      this.pos++;
+      this.skipSpace();
+      const value = this.parseValue();
+      if (key === '__proto__') Object.defineProperty(result, key, { value, enumerable: true, writable: true, configurable: true });
+      else result[key] = value;
+      this.skipSpace();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === Ch.RBrace) return result;
+      if (c !== Ch.Comma) {
+        this.pos--;
+        this.fail("Expected ',' or '}'");
+      }
+      this.skipSpace();
+    }
+  }
+
+  private parseArray(): JsonValue[] {
+    const result: JsonValue[] = [];
+    this.pos++;
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) === Ch.RBracket) {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      result.push(this.parseValue());
+      this.skipSpace();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === Ch.RBracket) return result;
+      if (c !== Ch.Comma) {
+        this.pos--;
+        this.fail("Expected ',' or ']'");
+      }
+      this.skipSpace();
+    }
+  }
+
+  private parseString(): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    const end = text.indexOf('"', start);
+    if (end < 0) this.fail('Unterminated string');
+    const raw = text.slice(start, end);
+    if (raw.indexOf('\\') < 0 && !hasControlCharacter(raw)) {
+      this.pos = end + 1;
+      return raw;
+    }
+    return this.parseEscapedString(start);
+  }
+
+  private parseEscapedString(start: number): string {
+    const text = this.text;
+    let pos = start;
+    let out = '';
+    let chunk = pos;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (Number.isNaN(c)) {
+        this.pos = pos;
+        this.fail('Unterminated string');
+      }
+      if (c === Ch.Quote) break;
+      if (c < 0x20) {
+        this.pos = pos;
+        this.fail('Control character in string');
+      }
+      if (c === Ch.Backslash) {
+        out += text.slice(chunk, pos);
+        const e = text[pos + 1];
+        pos += 2;
+        switch (e) {
+          case '"': out += '"'; break;
+          case '\\': out += '\\'; break;
+          case '/': out += '/'; break;
+          case 'b': out += '\b'; break;
+          case 'f': out += '\f'; break;
+          case 'n': out += '\n'; break;
+          case 'r': out += '\r'; break;
+          case 't': out += '\t'; break;
+          case 'u': {
+            const hex = text.slice(pos, pos + 4);
+            if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+              this.pos = pos;
+              this.fail('Bad unicode escape');
+            }
+            out += String.fromCharCode(parseInt(hex, 16));
+            pos += 4;
+            break;
+          }
+          default:
+            this.pos = pos - 1;
+            this.fail('Bad escape');
+        }
+        chunk = pos;
+      } else {
+        pos++;
+      }
+    }
+    out += text.slice(chunk, pos);
+    this.pos = pos + 1;
+    return out;
+  }
+
+  private parseNumber(): number | JsonDecimal {
+    const text = this.text;
+    const start = this.pos;
+    let pos = start;
+    if (text.charCodeAt(pos) === Ch.Minus) pos++;
+    const first = text.charCodeAt(pos);
+    if (first === Ch.Zero) pos++;
+    else if (first > Ch.Zero && first <= Ch.Nine) pos = this.digits(pos);
+    else {
+      this.pos = pos;
+      this.fail('Bad number');
+    }
+    let decimal = false;
+    if (text.charCodeAt(pos) === Ch.Dot) {
+      decimal = true;
+      const after = this.digits(pos + 1);
+      if (after === pos + 1) {
+        this.pos = pos;
+        this.fail('Bad number');
+      }
+      pos = after;
+    }
+    const e = text.charCodeAt(pos);
+    if (e === Ch.LowerE || e === Ch.UpperE) {
+      decimal = true;
+      pos++;
+      const sign = text.charCodeAt(pos);
+      if (sign === Ch.Plus || sign === Ch.Minus) pos++;
+      const after = this.digits(pos);
+      if (after === pos) {
+        this.pos = pos;
+        this.fail('Bad number');
+      }
+      pos = after;
+    }
+    this.pos = pos;
+    const value = Number(text.slice(start, pos));
+    return decimal && Number.isInteger(value) ? new JsonDecimal(value) : value;
+  }
+
+  private digits(from: number): number {
+    let pos = from;
+    for (;;) {
+      const c = this.text.charCodeAt(pos);
+      if (c >= Ch.Zero && c <= Ch.Nine) pos++;
+      else return pos;
+    }
+  }
+}
+
+function hasControlCharacter(s: string): boolean {
+  for (let i = 0; i < s.length; i++) if (s.charCodeAt(i) < 0x20) return true;
+  return false;
+}

@@ -1,0 +1,179 @@
+import { JsonDecimal, isJsonObject, type JsonObject, type JsonValue } from '../json/strict-json';
+
+/**
+ * Answer records. Each record type is one declarative table of its JSON keys,
+ * in reading order, with their JSON types; parsing, `toJson` and the field
+ * types all come from that table:
+ *
+ *   export class DataFaq extends defineRecord({ id: int, question: str }) {}
+ *
+ * Scalars may be empty (absent or null → null); nested records and lists must
+ * be present. A value of another JSON type fails the whole answer.
+ */
+export class RecordParseError extends Error {
+  constructor(readonly path: string, detail: string) {
+    super(`${path}: ${detail}`);
+    this.name = 'RecordParseError';
+  }
+}
+
+export interface AnswerRecord {
+  toJson(): JsonObject;
+}
+
+/** A record class made by `defineRecord`. */
+export interface RecordType<T extends AnswerRecord = AnswerRecord> {
+  new (): T;
+  readonly name: string;
+  readonly fields: FieldTable;
+}
+
+type ScalarKind = 'str' | 'int' | 'bool' | 'num';
+
+export type FieldSpec =
+  | { readonly kind: ScalarKind }
+  | { readonly kind: 'record'; readonly type: () => RecordType }
+  | { readonly kind: 'list'; readonly type: () => RecordType }
+  | { readonly kind: 'strList' };
+
+export type FieldTable = Readonly<Record<string, FieldSpec>>;
+
+export const str = { kind: 'str' } as const;
+export const int = { kind: 'int' } as const;
+export const bool = { kind: 'bool' } as const;
+/** Any JSON number (a real value such as a rating of 4.0). */
+export const num = { kind: 'num' } as const;
+export const strList = { kind: 'strList' } as const;
+export function record<C extends RecordType>(type: () => C) {
+  return { kind: 'record', type } as { readonly kind: 'record'; readonly type: () => C };
+}
+export function list<C extends RecordType>(type: () => C) {
+  return { kind: 'list', type } as { readonly kind: 'list'; readonly type: () => C };
+}
+
+type ValueOf<F> = F extends { kind: 'str' }
+  ? string | null
+  : F extends { kind: 'int' | 'num' }
+    ? number | null
+    : F extends { kind: 'bool' }
+      ? boolean | null
+      : F extends { kind: 'strList' }
+        ? string[]
+        : F extends { kind: 'record'; type: () => infer C extends RecordType }
+          ? InstanceType<C>
+          : F extends { kind: 'list'; type: () => infer C extends RecordType }
+            ? InstanceType<C>[]
+            : never;
+
+export type FieldValues<F extends FieldTable> = { readonly [K in keyof F]: ValueOf<F[K]> };
+
+export interface DefinedRecord<F extends FieldTable> {
+  new (): FieldValues<F> & AnswerRecord;
+  readonly fields: F;
+  fromJson<T>(this: new () => T, json: unknown): T;
+}
+
+/** The twelve audit keys that seven records carry together, in order. */
+export const auditGroup = {
+  createdBy: int,
+  createdName: str,
+  createdCode: str,
+  updatedBy: int,
+  updatedName: str,
+  updatedCode: str,
+  deletedBy: int,
+  deletedName: str,
+  deletedCode: str,
+  createdAt: str,
+  updatedAt: str,
+  deletedAt: str,
+} as const;
+
+export function defineRecord<const F extends FieldTable>(fields: F): DefinedRecord<F> {
+  const keys = Object.keys(fields);
+  class Defined implements AnswerRecord {
+    static readonly fields = fields;
+
+    static fromJson<T>(this: new () => T, json: unknown): T {
+      return parseInto(this as unknown as RecordType, json, this.name) as T;
+    }
+
+    toJson(): JsonObject {
+      const out: JsonObject = {};
+      const self = this as unknown as Record<string, unknown>;
+      for (const key of keys) out[key] = writeValue(fields[key], self[key]);
+      return out;
+    }
+  }
+  return Defined as unknown as DefinedRecord<F>;
+}
+
+function parseInto(type: RecordType, json: unknown, path: string): AnswerRecord {
+  if (!isJsonObject(json)) throw new RecordParseError(path, `expected an object, got ${describe(json)}`);
+  const record = new type();
+  const target = record as unknown as Record<string, unknown>;
+  const fields = type.fields;
+  for (const key in fields) {
+    target[key] = readValue(fields[key], Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined, path, key);
+  }
+  return record;
+}
+
+/** Parses one value by a field rule; shared with the list holders that build items themselves. */
+export function readValue(spec: FieldSpec, value: JsonValue | undefined, path: string, key: string): unknown {
+  switch (spec.kind) {
+    case 'str':
+      if (value === undefined || value === null) return null;
+      if (typeof value === 'string') return value;
+      break;
+    case 'int':
+      if (value === undefined || value === null) return null;
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      break;
+    case 'num':
+      if (value === undefined || value === null) return null;
+      if (typeof value === 'number') return value;
+      if (value instanceof JsonDecimal) return value.value;
+      break;
+    case 'bool':
+      if (value === undefined || value === null) return null;
+      if (typeof value === 'boolean') return value;
+      break;
+    case 'strList':
+      if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return [...value];
+      break;
+    case 'record': {
+      const nested = spec.type();
+      if (isJsonObject(value)) return parseInto(nested, value, `${path}.${key}`);
+      break;
+    }
+    case 'list': {
+      if (!Array.isArray(value)) break;
+      const item = spec.type();
+      return value.map((entry, i) => parseInto(item, entry, `${path}.${key}[${i}]`));
+    }
+  }
+  throw new RecordParseError(`${path}.${key}`, `expected ${spec.kind}, got ${describe(value)}`);
+}
+
+function writeValue(spec: FieldSpec, value: unknown): JsonValue {
+  switch (spec.kind) {
+    case 'record':
+      return (value as AnswerRecord).toJson();
+    case 'list':
+      return (value as AnswerRecord[]).map((item) => item.toJson());
+    case 'strList':
+      return [...(value as string[])];
+    default:
+      return (value ?? null) as JsonValue;
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (value instanceof JsonDecimal) return `the decimal ${value.value}`;
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number') return `the number ${value}`;
+  return typeof value === 'string' ? 'a text' : typeof value;
+}
