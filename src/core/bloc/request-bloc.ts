@@ -17,6 +17,8 @@ export interface RequestPlan<S> {
   readonly statuses?: Readonly<Record<number, (body: AnswerBody) => S>>;
   /** Every status not handled above; by default the busy text, after logging. */
   readonly otherStatus?: (status: number) => S;
+  /** Drop this answer once a newer request of the holder has started (searches, per-day lists). */
+  readonly latestOnly?: boolean;
 }
 
 /**
@@ -34,7 +36,15 @@ export abstract class RequestBloc<E extends object, S> extends Bloc<E, S> {
     super(initialState);
   }
 
-  protected async request(emit: Emitter<S>, plan: RequestPlan<S>): Promise<void> {
+  private latestRequest = 0;
+
+  protected async request(emitState: Emitter<S>, plan: RequestPlan<S>): Promise<void> {
+    const ticket = ++this.latestRequest;
+    const emit: Emitter<S> = plan.latestOnly
+      ? (state) => {
+          if (ticket === this.latestRequest) emitState(state);
+        }
+      : emitState;
     emit(plan.loading);
     let answer;
     try {
