@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { parseStrictJson } from '../json/strict-json';
+import { bool, defineRecord, int, list, record, RecordParseError, str, strList } from './record';
+
+class Item extends defineRecord({ id: int, name: str }) {}
+class Sample extends defineRecord({
+  message: str,
+  count: int,
+  active: bool,
+  tags: strList,
+  head: record(() => Item),
+  body: list(() => Item),
+}) {}
+
+const valid = { message: 'ok', count: 5, active: true, tags: ['a'], head: { id: 1, name: 'x' }, body: [{ id: 2, name: 'y' }] };
+
+function parse(text: string) {
+  return Sample.fromJson(parseStrictJson(text));
+}
+
+function withKey(key: string, raw: string | undefined): string {
+  const entries = Object.entries(valid).filter(([k]) => k !== key).map(([k, v]) => `"${k}":${JSON.stringify(v)}`);
+  if (raw !== undefined) entries.push(`"${key}":${raw}`);
+  return `{${entries.join(',')}}`;
+}
+
+describe('record rules', () => {
+  it.each([
+    ['an integer key holding 5.0', 'count', '5.0'],
+    ['an integer key holding 5e0', 'count', '5e0'],
+    ['an integer key holding the text "5"', 'count', '"5"'],
+    ['a boolean key holding 1', 'active', '1'],
+    ['a text key holding a number', 'message', '12'],
+    ['an absent nested record', 'head', undefined],
+    ['a null nested record', 'head', 'null'],
+    ['an absent list', 'body', undefined],
+    ['a null list', 'body', 'null'],
+    ['a list item that is not an object', 'body', '[1]'],
+    ['a bad item deep in a list', 'body', '[{"id":1},{"id":"2"}]'],
+    ['an absent text list', 'tags', undefined],
+    ['a text list holding a number', 'tags', '["a",1]'],
+  ])('rejects %s', (_case, key, raw) => {
+    expect(() => parse(withKey(key, raw))).toThrow(RecordParseError);
+  });
+
+  it.each([
+    ['an absent scalar', 'count', undefined, null],
+    ['a null scalar', 'message', 'null', null],
+    ['a negative integer', 'count', '-7', -7],
+    ['an empty list', 'body', '[]', []],
+    ['an empty text list', 'tags', '[]', []],
+  ])('accepts %s', (_case, key, raw, expected) => {
+    const parsed = parse(withKey(key, raw)) as unknown as Record<string, unknown>;
+    expect(parsed[key]).toEqual(expected);
+  });
+
+  it('ignores unknown keys and mirrors the known ones in toJson', () => {
+    const parsed = parse(JSON.stringify({ ...valid, extra: { deep: 1 } }));
+    expect(parsed).toBeInstanceOf(Sample);
+    expect(parsed.head).toBeInstanceOf(Item);
+    expect(parsed.toJson()).toEqual(valid);
+    expect(Object.keys(parsed.toJson())).toEqual(Object.keys(valid));
+  });
+
+  it('rejects an answer that is not an object', () => {
+    expect(() => Sample.fromJson([])).toThrow(RecordParseError);
+    expect(() => Sample.fromJson('text')).toThrow(RecordParseError);
+  });
+});
+
+describe('strict JSON reader', () => {
+  it('reads what JSON.parse reads, apart from integral decimals', () => {
+    const text = '{"a":[1,-2.5,"x\\u00e9",true,null,{"b":{}}],"c":"5.0"}';
+    expect(parseStrictJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each(['{"a":1,}', '{"a":01}', '[1', '{"a":NaN}', ''])('rejects invalid JSON %j', (text) => {
+    expect(() => parseStrictJson(text)).toThrow();
+  });
+});
