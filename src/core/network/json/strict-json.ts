@@ -24,14 +24,55 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonDecimal);
 }
 
-// Number tokens that JSON.parse would turn into integral values despite a
-// fraction or an exponent. Their absence (the usual case) lets us hand the
-// whole text to the native parser.
-const INTEGRAL_DECIMAL = /(?:^|[^\w."\\])-?\d+(?:\.\d+)?[eE.]/;
-
 export function parseStrictJson(text: string): JsonValue {
-  if (!INTEGRAL_DECIMAL.test(text)) return JSON.parse(text) as JsonValue;
+  if (!hasIntegralDecimal(text)) return JSON.parse(text) as JsonValue;
   return new Parser(text).parseDocument();
+}
+
+/**
+ * Whether a number token outside the strings is an integral value written with
+ * a fraction or an exponent ("5.0", "1e3"). Only then is our own, slower parser
+ * needed; otherwise the native one gives the same values. Malformed text is
+ * left to the native parser to refuse.
+ */
+function hasIntegralDecimal(text: string): boolean {
+  const length = text.length;
+  let pos = 0;
+  while (pos < length) {
+    const c = text.charCodeAt(pos);
+    if (c === Ch.Quote) {
+      pos = endOfString(text, pos + 1);
+      if (pos < 0) return false;
+    } else if (c === Ch.Minus || isDigit(c)) {
+      const start = pos;
+      let decimal = false;
+      for (pos++; pos < length; pos++) {
+        const d = text.charCodeAt(pos);
+        if (d === Ch.Dot || d === Ch.LowerE || d === Ch.UpperE) decimal = true;
+        else if (!isDigit(d) && d !== Ch.Plus && d !== Ch.Minus) break;
+      }
+      if (decimal && Number.isInteger(Number(text.slice(start, pos)))) return true;
+    } else {
+      pos++;
+    }
+  }
+  return false;
+}
+
+function endOfString(text: string, from: number): number {
+  let pos = from;
+  for (;;) {
+    const quote = text.indexOf('"', pos);
+    if (quote < 0) return -1;
+    let backslashes = 0;
+    while (text.charCodeAt(quote - 1 - backslashes) === Ch.Backslash) backslashes++;
+    if (backslashes % 2 === 0) return quote + 1;
+    pos = quote + 1;
+  }
+}
+
+function isDigit(c: number): boolean {
+  return c >= Ch.Zero && c <= Ch.Nine;
 }
 
 const enum Ch {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseStrictJson } from '../json/strict-json';
+import { JsonDecimal, parseStrictJson } from '../json/strict-json';
 import { bool, defineRecord, int, list, record, RecordParseError, str, strList } from './record';
 
 class Item extends defineRecord({ id: int, name: str }) {}
@@ -72,6 +72,23 @@ describe('strict JSON reader', () => {
   it('reads what JSON.parse reads, apart from integral decimals', () => {
     const text = '{"a":[1,-2.5,"x\\u00e9",true,null,{"b":{}}],"c":"5.0"}';
     expect(parseStrictJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    ['a fraction inside a text', '{"a":"versi 1.0","b":5}', 5],
+    ['an escaped quote before a number', '{"a":"say \\"2.0\\"","b":5}', 5],
+    ['a real number', '{"a":4.5,"b":5}', 5],
+  ])('keeps integers exact with %s', (_case, text, b) => {
+    expect((parseStrictJson(text) as Record<string, unknown>).b).toBe(b);
+    expect(Sample.fromJson(parseStrictJson(withKey('count', String(b))))).toBeInstanceOf(Sample);
+  });
+
+  it('marks integral decimals only outside texts', () => {
+    const parsed = parseStrictJson('{"t":"5.0","n":5.0,"m":-1.0e2,"r":4.5}') as Record<string, unknown>;
+    expect(parsed.t).toBe('5.0');
+    expect(parsed.n).toEqual(new JsonDecimal(5));
+    expect(parsed.m).toEqual(new JsonDecimal(-100));
+    expect(parsed.r).toBe(4.5);
   });
 
   it.each(['{"a":1,}', '{"a":01}', '[1', '{"a":NaN}', ''])('rejects invalid JSON %j', (text) => {

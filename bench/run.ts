@@ -1,0 +1,45 @@
+// Times the strict JSON reader plus record parsing of a large answer against plain JSON.parse.
+import { parseStrictJson } from '../src/core/network/json/strict-json';
+import { Faq } from '../src/core/network/model/information/faq';
+
+function largeAnswer(score: string | null): string {
+  const body = [];
+  for (let i = 0; body.length < 2600; i++) {
+    body.push({
+      id: i,
+      ...(score === null ? {} : { score: 0 }),
+      judul: `Bagaimana cara mendaftar poliklinik nomor ${i}?`,
+      deskripsi: 'Pilih dokter, pilih anggota keluarga dan jadwal praktik, lalu pilih penjamin. '.repeat(3),
+      status: i % 2 === 0,
+      createdBy: 1, createdName: 'admin', createdCode: 'ADM', updatedBy: 2, updatedName: 'admin', updatedCode: 'ADM',
+      deletedBy: null, deletedName: null, deletedCode: null,
+      createdAt: '2026-01-01 08:00:00', updatedAt: '2026-02-01 08:00:00', deletedAt: null,
+    });
+  }
+  const text = JSON.stringify({ message: 'Berhasil', body });
+  // JSON.stringify writes 4.0 as 4, so the number is written in by hand.
+  return score === null ? text : text.replaceAll('"score":0', `"score":${score}`);
+}
+
+function timeOf(run: () => unknown, rounds: number): number {
+  for (let i = 0; i < 3; i++) run();
+  const start = performance.now();
+  for (let i = 0; i < rounds; i++) run();
+  return (performance.now() - start) / rounds;
+}
+
+const cases: Array<[string, string | null]> = [
+  ['no decimal numbers', null],
+  ['real numbers such as 4.5', '4.5'],
+  ['integral values written as 4.0 (the strict path)', '4.0'],
+];
+for (const [name, score] of cases) {
+  const text = largeAnswer(score);
+  const rounds = 30;
+  const plain = timeOf(() => JSON.parse(text), rounds);
+  const strict = timeOf(() => Faq.fromJson(parseStrictJson(text)), rounds);
+  console.log(`answer of ${(text.length / 1024).toFixed(0)} KiB, ${name}:`);
+  console.log(`  JSON.parse: ${plain.toFixed(2)} ms`);
+  console.log(`  strict reader + records: ${strict.toFixed(2)} ms`);
+  console.log(`  ratio: ${(strict / plain).toFixed(2)}x (aim: at most 3x)`);
+}
