@@ -1,0 +1,32 @@
+import type { Emitter } from '../../../platform/bloc/bloc';
+import type { CustomPreferences } from '../../local/custom-preferences';
+import type { CustomDio } from '../../network/api/custom-dio';
+import { readMessage } from '../answer-readers';
+import { RequestBloc } from '../request-bloc';
+import { PinSubmitted, PinUpdated, type PinEvent } from './pin-event';
+import { PinFailure, PinInitialized, PinLoading, PinSuccess, type PinState } from './pin-state';
+
+export class PinBloc extends RequestBloc<PinEvent, PinState> {
+  constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
+    super(new PinInitialized(), customDio, customPreferences);
+    this.on(PinSubmitted, (event, emit) => this._onPinSubmitted(event, emit));
+    this.on(PinUpdated, (event, emit) => this._onPinUpdated(event, emit));
+  }
+
+  private _onPinSubmitted(event: PinSubmitted, emit: Emitter<PinState>) {
+    return this.sendPin('users/pin', event.pin, emit);
+  }
+
+  private _onPinUpdated(event: PinUpdated, emit: Emitter<PinState>) {
+    return this.sendPin('users/forgot-pin', event.pin, emit);
+  }
+
+  private sendPin(path: string, pin: string | null, emit: Emitter<PinState>) {
+    return this.request(emit, {
+      endpoint: { method: 'POST', path, body: { pin } },
+      loading: new PinLoading(),
+      failure: (message) => new PinFailure(message),
+      success: (body) => new PinSuccess(readMessage(body)),
+    });
+  }
+}

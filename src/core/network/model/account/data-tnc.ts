@@ -1,0 +1,5 @@
+import { defineRecord, str } from '../record';
+
+export class DataTnc extends defineRecord({
+  description: str,
+}) {}
