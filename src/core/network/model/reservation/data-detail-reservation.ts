@@ -1,0 +1,26 @@
+import { defineRecord, int, str } from '../record';
+
+export class DataDetailReservation extends defineRecord({
+  id_pasien: int,
+  nama_pasien: str,
+  status: str,
+  id_asuransi: int,
+  asuransi: str,
+  no_asuransi: str,
+  no_rujukan: str,
+  no_kontrol: str,
+  schedule_doctor_id: int,
+  tanggal_jadwal: str,
+  waktu_jadwal: str,
+  nama_dokter: str,
+  no_antrian: str,
+  kode_booking: str,
+  verifikasi: int,
+  id_rumah_sakit: int,
+  nama_rumah_sakit: str,
+  note: str,
+  menunggu: int,
+  id_menunggu: int,
+  antrian: str,
+  selesai: int,
+}) {}
