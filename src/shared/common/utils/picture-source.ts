@@ -1,0 +1,35 @@
+/**
+ * Pictures travel inline as base64 text, possibly behind a data-URI prefix:
+ * the part after the last "," (the whole text when there is none) is decoded.
+ * `pictureSource` gives an address an <img> can show, or null when the value
+ * means "no picture" or cannot be decoded, so the view shows its placeholder.
+ * The media type is taken from the decoded bytes, never from the prefix, so
+ * the backend's text cannot make the address anything but an image.
+ */
+const NO_PICTURE = new Set(['', 'null', 'undefined']);
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+export function pictureSource(value: string | null | undefined): string | null {
+  if (value === null || value === undefined) return null;
+  if (NO_PICTURE.has(value.trim())) return null;
+  const payload = value.slice(value.lastIndexOf(',') + 1).replace(/\s+/g, '');
+  if (payload === '' || payload.length % 4 === 1 || !BASE64.test(payload)) return null;
+  let bytes: string;
+  try {
+    bytes = atob(payload.padEnd(Math.ceil(payload.length / 4) * 4, '='));
+  } catch {
+    return null;
+  }
+  const type = imageType(bytes);
+  return type ? `data:${type};base64,${btoa(bytes)}` : null;
+}
+
+function imageType(bytes: string): string | null {
+  if (bytes.startsWith('\x89PNG\r\n\x1a\n')) return 'image/png';
+  if (bytes.startsWith('\xff\xd8\xff')) return 'image/jpeg';
+  if (bytes.startsWith('GIF87a') || bytes.startsWith('GIF89a')) return 'image/gif';
+  if (bytes.startsWith('RIFF') && bytes.slice(8, 12) === 'WEBP') return 'image/webp';
+  const head = bytes.slice(0, 512).replace(/^\ufeff|^\xef\xbb\xbf/, '').trimStart();
+  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))) return 'image/svg+xml';
+  return null;
+}
