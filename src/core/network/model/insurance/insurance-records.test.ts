@@ -10,17 +10,17 @@ import { ProvUmum } from './prov-umum';
 import { StatusPeserta } from './status-peserta';
 import { Umur } from './umur';
 
-const parse = <T>(type: { fromJson(json: unknown): T }, answer: unknown): T => type.fromJson(parseStrictJson(JSON.stringify(answer)));
+const json = (answer: unknown) => parseStrictJson(JSON.stringify(answer));
 
 const nested = ['cob', 'hakKelas', 'informasi', 'jenisPeserta', 'mr', 'provUmum', 'statusPeserta', 'umur'];
 
 describe('insurance records', () => {
   it('parses the insurers of a kind, and an empty list', () => {
-    const insurance = parse(Insurance, insuranceJson());
+    const insurance = Insurance.fromJson(json(insuranceJson()));
     expect(insurance.body[0].name).toBe('Asuransi Sehat Sentosa');
     expect(insurance.body[0].status).toBe(true);
     expect(Object.keys(insurance.body[0].toJson())).toEqual(Object.keys(dataInsuranceJson()));
-    expect(parse(Insurance, insuranceJson([])).body).toEqual([]);
+    expect(Insurance.fromJson(json(insuranceJson([]))).body).toEqual([]);
   });
 
   it.each([
@@ -28,11 +28,11 @@ describe('insurance records', () => {
     ['"id" as a text', { id: '7' }],
     ['"createdBy" as a text', { createdBy: '1' }],
   ])('fails an insurer with %s', (_case, overrides) => {
-    expect(() => parse(Insurance, insuranceJson([dataInsuranceJson(overrides)]))).toThrow(RecordParseError);
+    expect(() => Insurance.fromJson(json(insuranceJson([dataInsuranceJson(overrides)])))).toThrow(RecordParseError);
   });
 
   it('parses a BPJS participant with all eight nested parts', () => {
-    const bpjs = parse(Bpjs, bpjsJson());
+    const bpjs = Bpjs.fromJson(json(bpjsJson()));
     const peserta = bpjs.data.peserta;
     expect(peserta).toBeInstanceOf(Peserta);
     expect(peserta.provUmum).toBeInstanceOf(ProvUmum);
@@ -45,7 +45,7 @@ describe('insurance records', () => {
   it.each(nested)('fails a participant without "%s"', (key) => {
     const peserta: Record<string, unknown> = pesertaJson();
     delete peserta[key];
-    expect(() => parse(Bpjs, bpjsJson(peserta))).toThrow(RecordParseError);
+    expect(() => Bpjs.fromJson(json(bpjsJson(peserta)))).toThrow(RecordParseError);
   });
 
   it.each([
@@ -54,22 +54,22 @@ describe('insurance records', () => {
     ['a nested part that is a text', { umur: '34 tahun' }],
     ['"noKartu" as a number', { noKartu: 1234567890 }],
   ])('fails a participant with %s', (_case, overrides) => {
-    expect(() => parse(Bpjs, bpjsJson(pesertaJson(overrides)))).toThrow(RecordParseError);
+    expect(() => Bpjs.fromJson(json(bpjsJson(pesertaJson(overrides))))).toThrow(RecordParseError);
   });
 
   it('fails a BPJS answer without "data" or "peserta"', () => {
-    expect(() => parse(Bpjs, { message: 'Berhasil' })).toThrow(RecordParseError);
-    expect(() => parse(Bpjs, { message: 'Berhasil', data: {} })).toThrow(RecordParseError);
+    expect(() => Bpjs.fromJson(json({ message: 'Berhasil' }))).toThrow(RecordParseError);
+    expect(() => Bpjs.fromJson(json({ message: 'Berhasil', data: {} }))).toThrow(RecordParseError);
   });
 
   it('takes an empty age part as two empty texts', () => {
-    const umur = parse(Bpjs, bpjsJson(pesertaJson({ umur: {} }))).data.peserta.umur;
+    const umur = Bpjs.fromJson(json(bpjsJson(pesertaJson({ umur: {} })))).data.peserta.umur;
     expect(umur).toBeInstanceOf(Umur);
     expect([umur.umurSaatPelayanan, umur.umurSekarang]).toEqual([null, null]);
   });
 
   it('writes the participant with "sex" ahead of "statusPeserta"', () => {
-    const keys = Object.keys(parse(Bpjs, bpjsJson()).data.peserta.toJson());
+    const keys = Object.keys(Bpjs.fromJson(json(bpjsJson())).data.peserta.toJson());
     expect(keys.slice(9, 13)).toEqual(['provUmum', 'sex', 'statusPeserta', 'tglCetakKartu']);
     expect(keys).toHaveLength(17);
   });
@@ -81,10 +81,10 @@ describe('insurance records', () => {
   });
 
   it('parses follow-up letters, one without a number', () => {
-    const control = parse(Control, controlJson([dataControlJson(), dataControlJson({ no_surat_kontrol: null })]));
+    const control = Control.fromJson(json(controlJson([dataControlJson(), dataControlJson({ no_surat_kontrol: null })])));
     expect(control.body.map((letter) => letter.no_surat_kontrol)).toEqual(['0114R0010625K000123', null]);
     expect(control.body[1].asuransi).toBe('BPJS');
-    expect(parse(Control, controlJson([])).body).toEqual([]);
+    expect(Control.fromJson(json(controlJson([]))).body).toEqual([]);
   });
 
   it.each([
@@ -92,6 +92,6 @@ describe('insurance records', () => {
     ['"body" missing', { message: 'Berhasil' }],
     ['"body" null', { message: 'Berhasil', body: null }],
   ])('fails the follow-up letters with %s', (_case, answer) => {
-    expect(() => parse(Control, answer)).toThrow(RecordParseError);
+    expect(() => Control.fromJson(json(answer))).toThrow(RecordParseError);
   });
 });
