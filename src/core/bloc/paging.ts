@@ -1,0 +1,116 @@
+import type { Emitter } from '../../platform/bloc/bloc';
+import type { Clock } from '../../platform/bloc/clock';
+import { reportError } from '../../platform/bloc/error-log';
+import { throttleDroppable, type EventTransformer } from '../../platform/bloc/transformers';
+import type { CustomPreferences } from '../local/custom-preferences';
+import type { CustomDio } from '../network/api/custom-dio';
+import { TransportError } from '../network/api/transport-error';
+import { isJsonObject, type JsonValue } from '../network/json/strict-json';
+import { readValue, RecordParseError, type FieldTable } from '../network/model/record';
+import { answerObject } from './answer-readers';
+import { fetchAnswer, type Endpoint } from './endpoint';
+
+/** Items per page of the endless lists. */
+export const pageSize = 10;
+
+/** Scroll notifications come many per second near the end of a list; one passes per window. */
+export const pageThrottleMs = 100;
+
+/** Throttle, then drop while a page is being fetched: one page request at a time. */
+export function pageDroppable<E>(clock?: Clock): EventTransformer<E> {
+  return throttleDroppable<E>(pageThrottleMs, clock);
+}
+
+/** The three values of a list status enumeration. */
+export interface PageStatuses<V> {
+  readonly initial: V;
+  readonly success: V;
+  readonly failure: V;
+}
+
+/** The three fields every list state has, under a common name for the list. */
+export interface PageView<V, T> {
+  readonly status: V;
+  readonly items: readonly T[];
+  readonly hasReachedMax: boolean;
+}
+
+export interface PagingPlan<S, V, T> {
+  readonly statuses: PageStatuses<V>;
+  readonly view: (state: S) => PageView<V, T>;
+  readonly copy: (state: S, change: Partial<PageView<V, T>>) => S;
+  /** One page at this item offset. */
+  readonly fetch: (offset: number) => Promise<T[]>;
+}
+
+/**
+ * Loads the next page into a list state. The offset is the number of items
+ * held when the event arrives; the result is applied to the state current
+ * after the fetch. No loading state is published, and a failure keeps the
+ * items, so the next event asks again at the same offset.
+ */
+export async function loadNextPage<S, V, T>(current: () => S, emit: Emitter<S>, plan: PagingPlan<S, V, T>, context: string): Promise<void> {
+  const { statuses } = plan;
+  const before = plan.view(current());
+  if (before.hasReachedMax) return;
+  try {
+    if (before.status === statuses.initial) {
+      const page = await plan.fetch(0);
+      emit(plan.copy(current(), { status: statuses.success, items: page, hasReachedMax: false }));
+      return;
+    }
+    const page = await plan.fetch(before.items.length);
+    const after = current();
+    if (page.length === 0) {
+      // The fetch worked and the list is complete: a failure shown before (also that of
+      // the first page) must not stay on screen for good.
+      emit(plan.copy(after, { status: statuses.success, hasReachedMax: true }));
+      return;
+    }
+    emit(plan.copy(after, { status: statuses.success, items: [...plan.view(after).items, ...page], hasReachedMax: false }));
+  } catch (error) {
+    // Transport failures are already in the request log.
+    if (!(error instanceof TransportError)) reportError(error, context);
+    emit(plan.copy(current(), { status: statuses.failure }));
+  }
+}
+
+export class PageStatusError extends Error {
+  constructor(readonly status: number, path: string) {
+    super(`Status ${status} from ${path}`);
+    this.name = 'PageStatusError';
+  }
+}
+
+/**
+ * Fetches one page and builds its items from the answer's "body"; anything
+ * but a 200 with a list of objects throws. "message" and "meta" are not read.
+ */
+export async function fetchPage<T>(
+  customDio: CustomDio,
+  customPreferences: CustomPreferences,
+  endpoint: Endpoint,
+  build: (element: JsonValue, path: string) => T,
+): Promise<T[]> {
+  const answer = await fetchAnswer(customDio, customPreferences, endpoint);
+  if (answer.status !== 200) throw new PageStatusError(answer.status, endpoint.path);
+  const body = answerObject(answer.body).body;
+  if (!Array.isArray(body)) throw new RecordParseError(`${endpoint.path}.body`, 'expected a list');
+  return body.map((element, i) => build(element, `${endpoint.path}.body[${i}]`));
+}
+
+/**
+ * Builds one list item straight from a page element, by the same rules as a
+ * record parse; the `required` keys must also be present and non-null.
+ */
+export function buildItem<T>(type: { new (): T; readonly fields: FieldTable }, element: JsonValue, path: string, required: readonly string[] = []): T {
+  if (!isJsonObject(element)) throw new RecordParseError(path, 'expected an object');
+  const item = new type();
+  const target = item as unknown as Record<string, unknown>;
+  for (const key of Object.keys(type.fields)) {
+    const value = readValue(type.fields[key], Object.prototype.hasOwnProperty.call(element, key) ? element[key] : undefined, path, key);
+    if (value === null && required.includes(key)) throw new RecordParseError(`${path}.${key}`, 'required');
+    target[key] = value;
+  }
+  return item;
+}

@@ -1,0 +1,26 @@
+import type { Emitter } from '../../../platform/bloc/bloc';
+import type { CustomPreferences } from '../../local/custom-preferences';
+import type { CustomDio } from '../../network/api/custom-dio';
+import { Schedule } from '../../network/model/doctor/schedule';
+import { RequestBloc } from '../request-bloc';
+import { ScheduleSubmitted, type ScheduleEvent } from './schedule-event';
+import { ScheduleFailure, ScheduleInitialized, ScheduleLoading, ScheduleSuccess, type ScheduleState } from './schedule-state';
+
+/** A doctor's bookable practice periods on one date. */
+export class ScheduleBloc extends RequestBloc<ScheduleEvent, ScheduleState> {
+  constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
+    super(new ScheduleInitialized(), customDio, customPreferences);
+    this.on(ScheduleSubmitted, (event, emit) => this._onDoctorScheduleGetted(event, emit));
+  }
+
+  private _onDoctorScheduleGetted(event: ScheduleSubmitted, emit: Emitter<ScheduleState>) {
+    return this.request(emit, {
+      endpoint: { method: 'GET', path: 'doctor/listjadwaldokter', query: [['doctor_id', event.doctorId], ['dates', event.dates]] },
+      loading: new ScheduleLoading(),
+      failure: (message) => new ScheduleFailure(message),
+      success: (body) => new ScheduleSuccess(Schedule.fromJson(body)),
+      // A late answer to an older request must not replace the newer one.
+      latestOnly: true,
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import type { Emitter } from '../../../platform/bloc/bloc';
+import type { CustomPreferences } from '../../local/custom-preferences';
+import type { CustomDio } from '../../network/api/custom-dio';
+import { Hospital } from '../../network/model/doctor/hospital';
+import { RequestBloc } from '../request-bloc';
+import { SearchHospitalSubmitted, type SearchHospitalEvent } from './search-hospital-event';
+import { SearchHospitalFailure, SearchHospitalInitialized, SearchHospitalLoading, SearchHospitalSuccess, type SearchHospitalState } from './search-hospital-state';
+
+/** Searches hospitals by name; always the first 10 matches. */
+export class SearchHospitalBloc extends RequestBloc<SearchHospitalEvent, SearchHospitalState> {
+  constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
+    super(new SearchHospitalInitialized(), customDio, customPreferences);
+    this.on(SearchHospitalSubmitted, (event, emit) => this._onHospitalSearched(event, emit));
+  }
+
+  private _onHospitalSearched(event: SearchHospitalSubmitted, emit: Emitter<SearchHospitalState>) {
+    return this.request(emit, {
+      endpoint: { method: 'GET', path: 'rs/list', query: [['pages', 0], ['limit', 10], ['nama', event.nama]] },
+      loading: new SearchHospitalLoading(),
+      failure: (message) => new SearchHospitalFailure(message),
+      success: (body) => new SearchHospitalSuccess(Hospital.fromJson(body)),
+      // A late answer to an older request must not replace the newer one.
+      latestOnly: true,
+    });
+  }
+}

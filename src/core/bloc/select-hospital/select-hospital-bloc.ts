@@ -1,0 +1,24 @@
+import type { Emitter } from '../../../platform/bloc/bloc';
+import type { CustomPreferences } from '../../local/custom-preferences';
+import type { CustomDio } from '../../network/api/custom-dio';
+import { readOptionalMessage } from '../answer-readers';
+import { RequestBloc } from '../request-bloc';
+import { SelectHospitalSubmitted, type SelectHospitalEvent } from './select-hospital-event';
+import { SelectHospitalFailure, SelectHospitalInitialized, SelectHospitalLoading, SelectHospitalSuccess, type SelectHospitalState } from './select-hospital-state';
+
+/** Makes the chosen hospital the one the account uses; the backend alone keeps the choice. */
+export class SelectHospitalBloc extends RequestBloc<SelectHospitalEvent, SelectHospitalState> {
+  constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
+    super(new SelectHospitalInitialized(), customDio, customPreferences);
+    this.on(SelectHospitalSubmitted, (event, emit) => this._onHospitalPicked(event, emit));
+  }
+
+  private _onHospitalPicked(event: SelectHospitalSubmitted, emit: Emitter<SelectHospitalState>) {
+    return this.request(emit, {
+      endpoint: { method: 'POST', path: 'users/update/active-rs', body: { id: event.id } },
+      loading: new SelectHospitalLoading(),
+      failure: (message) => new SelectHospitalFailure(message),
+      success: (body) => new SelectHospitalSuccess(readOptionalMessage(body)),
+    });
+  }
+}

@@ -1,0 +1,9 @@
+import { Equatable } from '../../../platform/bloc/equatable';
+
+export abstract class SpecialistEvent extends Equatable {}
+
+export class SpecialistSubmitted extends SpecialistEvent {
+  get props() {
+    return [];
+  }
+}
