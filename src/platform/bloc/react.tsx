@@ -3,7 +3,8 @@ import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// Read from `state`: a holder of a narrower event type is no `Bloc<object, S>`.
+type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 
 /** The holder's current state, redrawn on every published state. */
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
