@@ -1,0 +1,39 @@
+import type { Emitter } from '../../../platform/bloc/bloc';
+import type { CustomPreferences } from '../../local/custom-preferences';
+import type { CustomDio } from '../../network/api/custom-dio';
+import { CalendarRecord } from '../../network/model/record/calendar-record';
+import { RequestBloc } from '../request-bloc';
+import { CalendarRecordSubmitted, type CalendarRecordEvent } from './calendar-record-event';
+import {
+  CalendarRecordFailure,
+  CalendarRecordInitialized,
+  CalendarRecordLoading,
+  CalendarRecordSuccess,
+  type CalendarRecordState,
+} from './calendar-record-state';
+
+/** A member's visits of one month or one day, for the calendar. */
+export class CalendarRecordBloc extends RequestBloc<CalendarRecordEvent, CalendarRecordState> {
+  constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
+    super(new CalendarRecordInitialized(), customDio, customPreferences);
+    this.on(CalendarRecordSubmitted, (event, emit) => this._onTableCalendarSubmitted(event, emit));
+  }
+
+  private _onTableCalendarSubmitted(event: CalendarRecordSubmitted, emit: Emitter<CalendarRecordState>) {
+    return this.request(emit, {
+      endpoint: {
+        method: 'GET',
+        path: 'diagnosa/diagnosa-pasien',
+        query: [
+          ['no_rm', event.noRm],
+          ['tanggal_registrasi', event.tanggalRegistrasi],
+        ],
+      },
+      loading: new CalendarRecordLoading(),
+      failure: (message) => new CalendarRecordFailure(message),
+      success: (body) => new CalendarRecordSuccess(CalendarRecord.fromJson(body)),
+      // Paging the calendar quickly: a late answer for an older month or day must not replace the newer one.
+      latestOnly: true,
+    });
+  }
+}
