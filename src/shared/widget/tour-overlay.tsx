@@ -1,0 +1,183 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomColor } from '../common/styles/custom-color';
+import { CustomSize } from '../common/styles/custom-size';
+import { useFrameSize } from '../common/styles/frame-size';
+import { textStyle } from '../common/styles/text-style';
+import { tourConfig, type TourTarget } from './tour-target';
+
+// The screen hands black at 0.6; the overlay replaces that alpha with its own 0.8.
+const SHADOW = CustomColor.black.withOpacity(0.6).withOpacity(0.8);
+
+interface Hole {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly radius: number | string;
+}
+
+function measure(target: TourTarget | undefined, root: HTMLElement | null): Hole | null {
+  const element = target?.key.current;
+  if (!target || !root || !element || !element.isConnected) return null;
+  const frame = root.getBoundingClientRect();
+  const rect = element.getBoundingClientRect();
+  if (rect.width === 0 && rect.height === 0) return null;
+  const pad = tourConfig.focusPadding;
+  if (target.shape === 'circle') {
+    const side = Math.max(rect.width, rect.height) + pad * 2;
+    return {
+      left: rect.left - frame.left + rect.width / 2 - side / 2,
+      top: rect.top - frame.top + rect.height / 2 - side / 2,
+      width: side,
+      height: side,
+      radius: '50%',
+    };
+  }
+  return {
+    left: rect.left - frame.left - pad,
+    top: rect.top - frame.top - pad,
+    width: rect.width + pad * 2,
+    height: rect.height + pad * 2,
+    radius: target.radius,
+  };
+}
+
+export interface TourOverlayProps {
+  readonly targets: readonly TourTarget[];
+  /** A tap on the last target. */
+  readonly onFinish: () => void;
+  /** "Lewati". */
+  readonly onSkip: () => void;
+}
+
+/**
+ * The darkened frame with a hole around one target at a time, the target's
+ * title and text beside it, and "Lewati". Taps on the shadow do nothing; a tap
+ * on the highlighted control moves on, past the last one the tour finishes.
+ */
+export function TourOverlay(props: TourOverlayProps): ReactNode {
+  const context = useFrameSize();
+  const root = useRef<HTMLDivElement>(null);
+  const [index, setIndex] = useState(0);
+  const [layout, setLayout] = useState<{ hole: Hole | null; height: number }>({ hole: null, height: 0 });
+  const ended = useRef(false);
+  const target = props.targets[index];
+
+  useLayoutEffect(() => {
+    const update = () =>
+      setLayout({ hole: measure(target, root.current), height: root.current?.clientHeight ?? 0 });
+    update();
+    window.addEventListener('resize', update);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    if (observer && root.current) observer.observe(root.current);
+    return () => {
+      window.removeEventListener('resize', update);
+      observer?.disconnect();
+    };
+  }, [target]);
+
+  const end = useCallback((action: () => void) => {
+    if (ended.current) return;
+    ended.current = true;
+    action();
+  }, []);
+
+  const next = () => {
+    if (ended.current) return;
+    if (index + 1 >= props.targets.length) end(props.onFinish);
+    else setIndex(index + 1);
+  };
+
+  const align = target?.align ?? 'bottom';
+  const { hole } = layout;
+  const frameHeight = layout.height || CustomSize.height(context);
+  const pad = tourConfig.contentPadding;
+  const move = `${tourConfig.moveMs}ms ease`;
+
+  return (
+    <div
+      ref={root}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Panduan"
+      data-tour=""
+      data-tour-step={target?.identify}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: 1, touchAction: 'none' }}
+    >
+      {hole ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: hole.left,
+            top: hole.top,
+            width: hole.width,
+            height: hole.height,
+            borderRadius: hole.radius,
+            boxShadow: `0 0 0 200vmax ${SHADOW.css}`,
+            transition: `left ${move}, top ${move}, width ${move}, height ${move}, border-radius ${move}`,
+          }}
+        >
+          <span
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: 'inherit',
+              animation: `kavo-tour-pulse ${tourConfig.pulseMs * 2}ms ease-in-out infinite`,
+            }}
+          />
+          <button
+            type="button"
+            aria-label={target?.title}
+            data-tour-target={target?.identify}
+            onClick={next}
+            style={{ position: 'absolute', inset: 0, borderRadius: 'inherit', background: 'transparent' }}
+          />
+        </div>
+      ) : (
+        <div style={{ position: 'absolute', inset: 0, background: SHADOW.css }} />
+      )}
+      {hole && target ? (
+        <div
+          key={index}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            padding: pad,
+            animation: `kavo-tour-fade ${tourConfig.moveMs}ms ease both`,
+            pointerEvents: 'none',
+            ...(align === 'bottom' ? { top: hole.top + hole.height } : { bottom: frameHeight - hole.top }),
+          }}
+        >
+          <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <span style={textStyle({ color: CustomColor.white, family: 'CustomBold', size: CustomSize.dp16(context) })}>
+              {target.title}
+            </span>
+            <span
+              style={{
+                ...textStyle({ color: CustomColor.white, family: 'CustomMedium', size: CustomSize.dp14(context) }),
+                marginTop: CustomSize.dp8(context),
+              }}
+            >
+              {target.text}
+            </span>
+          </div>
+        </div>
+      ) : null}
+      <button
+        type="button"
+        onClick={() => end(props.onSkip)}
+        style={{
+          position: 'absolute',
+          right: 0,
+          ...(align === 'bottom' ? { bottom: 0 } : { top: 0 }),
+          padding: pad,
+          ...textStyle({ color: CustomColor.white, family: 'CustomRegular' }),
+        }}
+      >
+        {tourConfig.skipLabel}
+      </button>
+    </div>
+  );
+}

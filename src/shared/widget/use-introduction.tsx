@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { CustomPreferences, type TourWord } from '../../core/local/custom-preferences';
+import { useIsCurrentRoute } from '../../platform/navigation/navigator-view';
+import { appNavigator } from '../../platform/navigation/stack-navigator';
+import { TourOverlay } from './tour-overlay';
+import { tourConfig, type TourTarget } from './tour-target';
+
+export interface Introduction {
+  /** Unless the screen's flag reads "Read", shows the tour 1 s later; does not wait for it. */
+  readonly checkIntroduction: () => Promise<void>;
+  /** Shows the tour now, over the screen, as an entry of the navigator's stack. */
+  readonly introduction: () => Promise<void>;
+}
+
+export interface IntroductionOptions {
+  /** The flag is "Intro" + word. */
+  readonly word: TourWord;
+  /** The screen's targets in tour order, built when the tour starts. */
+  readonly createTargets: () => TourTarget[];
+  readonly preferences?: CustomPreferences;
+}
+
+type Phase = 'idle' | 'checking' | 'waiting' | 'shown' | 'done';
+
+const FINISHED = 'finished';
+
+/**
+ * The guided tour of one screen instance. At most one tour is waiting or
+ * shown per instance, and once one has been shown the instance shows no other
+ * (later checks on redraws do nothing). A tour starts only while the screen's
+ * entry is the top of the stack; when it is not, the waiting tour is dropped
+ * and nothing is stored. Finishing or skipping stores "Read"; the system back
+ * closes the tour (it is a stack entry) without storing anything.
+ */
+export function useIntroduction(options: IntroductionOptions): Introduction {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const isCurrent = useIsCurrentRoute();
+  const current = useRef(isCurrent);
+  useEffect(() => {
+    current.current = isCurrent;
+  }, [isCurrent]);
+
+  const state = useRef<{
+    phase: Phase;
+    mounted: boolean;
+    timer?: ReturnType<typeof setTimeout>;
+    close?: () => void;
+  }>({ phase: 'idle', mounted: false });
+
+  useEffect(() => {
+    const tour = state.current;
+    tour.mounted = true;
+    return () => {
+      tour.mounted = false;
+      if (tour.timer !== undefined) clearTimeout(tour.timer);
+      tour.timer = undefined;
+      tour.close?.();
+    };
+  }, []);
+
+  const preferences = useCallback(() => latest.current.preferences ?? new CustomPreferences(), []);
+
+  const introduction = useCallback(async () => {
+    const tour = state.current;
+    if (!tour.mounted || tour.phase === 'shown' || tour.phase === 'done') return;
+    if (tour.timer !== undefined) clearTimeout(tour.timer);
+    tour.timer = undefined;
+    if (!current.current) {
+      tour.phase = 'idle';
+      return;
+    }
+    tour.phase = 'shown';
+    const { word, createTargets } = latest.current;
+    const targets = createTargets();
+    const opened = appNavigator().open<string>({
+      kind: 'overlay',
+      name: `Intro${word}`,
+      build: (entry) => (
+        <TourOverlay
+          targets={targets}
+          onFinish={() => entry.close(FINISHED)}
+          onSkip={() => entry.close(FINISHED)}
+        />
+      ),
+    });
+    tour.close = () => opened.entry.close();
+    const outcome = await opened.result;
+    tour.close = undefined;
+    tour.phase = 'done';
+    if (outcome === FINISHED) await preferences().saveIntro(word);
+  }, [preferences]);
+
+  const checkIntroduction = useCallback(async () => {
+    const tour = state.current;
+    if (tour.phase !== 'idle') return;
+    tour.phase = 'checking';
+    const flag = await preferences().getIntro(latest.current.word);
+    if (!tour.mounted || tour.phase !== 'checking') return;
+    if (flag === 'Read') {
+      tour.phase = 'idle';
+      return;
+    }
+    tour.phase = 'waiting';
+    tour.timer = setTimeout(() => {
+      tour.timer = undefined;
+      void introduction();
+    }, tourConfig.delayMs);
+  }, [introduction, preferences]);
+
+  return useMemo(() => ({ checkIntroduction, introduction }), [checkIntroduction, introduction]);
+}
