@@ -1,0 +1,99 @@
+import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { appNavigator, type StackEntry } from '../../platform/navigation/stack-navigator';
+import { useRouteEntry } from '../../platform/navigation/navigator-view';
+import { CustomColor } from '../common/styles/custom-color';
+import { useFrameSize } from '../common/styles/frame-size';
+
+export interface BottomSheetOptions {
+  readonly name: string;
+  readonly build: (entry: StackEntry) => ReactNode;
+  /** Radius of the two upper corners; square when absent. */
+  readonly topRadius?: number;
+  /** The sheet may take the whole frame height (and rises above the keyboard). */
+  readonly scrollControlled?: boolean;
+  /** A tap outside and a downward drag close it (the toolkit's default). */
+  readonly dismissible?: boolean;
+}
+
+/** A drag of more than this share of the sheet's height, or a quick flick, closes it. */
+const CLOSE_SHARE = 0.4;
+const FLICK_SPEED = 0.7; // px per ms
+
+function scrolledAncestor(target: EventTarget | null, stop: HTMLElement): boolean {
+  for (let node = target instanceof HTMLElement ? target : null; node && node !== stop; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+function SheetPanel(props: { options: BottomSheetOptions; children: ReactNode }): ReactNode {
+  const { options } = props;
+  const entry = useRouteEntry();
+  const context = useFrameSize();
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; startY: number; startTime: number; dy: number } | null>(null);
+  const draggable = options.dismissible ?? true;
+  const radius = options.topRadius ?? 0;
+
+  const move = (dy: number) => {
+    if (panel.current) panel.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!draggable || !panel.current || scrolledAncestor(event.target, panel.current)) return;
+    drag.current = { id: event.pointerId, startY: event.clientY, startTime: event.timeStamp, dy: 0 };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state || state.id !== event.pointerId) return;
+    state.dy = Math.max(0, event.clientY - state.startY);
+    move(state.dy);
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state || state.id !== event.pointerId) return;
+    drag.current = null;
+    const height = panel.current?.offsetHeight ?? 1;
+    const speed = state.dy / Math.max(1, event.timeStamp - state.startTime);
+    if (state.dy > 8 && (state.dy > height * CLOSE_SHARE || speed > FLICK_SPEED)) {
+      entry.close();
+    } else {
+      move(0);
+    }
+  };
+
+  return (
+    <div
+      ref={panel}
+      role="dialog"
+      aria-modal="true"
+      className="kavo-sheet"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{
+        position: 'relative',
+        width: '100%',
+        maxHeight: options.scrollControlled ? '100%' : (context.height * 9) / 16,
+        overflowY: 'auto',
+        background: CustomColor.white.css,
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        boxShadow: '0 -2px 16px rgba(0,0,0,.16)',
+        animation: 'kavo-sheet-enter 200ms ease-out',
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** Opens a modal bottom sheet as an entry of the navigation stack; back closes it. */
+export function showAppBottomSheet<T = unknown>(options: BottomSheetOptions): Promise<T | undefined> {
+  return appNavigator().open<T>({
+    kind: 'sheet',
+    name: options.name,
+    barrierDismissible: options.dismissible ?? true,
+    build: (entry) => <SheetPanel options={options}>{options.build(entry)}</SheetPanel>,
+  }).result;
+}

@@ -1,0 +1,144 @@
+import { useEffect, type ReactNode } from 'react';
+import { mdiCamera, mdiImage } from '@mdi/js';
+import { appNavigator, type StackEntry } from '../../platform/navigation/stack-navigator';
+import { CustomColor } from '../common/styles/custom-color';
+import { CustomSize } from '../common/styles/custom-size';
+import { useFrameSize } from '../common/styles/frame-size';
+import { textStyle } from '../common/styles/text-style';
+import { AlertDialogBox } from './alert-dialog-box';
+import { showAppBottomSheet } from './custom-bottom-sheet';
+import { MdiIcon } from './mdi-icon';
+import './custom-dialog.css';
+
+export type DialogAction = () => unknown;
+
+/** Takes the keyboard focus off the screen (closes an on-screen keyboard). */
+export function dropFocus(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * Opens a modal dialog as an entry of the navigation stack, so back closes it.
+ * `build` gets the entry, whose `close(value)` ends the dialog with a result.
+ */
+export function showAppDialog<T = unknown>(options: {
+  readonly name: string;
+  readonly build: (entry: StackEntry) => ReactNode;
+  /** A tap outside closes it (the toolkit's default). */
+  readonly barrierDismissible?: boolean;
+}): Promise<T | undefined> {
+  return appNavigator().open<T>({
+    kind: 'dialog',
+    name: options.name,
+    barrierDismissible: options.barrierDismissible ?? true,
+    build: options.build,
+  }).result;
+}
+
+function SelfClosingAlert(props: { entry: StackEntry; seconds: number; title: string; message: string }): ReactNode {
+  const { entry, seconds } = props;
+  useEffect(() => {
+    // Closes this dialog only, and only while it is still on the stack.
+    const timer = setTimeout(() => {
+      if (!entry.isActive) return;
+      dropFocus();
+      entry.close(true);
+    }, seconds * 1000);
+    return () => clearTimeout(timer);
+  }, [entry, seconds]);
+  return <AlertDialogBox title={props.title} message={props.message} />;
+}
+
+function SourceRow(props: { icon: string; label: string; top: number; onTap: DialogAction }): ReactNode {
+  const context = useFrameSize();
+  const pad = CustomSize.dp16(context);
+  return (
+    <button
+      type="button"
+      className="kavo-ripple"
+      onClick={() => void props.onTap()}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${props.top}px ${pad}px ${pad}px` }}
+    >
+      <MdiIcon path={props.icon} color={CustomColor.black} />
+      <span style={{ width: CustomSize.dp12(context), flex: 'none' }} />
+      <span style={textStyle({ color: CustomColor.black, family: 'CustomRegular' })}>{props.label}</span>
+    </button>
+  );
+}
+
+function CameraOrGallery(props: { onGallery: DialogAction; onCamera: DialogAction }): ReactNode {
+  const context = useFrameSize();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <SourceRow icon={mdiImage} label="Gallery" top={CustomSize.dp16(context)} onTap={props.onGallery} />
+      <SourceRow icon={mdiCamera} label="Camera" top={CustomSize.dp12(context)} onTap={props.onCamera} />
+    </div>
+  );
+}
+
+/** The app's four modal dialogs. Each caller makes a new instance for one call. */
+export class CustomDialog {
+  /** A message without buttons that closes itself; true when its timer closed it. */
+  any(seconds: number, title: string, message: string): Promise<boolean | undefined> {
+    return showAppDialog<boolean>({
+      name: 'any',
+      barrierDismissible: false,
+      build: (entry) => <SelfClosingAlert entry={entry} seconds={seconds} title={title} message={message} />,
+    });
+  }
+
+  /** A yes/cancel question; the actions close it (`CustomNavigation.back`) themselves. */
+  async question(
+    cancel: DialogAction,
+    confirm: DialogAction,
+    title: string,
+    message: string,
+    confirmLabel: string,
+    cancelLabel: string,
+  ): Promise<void> {
+    dropFocus();
+    await showAppDialog({
+      name: 'question',
+      barrierDismissible: false,
+      build: () => (
+        <AlertDialogBox
+          title={title}
+          message={message}
+          actions={[
+            { label: cancelLabel, bold: false, onTap: cancel },
+            { label: confirmLabel, bold: true, onTap: confirm },
+          ]}
+        />
+      ),
+    });
+  }
+
+  /** Asks before leaving the app; true only when closed with the result true. */
+  async willPop(cancel: DialogAction, confirm: DialogAction): Promise<boolean> {
+    dropFocus();
+    const result = await showAppDialog({
+      name: 'willPop',
+      barrierDismissible: false,
+      build: () => (
+        <AlertDialogBox
+          title="Apakah kamu yakin ?"
+          message="Tekan 'Ya' jika ingin keluar dari aplikasi"
+          actions={[
+            { label: 'Batal', bold: false, onTap: cancel },
+            { label: 'Ya, keluar', bold: true, onTap: confirm },
+          ]}
+        />
+      ),
+    });
+    return result === true;
+  }
+
+  /** The photo-source sheet; its rows do not close it (the actions do). */
+  async showCameraOrGallery(gallery: DialogAction, camera: DialogAction): Promise<void> {
+    await showAppBottomSheet({
+      name: 'cameraOrGallery',
+      build: () => <CameraOrGallery onGallery={gallery} onCamera={camera} />,
+    });
+  }
+}
