@@ -64,6 +64,11 @@ export function TourOverlay(props: TourOverlayProps): ReactNode {
   const target = props.targets[index];
 
   useLayoutEffect(() => {
+    // A target below the fold of a short screen is brought into view first.
+    const element = target?.key.current;
+    if (element?.isConnected && typeof element.scrollIntoView === 'function') {
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    }
     const update = () =>
       setLayout({ hole: measure(target, root.current), height: root.current?.clientHeight ?? 0 });
     update();
