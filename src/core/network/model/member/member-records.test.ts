@@ -19,8 +19,11 @@ import { DetailMember } from './detail-member';
 import { Member } from './member';
 import { Nik } from './nik';
 
-type Parser = { fromJson(json: unknown): unknown };
-const parse = <T>(type: { fromJson(json: unknown): T }, answer: unknown): T => type.fromJson(parseStrictJson(JSON.stringify(answer)));
+type Parser = (new () => object) & { fromJson(json: unknown): unknown };
+
+function parse<C extends Parser>(type: C, answer: unknown): InstanceType<C> {
+  return type.fromJson(parseStrictJson(JSON.stringify(answer))) as InstanceType<C>;
+}
 
 describe('member and patient records', () => {
   it('parses the member list with integer ids and boolean flags, keys in reading order', () => {

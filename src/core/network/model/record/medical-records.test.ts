@@ -9,8 +9,11 @@ import { ListRecord } from './list-record';
 import { MetaRecord } from './meta-record';
 import { Pdf } from './pdf';
 
-type Parser = { fromJson(json: unknown): unknown };
-const parse = <T>(type: { fromJson(json: unknown): T }, answer: unknown): T => type.fromJson(parseStrictJson(JSON.stringify(answer)));
+type Parser = (new () => object) & { fromJson(json: unknown): unknown };
+
+function parse<C extends Parser>(type: C, answer: unknown): InstanceType<C> {
+  return type.fromJson(parseStrictJson(JSON.stringify(answer))) as InstanceType<C>;
+}
 
 describe('medical-record records', () => {
   it('parses a visit list with integer paging and the diagnoses, keys in reading order', () => {
