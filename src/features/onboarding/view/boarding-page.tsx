@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { boardingList } from '../../../core/data/onboarding-pages';
+import { CustomPreferences } from '../../../core/local/custom-preferences';
+import { inject } from '../../../core/di/injection';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { Curves, tween, type Curve } from '../../../shared/common/utils/curves';
+import { BoardingBack, BoardingIndicator, BoardingItem, BoardingNext, BoardingSkip, LAST_PAGE } from '../widgets/boarding-parts';
+
+const PAGE_MS = 500;
+
+/** The five onboarding pages of the first start; "Lewati" or "Mulai" lead to sign-in. */
+export function BoardingPage(): ReactNode {
+  const size = useFrameSize();
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const view = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isLast, setIsLast] = useState(false);
+  const stop = useRef<(() => void) | null>(null);
+  const leaving = useRef(false);
+
+  useEffect(() => () => stop.current?.(), []);
+
+  const onScroll = () => {
+    const element = view.current;
+    if (!element || element.clientWidth === 0) return;
+    const next = element.scrollLeft / element.clientWidth;
+    setPosition(next);
+    const page = Math.round(next);
+    setCurrentIndex(page);
+    setIsLast(page === LAST_PAGE);
+  };
+
+  const animateToPage = (page: number, curve: Curve) => {
+    const element = view.current;
+    if (!element) return;
+    stop.current?.();
+    element.style.scrollSnapType = 'none';
+    stop.current = tween(element.scrollLeft, page * element.clientWidth, PAGE_MS, curve, (value) => {
+      element.scrollLeft = value;
+    }, () => {
+      element.style.scrollSnapType = '';
+      stop.current = null;
+    });
+  };
+
+  const finish = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    await customPreferences.saveBoarding();
+    CustomNavigation.intentWithClearAllRoutes('/login');
+  };
+
+  const margin = CustomSize.dp16(size);
+  return (
+    <div style={{ height: '100%', padding: margin, display: 'flex', flexDirection: 'column' }}>
+      <BoardingSkip isLast={isLast} onSkip={() => void finish()} />
+      <div
+        ref={view}
+        data-testid="boarding-pages"
+        onScroll={onScroll}
+        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {boardingList.map((boarding, page) => (
+          <div key={page} data-page={page} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+            <BoardingItem boarding={boarding} />
+          </div>
+        ))}
+      </div>
+      <div style={{ margin: CustomSize.dp10(size) }}>
+        <BoardingIndicator position={position} onDot={(page) => animateToPage(page, Curves.easeIn)} />
+        <div style={{ height: CustomSize.dp30(size) * 2 }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <BoardingBack currentIndex={currentIndex} onBack={() => animateToPage(currentIndex - 1, Curves.easeInOut)} />
+          <BoardingNext isLast={isLast} onNext={() => animateToPage(currentIndex + 1, Curves.easeInOut)} onStart={() => void finish()} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default BoardingPage;
