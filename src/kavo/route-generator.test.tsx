@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PinArgument } from '../core/data/pin-argument';
+import { PdfArgument } from '../core/data/pdf-argument';
+import { SchedulePageArgument } from '../core/data/schedule-page-argument';
+import { DataMember } from '../core/network/model/member/data-member';
+import { RouteGenerator, routeTable } from './route-generator';
+
+afterEach(cleanup);
+
+/** An instance of `type` without running its constructor (the checks look at the class only). */
+function instanceOf<T extends object>(type: abstract new (...args: never[]) => T): T {
+  return Object.create(type.prototype) as T;
+}
+
+function opensComingSoon(name: string, argument?: unknown): boolean {
+  render(<>{RouteGenerator.generateRoute({ name, arguments: argument }).build()}</>);
+  const shown = screen.queryByTestId('not-found-page') !== null;
+  cleanup();
+  return shown;
+}
+
+describe('routeTable', () => {
+  it('holds the 53 names in comparison order, each once', () => {
+    const names = routeTable.map((rule) => rule.name);
+    expect(names).toHaveLength(53);
+    expect(new Set(names).size).toBe(53);
+    expect(names.slice(0, 3)).toEqual(['/splash', '/boarding', '/login']);
+    expect(names.slice(31, 34)).toEqual(['/password_otp', '/password', '/two']);
+    expect(names.slice(-3)).toEqual(['/pin_otp', '/review/detail/review', '/review/detail/record']);
+  });
+});
+
+describe('RouteGenerator.generateRoute argument checks', () => {
+  const member = instanceOf(DataMember);
+  class SubSchedule extends SchedulePageArgument {}
+  const pin = instanceOf(PinArgument);
+  const pdf = instanceOf(PdfArgument);
+  const lookAlike = { ...pin };
+
+  it.each<[string, string, unknown, boolean]>([
+    ['unknown name', '/maintenance', undefined, false],
+    ['letter case differs', '/FAQ', undefined, false],
+    ['trailing slash', '/faq/', undefined, false],
+    ['missing leading slash', 'faq', undefined, false],
+    ['no-argument route ignores an argument', '/dashboard', member, true],
+    ['text route with the empty text', '/password', '', true],
+    ['text route with any text', '/doctor/search', 'SPS01', true],
+    ['text route without argument', '/password', undefined, false],
+    ['text route with a non-text', '/password_otp', 42, false],
+    ['text route with a String object', '/pin_otp', new String('a@b.c'), false],
+    ['record route with its class', '/schedule', instanceOf(SchedulePageArgument), true],
+    ['record route with another record', '/schedule', member, false],
+    ['record route without argument', '/schedule', undefined, false],
+    ['record route with a subclass', '/schedule', instanceOf(SubSchedule), false],
+    ['record route with a look-alike object', '/record_pin', lookAlike, false],
+    ['record route with a same-shaped other class', '/record_pin', pdf, false],
+    ['DataMember route', '/member/edit', member, true],
+    ['PinArgument on the second route that takes it', '/review/detail/record', pin, true],
+  ])('%s: %s', (_label, name, argument, accepted) => {
+    const rule = routeTable.find((candidate) => candidate.name === name);
+    expect(rule !== undefined && rule.accepts(argument)).toBe(accepted);
+  });
+
+  it('every refusal and every unknown name draws the coming-soon page', () => {
+    expect(opensComingSoon('/maintenance')).toBe(true);
+    expect(opensComingSoon('/schedule', member)).toBe(true);
+    expect(screen.queryByText('SEGERA HADIR')).toBeNull();
+    render(<>{RouteGenerator.notFoundPage().build()}</>);
+    expect(screen.getByText('SEGERA HADIR')).toBeTruthy();
+    expect(
+      screen.getByText('Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.'),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,152 @@
+import type { ComponentType, ReactNode } from 'react';
+import { DetailPdfArgument } from '../core/data/detail-pdf-argument';
+import { InsuranceBpjsPageArgument } from '../core/data/insurance-bpjs-page-argument';
+import { InsuranceControlArgument } from '../core/data/insurance-control-argument';
+import { InsuranceGeneralPageArgument } from '../core/data/insurance-general-page-argument';
+import { PdfArgument } from '../core/data/pdf-argument';
+import { PinArgument } from '../core/data/pin-argument';
+import { ReviewArgument } from '../core/data/review-argument';
+import { ScheduleControlArgument } from '../core/data/schedule-control-argument';
+import { SchedulePageArgument } from '../core/data/schedule-page-argument';
+import { DataMember } from '../core/network/model/member/data-member';
+import { DataReservation } from '../core/network/model/reservation/data-reservation';
+import type { PageRoute, RouteSettings } from '../platform/navigation/stack-navigator';
+import { NotFoundPage } from './not-found-page';
+
+/**
+ * The screens that open by name. Each line names the route, what argument it
+ * takes, and the screen, loaded on demand:
+ *
+ *   none('/faq', lazy(() => import('../features/faq/view/faq-page'))),
+ *   text('/password', lazy(() => import('../features/.../new-password-page'))),
+ *   recordOf('/schedule', SchedulePageArgument, lazy(() => import('...'))),
+ *
+ * A screen with an argument gets it as its one prop `argument`. A line without
+ * a screen shows the coming-soon page. Names compare exactly, in table order.
+ */
+type Screen<P> = ComponentType<P>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ArgumentClass<T> = abstract new (...args: any[]) => T;
+
+export interface RouteRule {
+  readonly name: string;
+  /** 'none', 'text', or the name of the record class it takes. */
+  readonly argument: string;
+  readonly built: boolean;
+  accepts(argument: unknown): boolean;
+  build(argument: unknown): ReactNode;
+}
+
+function none(name: string, screen?: Screen<object>): RouteRule {
+  return {
+    name,
+    argument: 'none',
+    built: screen !== undefined,
+    accepts: () => true,
+    build: () => (screen ? draw(screen, {}) : <NotFoundPage />),
+  };
+}
+
+function text(name: string, screen?: Screen<{ readonly argument: string }>): RouteRule {
+  return {
+    name,
+    argument: 'text',
+    built: screen !== undefined,
+    accepts: (argument) => typeof argument === 'string',
+    build: (argument) => (screen ? draw(screen, { argument: argument as string }) : <NotFoundPage />),
+  };
+}
+
+/** Only an instance of exactly `type`: a subclass or a look-alike object is refused. */
+function recordOf<T extends object>(name: string, type: ArgumentClass<T>, screen?: Screen<{ readonly argument: T }>): RouteRule {
+  return {
+    name,
+    argument: type.name,
+    built: screen !== undefined,
+    accepts: (argument) =>
+      typeof argument === 'object' && argument !== null && Object.getPrototypeOf(argument) === type.prototype,
+    build: (argument) => (screen ? draw(screen, { argument: argument as T }) : <NotFoundPage />),
+  };
+}
+
+/** A record route whose argument class does not exist yet: refuses everything. */
+function pendingRecord(name: string, className: string): RouteRule {
+  return { name, argument: className, built: false, accepts: () => false, build: () => <NotFoundPage /> };
+}
+
+function draw<P extends object>(screen: Screen<P>, props: P): ReactNode {
+  const View = screen;
+  return <View {...props} />;
+}
+
+export const routeTable: readonly RouteRule[] = [
+  none('/splash'),
+  none('/boarding'),
+  none('/login'),
+  none('/register'),
+  none('/password_forgot'),
+  none('/dashboard'),
+  none('/new_hospital'),
+  none('/change_hospital'),
+  none('/new_hospital/new_search'),
+  none('/change_hospital/change_search'),
+  none('/one'),
+  none('/doctor'),
+  none('/reservation'),
+  none('/specialist'),
+  none('/faq'),
+  none('/room'),
+  none('/bpjs'),
+  none('/control'),
+  none('/profile'),
+  none('/change_password'),
+  none('/change_pin'),
+  none('/member'),
+  none('/member/one'),
+  none('/notification'),
+  none('/record'),
+  none('/home/detail'),
+  none('/create_pin'),
+  none('/settings_pin'),
+  none('/pin_forgot'),
+  none('/forgot_pin'),
+  none('/review'),
+  text('/password_otp'),
+  text('/password'),
+  pendingRecord('/two', 'TwoPageArgument'),
+  pendingRecord('/three', 'ThreePageArgument'),
+  text('/doctor/search'),
+  recordOf('/schedule', SchedulePageArgument),
+  recordOf('/company', InsuranceGeneralPageArgument),
+  recordOf('/country', InsuranceBpjsPageArgument),
+  recordOf('/reservation/detail', DataReservation),
+  recordOf('/control/detail', DataMember),
+  recordOf('/control/detail/schedule', ScheduleControlArgument),
+  recordOf('/control/detail/schedule/insurance/country', InsuranceControlArgument),
+  recordOf('/control/detail/schedule/insurance/company', InsuranceControlArgument),
+  pendingRecord('/member/two', 'TwoMemberArgument'),
+  recordOf('/member/edit', DataMember),
+  recordOf('/record/detail', DataMember),
+  recordOf('/pdf', PdfArgument),
+  recordOf('/detail_pdf', DetailPdfArgument),
+  recordOf('/record_pin', PinArgument),
+  text('/pin_otp'),
+  recordOf('/review/detail/review', ReviewArgument),
+  recordOf('/review/detail/record', PinArgument),
+];
+
+/** Maps pushed route names to pages; never fails. */
+export class RouteGenerator {
+  private constructor() {}
+
+  static generateRoute(settings: RouteSettings): PageRoute {
+    const rule = routeTable.find((candidate) => candidate.name === settings.name);
+    if (!rule || !rule.accepts(settings.arguments)) return RouteGenerator.notFoundPage();
+    const argument = settings.arguments;
+    return { build: () => rule.build(argument) };
+  }
+
+  static notFoundPage(): PageRoute {
+    return { build: () => <NotFoundPage /> };
+  }
+}
