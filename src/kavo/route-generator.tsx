@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import { DetailPdfArgument } from '../core/data/detail-pdf-argument';
 import { InsuranceBpjsPageArgument } from '../core/data/insurance-bpjs-page-argument';
 import { InsuranceControlArgument } from '../core/data/insurance-control-argument';
@@ -81,7 +81,7 @@ function draw<P extends object>(screen: Screen<P>, props: P): ReactNode {
 
 export const routeTable: readonly RouteRule[] = [
   none('/splash'),
-  none('/boarding'),
+  none('/boarding', lazy(() => import('../features/onboarding/view/boarding-page'))),
   none('/login'),
   none('/register'),
   none('/password_forgot'),
@@ -94,7 +94,7 @@ export const routeTable: readonly RouteRule[] = [
   none('/doctor'),
   none('/reservation'),
   none('/specialist'),
-  none('/faq'),
+  none('/faq', lazy(() => import('../features/faq/view/faq-page'))),
   none('/room'),
   none('/bpjs'),
   none('/control'),
@@ -103,9 +103,9 @@ export const routeTable: readonly RouteRule[] = [
   none('/change_pin'),
   none('/member'),
   none('/member/one'),
-  none('/notification'),
+  none('/notification', lazy(() => import('../features/notification/view/notification-page'))),
   none('/record'),
-  none('/home/detail'),
+  none('/home/detail', lazy(() => import('../features/all-feature/view/detail-home-page'))),
   none('/create_pin'),
   none('/settings_pin'),
   none('/pin_forgot'),
