@@ -1,0 +1,259 @@
+import { describe, expect, it } from 'vitest';
+import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
+import { biodataJson, dataNikJson, detailMemberJson, memberJson, nikJson } from '../../../test/samples/member-samples';
+import { BiodataBloc } from './biodata/biodata-bloc';
+import { BiodataSubmitted, type BiodataSubmittedFields } from './biodata/biodata-event';
+import { BiodataFailure, BiodataLoading, BiodataSuccess } from './biodata/biodata-state';
+import { MemberBloc } from './member/member-bloc';
+import { MemberDetailed, MemberGetted, MemberSubmitted, MemberUpdated, type MemberSubmittedFields, type MemberUpdatedFields } from './member/member-event';
+import {
+  MemberCreateSuccess,
+  MemberDetailSuccess,
+  MemberFailure,
+  MemberLoading,
+  MemberSuccess,
+  MemberUpdateSuccess,
+  type MemberState,
+} from './member/member-state';
+import { NikBloc } from './nik/nik-bloc';
+import { NikSubmitted } from './nik/nik-event';
+import { NikFailure, NikLoading, NikSuccess } from './nik/nik-state';
+
+// Not a React hook: starts one fixture backend for this file.
+const h = fixtureBackend();
+
+function lastRequest(method: string, path: string) {
+  const entry = [...h.backend.requests.log].reverse().find((r) => r.method === method && r.path === path);
+  if (!entry) throw new Error(`no ${method} ${path}`);
+  return entry;
+}
+
+const bodyEntries = (method: string, path: string) => Object.entries(lastRequest(method, path).body as object);
+
+const cardPhoto = 'data:image/jpeg;base64,/9j/4AAQSkZJRg';
+
+const child: MemberSubmittedFields = {
+  kkFile: cardPhoto,
+  status: 'Anak',
+  nik: '3174051209150003',
+  nama: 'Dimas Santoso',
+  tempatLahir: 'Jakarta',
+  tanggalLahir: '2015-09-12',
+  noHp: '6281298765432',
+  jenisKelamin: 1,
+  golonganDarah: 4,
+  suku: 1,
+  agama: 1,
+  pendidikan: 2,
+  pekerjaan: 22,
+  kebangsaan: 62,
+  alamat: 'Jl. Melati No. 3, Jakarta',
+  statusPenanggungJawab: 2,
+  penanggungJawab: 'Budi Santoso',
+  namaAyah: 'Budi Santoso',
+};
+
+// Confirmed at the first step because the NIK is already known to the hospital.
+const knownChild: MemberSubmittedFields = {
+  ...child,
+  golonganDarah: null,
+  suku: null,
+  agama: null,
+  pendidikan: null,
+  pekerjaan: null,
+  kebangsaan: null,
+  alamat: '-',
+  statusPenanggungJawab: null,
+  penanggungJawab: '-',
+  namaAyah: '-',
+};
+
+const edited: MemberUpdatedFields = {
+  id: 12,
+  kkFile: cardPhoto,
+  status: 'Istri',
+  nik: '3174054407900002',
+  nama: 'Siti Rahmawati',
+  tempatLahir: 'Bandung',
+  tanggalLahir: '1990-07-04',
+  noHp: '6281234567890',
+  jenisKelamin: '2',
+  golonganDarah: '1',
+  suku: '2',
+  agama: '1',
+  pendidikan: '6',
+  pekerjaan: '4',
+  kebangsaan: '62',
+  alamat: 'Jl. Kenanga No. 7, Bandung',
+  statusPenanggungJawab: '6',
+  penanggungJawab: 'Budi Santoso',
+  namaAyah: null,
+  statusVerif: 99,
+};
+
+const owner: BiodataSubmittedFields = {
+  nik: '3273015203950004',
+  nama: 'Rina Kartika',
+  tempatLahir: 'Bogor',
+  tanggalLahir: '1995-03-12',
+  noHp: '6285712345678',
+  ktpFile: cardPhoto,
+  jenisKelamin: 2,
+  golonganDarah: 4,
+  suku: 2,
+  agama: 1,
+  pendidikan: 6,
+  pekerjaan: 4,
+  kebangsaan: 62,
+  alamat: 'Jl. Pajajaran No. 21, Bogor',
+  statusPenanggungJawab: 7,
+  penanggungJawab: 'Rina Kartika',
+  namaAyah: 'Dedi Kurniawan',
+};
+
+describe('MemberBloc', () => {
+  it('lists the family members with the stored token', async () => {
+    h.backend.faults.set('member/list', { status: 200, body: memberJson() });
+    const preferences = await h.preferences();
+    const states = await runEvents(new MemberBloc(h.dio(), preferences), MemberLoading, new MemberGetted());
+    expect(states.map((s) => s.constructor)).toEqual([MemberLoading, MemberSuccess]);
+    expect((states[1] as MemberSuccess).member.body[0].nama_pasien).toBe('Siti Rahmawati');
+    const request = lastRequest('GET', 'member/list');
+    expect(request.query).toBe('');
+    expect(request.headers.token).toBe(await preferences.getToken());
+  });
+
+  it.each([
+    [
+      'a full second step with its codes as numbers',
+      child,
+      [4, 1, 1, 2, 22, 62, 'Jl. Melati No. 3, Jakarta', 2, 'Budi Santoso', 'Budi Santoso'],
+    ],
+    ['a first-step confirmation with the open choices as null', knownChild, [null, null, null, null, null, null, '-', null, '-', '-']],
+  ])('registers %s', async (_case, fields, tail) => {
+    h.backend.faults.set('member/register', { status: 200, body: { message: 'Member berhasil didaftarkan' } });
+    const states = await runEvents(new MemberBloc(h.dio(), await h.preferences()), MemberLoading, new MemberSubmitted(fields));
+    expect(states).toEqual([new MemberLoading(), new MemberCreateSuccess('Member berhasil didaftarkan')]);
+    expect(bodyEntries('POST', 'member/register')).toEqual([
+      ['kk_file', cardPhoto], ['status', 'Anak'], ['nik', '3174051209150003'], ['nama', 'Dimas Santoso'],
+      ['tempat_lahir', 'Jakarta'], ['tanggal_lahir', '2015-09-12'], ['no_hp', '6281298765432'], ['jenis_kelamin', 1],
+      ...['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'alamat', 'status_penanggung_jawab',
+        'penanggung_jawab', 'nama_ayah'].map((key, i) => [key, tail[i]]),
+    ]);
+  });
+
+  it('loads one member by its id sent as a JSON text', async () => {
+    h.backend.faults.set('member/detail', { status: 200, body: detailMemberJson() });
+    const states = await runEvents(new MemberBloc(h.dio(), await h.preferences()), MemberLoading, new MemberDetailed('12'));
+    expect((states[1] as MemberDetailSuccess).detailMember.data.kebangsaan).toBe('62');
+    expect(lastRequest('POST', 'member/detail').body).toEqual({ id: '12' });
+  });
+
+  it('updates a member with its codes as texts and its ids as numbers', async () => {
+    h.backend.faults.set('member/update', { status: 200, body: { message: 'Member berhasil diperbarui' } });
+    const states = await runEvents(new MemberBloc(h.dio(), await h.preferences()), MemberLoading, new MemberUpdated(edited));
+    expect(states).toEqual([new MemberLoading(), new MemberUpdateSuccess('Member berhasil diperbarui')]);
+    expect(bodyEntries('POST', 'member/update')).toEqual([
+      ['id', 12], ['kk_file', cardPhoto], ['status', 'Istri'], ['nik', '3174054407900002'], ['nama', 'Siti Rahmawati'],
+      ['tempat_lahir', 'Bandung'], ['tanggal_lahir', '1990-07-04'], ['no_hp', '6281234567890'], ['jenis_kelamin', '2'],
+      ['golongan_darah', '1'], ['suku', '2'], ['agama', '1'], ['pendidikan', '6'], ['pekerjaan', '4'], ['kebangsaan', '62'],
+      ['alamat', 'Jl. Kenanga No. 7, Bandung'], ['status_penanggung_jawab', '6'], ['penanggung_jawab', 'Budi Santoso'],
+      ['nama_ayah', null], ['status_verif', 99],
+    ]);
+  });
+
+  it('publishes both answers of overlapping requests, in the order they arrive', async () => {
+    const bloc = new MemberBloc(h.dio(), await h.preferences());
+    const states: MemberState[] = [];
+    bloc.listen((state) => states.push(state));
+    h.backend.faults.set('member/list', { status: 200, body: memberJson(), delayMs: 300 });
+    h.backend.faults.set('member/detail', { status: 200, body: detailMemberJson() });
+    bloc.add(new MemberGetted());
+    bloc.add(new MemberDetailed('12'));
+    await expect.poll(() => states.length, { timeout: 3000 }).toBe(3);
+    expect(states.map((s) => s.constructor)).toEqual([MemberLoading, MemberDetailSuccess, MemberSuccess]);
+  });
+});
+
+describe('NikBloc', () => {
+  it.each([
+    ['a registered NIK', nikJson([dataNikJson()]), 1],
+    ['an unknown NIK', nikJson([]), 0],
+  ])('looks up %s in the path, without query or body', async (_case, answer, found) => {
+    h.backend.faults.set('biodata/pasien/3174054407900002', { status: 200, body: answer });
+    const states = await runEvents(new NikBloc(h.dio(), await h.preferences()), NikLoading, new NikSubmitted('3174054407900002'));
+    expect((states[1] as NikSuccess).nik.body).toHaveLength(found);
+    const request = lastRequest('GET', 'biodata/pasien/3174054407900002');
+    expect(request.query).toBe('');
+    expect(request.body ?? null).toBeNull();
+  });
+
+  it('keeps a typed NIK inside its path segment', async () => {
+    h.backend.faults.set('biodata/pasien/*', { status: 200, body: nikJson([]) });
+    await runEvents(new NikBloc(h.dio(), await h.preferences()), NikLoading, new NikSubmitted('31/../list?x=1'));
+    expect(h.backend.requests.log.at(-1)?.path).toBe('biodata/pasien/31%2F..%2Flist%3Fx%3D1');
+  });
+});
+
+describe('BiodataBloc', () => {
+  it('registers the owner with the 17 keys in order and publishes the echoed record', async () => {
+    h.backend.faults.set('biodata/register', { status: 200, body: biodataJson() });
+    const states = await runEvents(new BiodataBloc(h.dio(), await h.preferences()), BiodataLoading, new BiodataSubmitted(owner));
+    expect((states[1] as BiodataSuccess).biodata.message).toBe('Data pasien berhasil disimpan');
+    expect(bodyEntries('POST', 'biodata/register')).toEqual([
+      ['nik', '3273015203950004'], ['nama', 'Rina Kartika'], ['tempat_lahir', 'Bogor'], ['tanggal_lahir', '1995-03-12'],
+      ['no_hp', '6285712345678'], ['ktp_file', cardPhoto], ['jenis_kelamin', 2], ['golongan_darah', 4], ['suku', 2],
+      ['agama', 1], ['pendidikan', 6], ['pekerjaan', 4], ['kebangsaan', 62], ['alamat', 'Jl. Pajajaran No. 21, Bogor'],
+      ['status_penanggung_jawab', 7], ['penanggung_jawab', 'Rina Kartika'], ['nama_ayah', 'Dedi Kurniawan'],
+    ]);
+  });
+});
+
+interface Holder {
+  name: string;
+  path: string;
+  run: (h: HolderHarness) => Promise<unknown[]>;
+  failure: (message: string) => unknown[];
+}
+
+const member = async (h: HolderHarness, event: MemberGetted | MemberSubmitted | MemberDetailed | MemberUpdated) =>
+  runEvents(new MemberBloc(h.dio(200), await h.preferences()), MemberLoading, event);
+const memberFailure = (m: string) => [new MemberLoading(), new MemberFailure(m)];
+
+const holders: Holder[] = [
+  { name: 'MemberBloc list', path: 'member/list', run: (h) => member(h, new MemberGetted()), failure: memberFailure },
+  { name: 'MemberBloc register', path: 'member/register', run: (h) => member(h, new MemberSubmitted(child)), failure: memberFailure },
+  { name: 'MemberBloc detail', path: 'member/detail', run: (h) => member(h, new MemberDetailed('12')), failure: memberFailure },
+  { name: 'MemberBloc update', path: 'member/update', run: (h) => member(h, new MemberUpdated(edited)), failure: memberFailure },
+  {
+    name: 'NikBloc',
+    path: 'biodata/pasien/3174054407900002',
+    run: async (h) => runEvents(new NikBloc(h.dio(200), await h.preferences()), NikLoading, new NikSubmitted('3174054407900002')),
+    failure: (m) => [new NikLoading(), new NikFailure(m)],
+  },
+  {
+    name: 'BiodataBloc',
+    path: 'biodata/register',
+    run: async (h) => runEvents(new BiodataBloc(h.dio(200), await h.preferences()), BiodataLoading, new BiodataSubmitted(owner)),
+    failure: (m) => [new BiodataLoading(), new BiodataFailure(m)],
+  },
+];
+
+// A 200 without a text "message" breaks the message holders; a record without its "body"/"data" breaks the others.
+const failures = [
+  ['a 500 with a message', { status: 500, body: { message: 'NIK sudah terdaftar' } }, 'NIK sudah terdaftar', false],
+  ['a 500 without a message', { status: 500, body: { error: 'boom' } }, busyText, true],
+  ['a reset connection', { reset: true }, busyText, false],
+  ['no answer before the deadline', { delayMs: 1500 }, offlineText, false],
+  ['a 404', { status: 404, body: { message: 'Not found' } }, busyText, true],
+  ['a 200 that is not JSON', { status: 200, textBody: '<html>ok</html>' }, busyText, true],
+  ['a 200 with a bad shape', { status: 200, body: { message: 5, body: null, data: null } }, busyText, true],
+] as const;
+
+describe.each(holders)('$name failures', (holder) => {
+  it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
+    h.backend.faults.set(holder.path, fault);
+    expect(await holder.run(h)).toEqual(holder.failure(text));
+    expect(h.errors.length > 0).toBe(logged);
+  });
+});

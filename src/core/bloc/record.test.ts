@@ -1,0 +1,207 @@
+import { describe, expect, it } from 'vitest';
+import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
+import { calendarRecordJson, dataRecordJson, installationJson, listRecordJson, pdfJson } from '../../../test/samples/record-samples';
+import { CalendarRecordBloc } from './calendar-record/calendar-record-bloc';
+import { CalendarRecordSubmitted } from './calendar-record/calendar-record-event';
+import { CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from './calendar-record/calendar-record-state';
+import { InstallationBloc } from './installation/installation-bloc';
+import { InstallationSubmitted } from './installation/installation-event';
+import { InstallationFailure, InstallationLoading, InstallationSuccess } from './installation/installation-state';
+import { ListRecordBloc } from './list-record/list-record-bloc';
+import { ListRecordSubmitted } from './list-record/list-record-event';
+import { ListRecordFailure, ListRecordLoading, ListRecordSuccess } from './list-record/list-record-state';
+import { PdfBloc } from './pdf/pdf-bloc';
+import { PdfSubmitted } from './pdf/pdf-event';
+import { PdfFailure, PdfLoading, PdfSuccess } from './pdf/pdf-state';
+
+// Not a React hook: starts one fixture backend for this file.
+const h = fixtureBackend();
+
+const visits = 'diagnosa/diagnosa-pasien';
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function lastRequest(method: string, path: string) {
+  const entry = [...h.backend.requests.log].reverse().find((r) => r.method === method && r.path === path);
+  if (!entry) throw new Error(`no ${method} ${path}`);
+  return entry;
+}
+
+describe('ListRecordBloc', () => {
+  it.each([
+    ['every visit', '', 0, 'no_rm=RM-000812&tanggal_registrasi=&instalasi_id=0&limit=32&pages=0'],
+    ['one month', '2025-05', 0, 'no_rm=RM-000812&tanggal_registrasi=2025-05&instalasi_id=0&limit=32&pages=0'],
+    ['one unit', '', 3, 'no_rm=RM-000812&tanggal_registrasi=&instalasi_id=3&limit=32&pages=0'],
+  ])('asks for the first 32 visits of %s', async (_case, month, unit, query) => {
+    h.backend.faults.set(visits, { status: 200, body: listRecordJson() });
+    const preferences = await h.preferences();
+    const states = await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted('RM-000812', month, unit));
+    expect((states[1] as ListRecordSuccess).listRecord.body[0].diagnosa).toEqual(['Hipertensi esensial (I10)', 'Dispepsia (K30)']);
+    expect(lastRequest('GET', visits).query).toBe(query);
+    expect(lastRequest('GET', visits).headers.token).toBe(await preferences.getToken());
+  });
+});
+
+describe('CalendarRecordBloc', () => {
+  it.each([
+    ['a month', '2025-05'],
+    ['a day', '2025-05-14'],
+  ])('asks for the visits of %s with no paging', async (_case, date) => {
+    h.backend.faults.set(visits, { status: 200, body: calendarRecordJson() });
+    const states = await runEvents(new CalendarRecordBloc(h.dio(), await h.preferences()), CalendarRecordLoading, new CalendarRecordSubmitted('RM-000812', date));
+    expect((states[1] as CalendarRecordSuccess).calendarRecord.body).toHaveLength(1);
+    expect(lastRequest('GET', visits).query).toBe(`no_rm=RM-000812&tanggal_registrasi=${date}`);
+  });
+});
+
+// Paging the calendar or switching chips quickly: the older answer may come last.
+interface Overlap {
+  name: string;
+  /** A new holder: sends its older or newer event, reads its state. */
+  start: () => Promise<{ states: unknown[]; older: () => void; newer: () => void; current: () => unknown }>;
+  answer: (visit: number) => unknown;
+  visitOf: (state: unknown) => number | null;
+  loading: new () => unknown;
+  success: abstract new (...args: never[]) => unknown;
+}
+
+const overlaps: Overlap[] = [
+  {
+    name: 'ListRecordBloc',
+    start: async () => {
+      const bloc = new ListRecordBloc(h.dio(), await h.preferences());
+      const states: unknown[] = [];
+      bloc.listen((state) => states.push(state));
+      return {
+        states,
+        older: () => bloc.add(new ListRecordSubmitted('RM-000812', '', 0)),
+        newer: () => bloc.add(new ListRecordSubmitted('RM-000812', '', 3)),
+        current: () => bloc.state,
+      };
+    },
+    answer: (visit) => listRecordJson([dataRecordJson({ kunjungan_id: visit })]),
+    visitOf: (state) => (state as ListRecordSuccess).listRecord.body[0].kunjungan_id,
+    loading: ListRecordLoading,
+    success: ListRecordSuccess,
+  },
+  {
+    name: 'CalendarRecordBloc',
+    start: async () => {
+      const bloc = new CalendarRecordBloc(h.dio(), await h.preferences());
+      const states: unknown[] = [];
+      bloc.listen((state) => states.push(state));
+      return {
+        states,
+        older: () => bloc.add(new CalendarRecordSubmitted('RM-000812', '2025-04')),
+        newer: () => bloc.add(new CalendarRecordSubmitted('RM-000812', '2025-05')),
+        current: () => bloc.state,
+      };
+    },
+    answer: (visit) => calendarRecordJson([dataRecordJson({ kunjungan_id: visit })]),
+    visitOf: (state) => (state as CalendarRecordSuccess).calendarRecord.body[0].kunjungan_id,
+    loading: CalendarRecordLoading,
+    success: CalendarRecordSuccess,
+  },
+];
+
+describe.each(overlaps)('$name with overlapping requests', (holder) => {
+  it.each([
+    ['answer', { status: 200, body: holder.answer(1) }],
+    ['failure', { status: 500, body: { message: 'Data tidak ditemukan' } }],
+  ])('shows only the latest answer, even when the older %s comes later', async (_case, olderFault) => {
+    const bloc = await holder.start();
+    h.backend.faults.set(visits, { ...olderFault, delayMs: 400 });
+    const asked = h.backend.requests.count('GET', visits);
+    bloc.older();
+    await expect.poll(() => h.backend.requests.count('GET', visits)).toBe(asked + 1);
+    h.backend.faults.set(visits, { status: 200, body: holder.answer(2) });
+    bloc.newer();
+    await expect.poll(() => bloc.states.filter((s) => s instanceof holder.success).length).toBe(1);
+    await pause(600);
+    expect(bloc.states.map((s) => (s as object).constructor)).toEqual([holder.loading, holder.success]);
+    expect(holder.visitOf(bloc.current())).toBe(2);
+  });
+});
+
+describe('InstallationBloc', () => {
+  it('posts the medical-record number and publishes the units', async () => {
+    h.backend.faults.set('diagnosa/instalasi-pasien', { status: 200, body: installationJson() });
+    const states = await runEvents(new InstallationBloc(h.dio(), await h.preferences()), InstallationLoading, new InstallationSubmitted('RM-000812'));
+    expect((states[1] as InstallationSuccess).installation.body.map((u) => u.instalasi)).toEqual(['Rawat Jalan', 'Laboratorium']);
+    expect(Object.entries(lastRequest('POST', 'diagnosa/instalasi-pasien').body as object)).toEqual([['no_rm', 'RM-000812']]);
+  });
+});
+
+describe('PdfBloc', () => {
+  it.each([
+    [7301, 'diagnosa/print-resume-pasien/7301'],
+    [null, 'diagnosa/print-resume-pasien/null'],
+  ])('asks for the documents of visit %s on %s', async (id, path) => {
+    h.backend.faults.set(path, { status: 200, body: pdfJson() });
+    const states = await runEvents(new PdfBloc(h.dio(), await h.preferences()), PdfLoading, new PdfSubmitted(id));
+    expect((states[1] as PdfSuccess).pdf.body[0].jenis).toBe('Resume Medis');
+    expect(lastRequest('GET', path).query).toBe('');
+  });
+});
+
+interface Holder {
+  name: string;
+  path: string;
+  run: (h: HolderHarness) => Promise<unknown[]>;
+  failure: (message: string) => unknown[];
+  /** A 200 answer that the holder's record cannot parse. */
+  unreadable: unknown;
+}
+
+const holders: Holder[] = [
+  {
+    name: 'ListRecordBloc',
+    path: visits,
+    run: async (h) => runEvents(new ListRecordBloc(h.dio(200), await h.preferences()), ListRecordLoading, new ListRecordSubmitted('RM-000812', '', 0)),
+    failure: (m) => [new ListRecordLoading(), new ListRecordFailure(m)],
+    unreadable: listRecordJson([{ ...dataRecordJson(), diagnosa: null }]),
+  },
+  {
+    name: 'CalendarRecordBloc',
+    path: visits,
+    run: async (h) => runEvents(new CalendarRecordBloc(h.dio(200), await h.preferences()), CalendarRecordLoading, new CalendarRecordSubmitted('RM-000812', '2025-05')),
+    failure: (m) => [new CalendarRecordLoading(), new CalendarRecordFailure(m)],
+    unreadable: calendarRecordJson([{ ...dataRecordJson(), diagnosa: undefined }]),
+  },
+  {
+    name: 'InstallationBloc',
+    path: 'diagnosa/instalasi-pasien',
+    run: async (h) => runEvents(new InstallationBloc(h.dio(200), await h.preferences()), InstallationLoading, new InstallationSubmitted('RM-000812')),
+    failure: (m) => [new InstallationLoading(), new InstallationFailure(m)],
+    unreadable: installationJson([{ id_instalasi: '1', instalasi: 'Rawat Jalan' }]),
+  },
+  {
+    name: 'PdfBloc',
+    path: 'diagnosa/print-resume-pasien/7301',
+    run: async (h) => runEvents(new PdfBloc(h.dio(200), await h.preferences()), PdfLoading, new PdfSubmitted(7301)),
+    failure: (m) => [new PdfLoading(), new PdfFailure(m)],
+    unreadable: pdfJson([{ jenis: 'Resume Medis', pdf: 7301 }]),
+  },
+];
+
+const failures = [
+  ['a 500 with a message', { status: 500, body: { message: 'Data rekam medis tidak ditemukan' } }, 'Data rekam medis tidak ditemukan', false],
+  ['a reset connection', { reset: true }, busyText, false],
+  ['no answer before the deadline', { delayMs: 1500 }, offlineText, false],
+  ['a 404', { status: 404, body: { message: 'Not found' } }, busyText, true],
+  ['a 200 that is not JSON', { status: 200, textBody: '<html>ok</html>' }, busyText, true],
+  ['a list without "body"', { status: 200, body: { message: 'Berhasil', meta: { count: 0, pages: 0, limit: 32 } } }, busyText, true],
+] as const;
+
+describe.each(holders)('$name failures', (holder) => {
+  it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
+    h.backend.faults.set(holder.path, fault);
+    expect(await holder.run(h)).toEqual(holder.failure(text));
+    expect(h.errors.length > 0).toBe(logged);
+  });
+
+  it('a 200 its record cannot read → failure, logged', async () => {
+    h.backend.faults.set(holder.path, { status: 200, body: holder.unreadable });
+    expect(await holder.run(h)).toEqual(holder.failure(busyText));
+    expect(h.errors.length).toBeGreaterThan(0);
+  });
+});
