@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { GoogleBloc } from '../../../core/bloc/google/google-bloc';
+import { GoogleSubmitted } from '../../../core/bloc/google/google-event';
+import { GoogleFailure, GoogleLoading, GoogleSuccess } from '../../../core/bloc/google/google-state';
+import { LoginBloc } from '../../../core/bloc/login/login-bloc';
+import { LoginSubmitted } from '../../../core/bloc/login/login-event';
+import { LoginFailure, LoginLoading, LoginSuccess } from '../../../core/bloc/login/login-state';
+import { CustomPreferences, type SignInAnswer } from '../../../core/local/custom-preferences';
+import { inject } from '../../../core/di/injection';
+import { reportError } from '../../../platform/bloc/error-log';
+import { googleSignIn } from '../../../platform/google/google-sign-in';
+import { platformServices } from '../../../platform/services';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomFirebase } from '../../../shared/common/utils/custom-firebase';
+import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { CustomDialog } from '../../../shared/widget/custom-dialog';
+import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
+import { CustomLogo } from '../../../shared/widget/custom-logo';
+import { showToast } from '../../../shared/widget/custom-toast';
+import { TourKey } from '../../../shared/widget/tour-key';
+import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { LoginForm, type TextController } from '../widgets/login-form';
+import { LoginDivider, LoginForgot, LoginGoogle, LoginSignIn, LoginSignUp, LoginTitle } from '../widgets/login-parts';
+import { loginTourTargets } from './login-tour';
+
+/** The device identifier the backend keeps with a sign-in; null where the platform has none. */
+async function deviceId(): Promise<string | null> {
+  try {
+    return await platformServices().deviceInfo.id();
+  } catch {
+    return null;
+  }
+}
+
+/** Subscribe to the push topic, show the backend's message, keep the token, open the dashboard. */
+async function successSequence(message: string | null, answer: SignInAnswer, customPreferences: CustomPreferences): Promise<void> {
+  void new CustomFirebase().subscriptionTopic().catch(() => undefined);
+  await new CustomDialog().any(2, 'Berhasil', message ?? '');
+  await customPreferences.saveLogin(answer);
+  CustomNavigation.intentWithClearAllRoutes('/dashboard');
+}
+
+function showFailure(message: string): void {
+  void new CustomDialog().any(2, 'Terjadi Kesalahan', message);
+}
+
+/** Sign-in with e-mail and password or with a Google account. */
+export function LoginPage(): ReactNode {
+  const size = useFrameSize();
+  const [formKey] = useState(() => new FormKey());
+  const [email] = useState<TextController>(() => ({ text: '' }));
+  const [password] = useState<TextController>(() => ({ text: '' }));
+  const [loginBloc] = useState(() => inject.get(LoginBloc));
+  const [googleBloc] = useState(() => inject.get(GoogleBloc));
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const [keys] = useState(() => TourKey.list(6));
+  const [hidden, setHidden] = useState(true);
+  const [emailBusy, setEmailBusy] = useState(false);
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const googleRunning = useRef(false);
+  const pushToken = useRef('');
+  // The e-mail path sends the token as it stood when the screen was last drawn.
+  const drawnToken = useRef('');
+  const radius = CustomSize.dp4(size);
+  const { checkIntroduction } = useIntroduction({
+    word: 'Login',
+    preferences: customPreferences,
+    createTargets: () => loginTourTargets(keys, radius),
+  });
+
+  useEffect(() => {
+    drawnToken.current = pushToken.current;
+  });
+
+  useEffect(() => {
+    void checkIntroduction();
+    let alive = true;
+    platformServices()
+      .push.getToken()
+      .then((token) => {
+        if (alive && token) pushToken.current = token;
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [checkIntroduction]);
+
+  useEffect(() => {
+    const stopLogin = loginBloc.listen((state) => {
+      if (state instanceof LoginLoading) setEmailBusy(true);
+      else if (state instanceof LoginSuccess) {
+        setEmailBusy(false);
+        void successSequence(state.login.message, state.login, customPreferences);
+      } else if (state instanceof LoginFailure) {
+        setEmailBusy(false);
+        showFailure(state.message);
+      }
+    });
+    const stopGoogle = googleBloc.listen((state) => {
+      if (state instanceof GoogleLoading) setGoogleBusy(true);
+      else if (state instanceof GoogleSuccess) {
+        googleRunning.current = false;
+        setGoogleBusy(false);
+        void successSequence(state.google.message, state.google, customPreferences);
+      } else if (state instanceof GoogleFailure) {
+        googleRunning.current = false;
+        setGoogleBusy(false);
+        showFailure(state.message);
+      }
+    });
+    return () => {
+      stopLogin();
+      stopGoogle();
+      void loginBloc.close();
+      void googleBloc.close();
+    };
+  }, [loginBloc, googleBloc, customPreferences]);
+
+  const signIn = () => {
+    const valid = formKey.validate();
+    if (!valid || emailBusy) return;
+    const token = drawnToken.current;
+    void new CustomDialog().question(
+      () => CustomNavigation.back(),
+      async () => {
+        CustomNavigation.back();
+        const id = await deviceId();
+        loginBloc.add(new LoginSubmitted(email.text, password.text, token, id));
+      },
+      'Apakah kamu yakin ?',
+      'Tekan Ya jika ingin masuk.',
+      'Ya, Masuk',
+      'Batal',
+    );
+  };
+
+  const signInWithGoogle = async () => {
+    // Taps while the Google path runs are ignored, as the e-mail button's are.
+    if (googleRunning.current) return;
+    googleRunning.current = true;
+    setGoogleBusy(true);
+    try {
+      const user = await googleSignIn().signIn();
+      if (!user) {
+        googleRunning.current = false;
+        setGoogleBusy(false);
+        showToast('Login dengan google dibatalkan');
+        return;
+      }
+      setGoogleBusy(false);
+      const id = await deviceId();
+      googleBloc.add(new GoogleSubmitted(user.displayName, user.email, user.uid, pushToken.current, id));
+    } catch (error) {
+      reportError(error, 'Google sign-in');
+      googleRunning.current = false;
+      setGoogleBusy(false);
+      showFailure('Login dengan google gagal, silahkan coba lagi');
+    }
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: CustomSize.dp16(size) }}>
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <CustomLogo size={CustomSize.dp30(size) * 1.4} description={false} />
+        <LoginTitle />
+        <CustomForm formKey={formKey}>
+          <LoginForm keys={keys} email={email} password={password} hidden={hidden} toggleHidden={() => setHidden((value) => !value)} />
+        </CustomForm>
+        <LoginForgot keys={keys} onTap={() => CustomNavigation.intent('/password_forgot')} />
+        <LoginSignIn keys={keys} busy={emailBusy} onPress={signIn} />
+        <LoginDivider />
+        <LoginGoogle keys={keys} busy={googleBusy} onTap={() => void signInWithGoogle()} />
+      </div>
+      <div style={{ flex: 'none', paddingTop: CustomSize.dp16(size) }}>
+        <LoginSignUp keys={keys} onTap={() => CustomNavigation.intent('/register')} />
+      </div>
+    </div>
+  );
+}
+
+export default LoginPage;
