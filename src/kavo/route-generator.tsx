@@ -80,12 +80,12 @@ function draw<P extends object>(screen: Screen<P>, props: P): ReactNode {
 }
 
 export const routeTable: readonly RouteRule[] = [
-  none('/splash'),
+  none('/splash', lazy(() => import('../features/splash/view/splash-page'))),
   none('/boarding', lazy(() => import('../features/onboarding/view/boarding-page'))),
-  none('/login'),
+  none('/login', lazy(() => import('../features/login/view/login-page'))),
   none('/register'),
   none('/password_forgot'),
-  none('/dashboard'),
+  none('/dashboard', lazy(() => import('../features/dashboard/view/dashboard-page'))),
   none('/new_hospital'),
   none('/change_hospital'),
   none('/new_hospital/new_search'),
