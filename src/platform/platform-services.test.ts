@@ -1,0 +1,111 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BrowserAppExit } from './app-exit/browser-app-exit';
+import { BrowserExternalUrl } from './external-url/browser-external-url';
+import { BrowserPermissions, type PermissionHost } from './permissions/browser-permissions';
+import { BrowserPushMessaging } from './push/browser-push-messaging';
+import { FakePushMessaging } from './push/fake-push-messaging';
+import { chooseServices } from './services';
+
+function host(state: PermissionState | 'throws' | 'absent', media: 'ok' | string | 'absent'): PermissionHost {
+  const stop = vi.fn();
+  return {
+    permissions:
+      state === 'absent'
+        ? undefined
+        : { query: () => (state === 'throws' ? Promise.reject(new TypeError('camera')) : Promise.resolve({ state })) },
+    mediaDevices:
+      media === 'absent'
+        ? undefined
+        : {
+            getUserMedia: () =>
+              media === 'ok'
+                ? Promise.resolve({ getTracks: () => [{ stop }] } as unknown as MediaStream)
+                : Promise.reject(new DOMException('no', media)),
+          },
+  };
+}
+
+describe('BrowserPermissions', () => {
+  it.each<[string, PermissionHost, string]>([
+    ['already granted', host('granted', 'NotAllowedError'), 'granted'],
+    ['blocked in the site settings', host('denied', 'ok'), 'permanentlyDenied'],
+    ['asked and allowed', host('prompt', 'ok'), 'granted'],
+    ['asked and refused', host('prompt', 'NotAllowedError'), 'denied'],
+    ['no camera entry in the Permissions API, allowed', host('throws', 'ok'), 'granted'],
+    ['no Permissions API, refused', host('absent', 'NotAllowedError'), 'denied'],
+    ['no camera on the device', host('prompt', 'NotFoundError'), 'restricted'],
+    ['no camera API (insecure context)', host('prompt', 'absent'), 'restricted'],
+  ])('camera %s → %s; storage always granted', async (_label, permissionHost, camera) => {
+    const statuses = await new BrowserPermissions(permissionHost).request(['storage', 'camera']);
+    expect(statuses).toEqual({ storage: 'granted', camera });
+  });
+});
+
+describe('BrowserAppExit', () => {
+  it('runs its listeners once; a late listener runs at once', () => {
+    const exit = new BrowserAppExit();
+    const first = vi.fn();
+    const removed = vi.fn();
+    exit.onExit(first);
+    exit.onExit(removed)();
+    exit.exit();
+    exit.exit();
+    const late = vi.fn();
+    exit.onExit(late);
+    expect([first.mock.calls.length, removed.mock.calls.length, late.mock.calls.length]).toEqual([1, 0, 1]);
+    expect(exit.exited).toBe(true);
+  });
+});
+
+describe('BrowserExternalUrl', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=id.pelora.kavo', true],
+    ['http://example.com/', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['not a url', false],
+  ])('%s opens: %s', async (url, opens) => {
+    const open = vi.fn();
+    await expect(new BrowserExternalUrl({ open }).open(url)).resolves.toBe(opens);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('push messaging', () => {
+  it('the browser client has no token, no launch message and no topic service', async () => {
+    const push = new BrowserPushMessaging();
+    await expect(push.getToken()).resolves.toBeNull();
+    await expect(push.getInitialMessage()).resolves.toBeNull();
+    await expect(push.subscribeToTopic('information')).rejects.toThrow();
+    expect(typeof push.onMessage(() => undefined)).toBe('function');
+  });
+
+  it('the fake hands out the launch message once and every listener can be removed', async () => {
+    const launch = { notification: { title: 'Info', body: 'Baru' }, data: { route: '/notification' } };
+    const push = new FakePushMessaging('token-1', launch);
+    await expect(push.getInitialMessage()).resolves.toEqual(launch);
+    await expect(push.getInitialMessage()).resolves.toBeNull();
+
+    const seen = vi.fn();
+    const stopA = push.onMessage(seen);
+    const stopB = push.onMessage(seen);
+    const stopOpened = push.onMessageOpenedApp(seen);
+    push.deliver(launch);
+    expect(seen).toHaveBeenCalledTimes(2);
+    stopA();
+    stopB();
+    stopOpened();
+    push.deliver(launch);
+    push.open(launch);
+    expect(seen).toHaveBeenCalledTimes(2);
+    expect(push.listenerCount).toBe(0);
+  });
+});
+
+describe('chooseServices', () => {
+  it('gives the fakes outside production builds', async () => {
+    const services = await chooseServices();
+    expect(services.push).toBeInstanceOf(FakePushMessaging);
+  });
+});

@@ -1,0 +1,2 @@
+/** The broadcast topic every signed-in device listens to. */
+export const PUSH_TOPIC = 'information';
