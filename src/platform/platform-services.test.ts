@@ -78,7 +78,7 @@ describe('push messaging', () => {
     await expect(push.getToken()).resolves.toBeNull();
     await expect(push.getInitialMessage()).resolves.toBeNull();
     await expect(push.subscribeToTopic('information')).rejects.toThrow();
-    expect(typeof push.onMessage(() => undefined)).toBe('function');
+    expect(typeof push.onMessage()).toBe('function');
   });
 
   it('the fake hands out the launch message once and every listener can be removed', async () => {

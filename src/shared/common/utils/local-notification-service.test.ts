@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setErrorSink } from '../../../platform/bloc/error-log';
 import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
 import { fakeServices, type FakePlatformServices } from '../../../platform/fake-services';
+import type { PushMessage } from '../../../platform/push/push-messaging';
 import { installPlatformServices } from '../../../platform/services';
 import { CustomFirebase } from './custom-firebase';
 import { LocalNotificationService } from './local-notification-service';
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 afterEach(() => restoreSink());
 
-const message = (route?: string) => ({
+const message = (route?: string): PushMessage => ({
   notification: { title: 'Jadwal', body: 'Besok pukul 08.00' },
   data: route === undefined ? {} : { route },
 });
