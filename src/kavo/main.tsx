@@ -1,3 +1,86 @@
 import { createRoot } from 'react-dom/client';
+import { injection } from '../core/di/injection';
+import { setBackendBaseUrl } from '../core/network/api/backend-address';
+import { reportError } from '../platform/bloc/error-log';
+import { StackNavigator, installNavigator } from '../platform/navigation/stack-navigator';
+import { bindSystemBack } from '../platform/navigation/system-back';
+import { exposeStackForTests } from '../platform/navigation/test-stack';
+import type { PushMessage } from '../platform/push/push-messaging';
+import { chooseServices, installPlatformServices, platformServices } from '../platform/services';
+import { LocalNotificationService } from '../shared/common/utils/local-notification-service';
+import { clearToasts } from '../shared/widget/custom-toast';
+import { MyApp } from './my-app';
+import { RouteGenerator } from './route-generator';
 
-createRoot(document.getElementById('root')!).render(<p>Kavo</p>);
+/** Test builds only: the browser-test harness points the app at its fixture backend. */
+export const testBackendKey = 'kavo.fake.backendUrl';
+
+/** Asks the push client for permission to notify; the answer is not used. */
+export async function requestPermission(): Promise<void> {
+  await platformServices().push.requestPermission({
+    alert: true,
+    badge: true,
+    sound: true,
+    announcement: false,
+    carPlay: false,
+    criticalAlert: false,
+    provisional: false,
+  });
+}
+
+/** Push messages that arrive in the background are shown by the push service itself. */
+export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+
+/**
+ * A waited platform step that fails is logged (its name and the error's
+ * kind, never its text, which may carry keys or tokens) and start-up goes on
+ * without it: the app must always reach its first screen.
+ */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    reportError(error instanceof Error ? error.name : typeof error, `start-up: ${name}`);
+  }
+}
+
+/** Every locale's date data is built into the browser's Intl; check the one the screens use. */
+async function loadDateFormats(): Promise<void> {
+  if (Intl.DateTimeFormat.supportedLocalesOf(['id-ID']).length === 0) throw new RangeError('id-ID');
+}
+
+export async function main(): Promise<void> {
+  installPlatformServices(await chooseServices());
+  const services = platformServices();
+  if (import.meta.env.MODE !== 'production') {
+    const testBackend = localStorage.getItem(testBackendKey);
+    if (testBackend) setBackendBaseUrl(testBackend);
+  }
+
+  await step('push core', () => services.push.initialize());
+  await step('notification permission', requestPermission);
+  // No background downloader exists in a browser (and nothing would use one).
+  services.push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+  void injection();
+  LocalNotificationService.initialize();
+  await step('date formats', loadDateFormats);
+
+  const navigator = new StackNavigator({ leave: () => services.appExit.exit() });
+  navigator.setRouteFactory(RouteGenerator.generateRoute);
+  installNavigator(navigator);
+  if (import.meta.env.MODE !== 'production') exposeStackForTests(navigator);
+
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+  const unbindBack = bindSystemBack(navigator);
+  services.appExit.onExit(() => {
+    unbindBack();
+    navigator.terminate();
+    clearToasts();
+    // Not from inside the event or render that asked for the exit.
+    queueMicrotask(() => root.unmount());
+    document.body.dataset.kavoExited = '';
+  });
+  root.render(<MyApp />);
+}
+
+void main();
