@@ -110,7 +110,7 @@ export function LoginForm(props: {
         tourKey={props.keys[0]}
         icon={mdiEmailOutline}
         hint="Email"
-        type="email"
+        type="text"
         inputMode="email"
         controller={props.email}
         rule={(text) => CustomValidation.email(text)}

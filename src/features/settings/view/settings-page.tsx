@@ -1,4 +1,4 @@
-import { mdiAccountGroup, mdiInformationOutline, mdiLogout, mdiPin } from '@mdi/js';
+import { mdiAccountGroup, mdiFormTextboxPassword, mdiInformationOutline, mdiLogout } from '@mdi/js';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
 import { inject } from '../../../core/di/injection';
@@ -19,7 +19,7 @@ function sections(customPreferences: CustomPreferences): readonly { title: strin
       rows: [
         { title: 'Ubah Profile', codePoint: 0xf152c, onTap: () => CustomNavigation.intent('/profile') },
         { title: 'Ganti Kata Sandi', codePoint: 0xf139a, onTap: () => CustomNavigation.intent('/change_password') },
-        { title: 'Ganti Pin Rekam Medis', path: mdiPin, onTap: () => CustomNavigation.intent('/settings_pin') },
+        { title: 'Ganti Pin Rekam Medis', path: mdiFormTextboxPassword, onTap: () => CustomNavigation.intent('/settings_pin') },
         { title: 'Keluarga Saya', path: mdiAccountGroup, onTap: () => CustomNavigation.intent('/member') },
         { title: 'Keluar Dari Aplikasi', path: mdiLogout, onTap: () => signOut(customPreferences) },
       ],
