@@ -11,9 +11,8 @@ import { LocalNotificationService } from '../shared/common/utils/local-notificat
 import { clearToasts } from '../shared/widget/custom-toast';
 import { MyApp } from './my-app';
 import { RouteGenerator } from './route-generator';
+import { testBackendKey } from './test-backend-key';
 
-/** Test builds only: the browser-test harness points the app at its fixture backend. */
-export const testBackendKey = 'kavo.fake.backendUrl';
 
 /** Asks the push client for permission to notify; the answer is not used. */
 export async function requestPermission(): Promise<void> {

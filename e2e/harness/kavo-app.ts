@@ -1,0 +1,109 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { tourWords } from '../../src/core/local/custom-preferences';
+import { testBackendKey } from '../../src/kavo/test-backend-key';
+import type { RunningBackend } from './backend';
+
+export const SCREENS_DIR = resolve(import.meta.dirname, '../../test-results/screens');
+
+export interface OpenOptions {
+  /** "read" (default): every tour flag preset to "Read"; "unread": none. */
+  readonly tours?: 'read' | 'unread';
+  /** The onboarding flag "read" (default true). */
+  readonly boarding?: boolean;
+  /** A stored sign-in token; none by default. */
+  readonly token?: string;
+  /** Further raw localStorage entries, e.g. fake presets "kavo.fake.google": "fail". */
+  readonly storage?: Readonly<Record<string, string>>;
+}
+
+/** Settings live in localStorage under "kavo." and the token under "kavo.secret." (platform/storage/stores.ts). */
+function presetEntries(options: OpenOptions, backend: RunningBackend | null): Record<string, string> {
+  const entries: Record<string, string> = {};
+  if ((options.tours ?? 'read') === 'read') for (const word of tourWords) entries[`kavo.Intro${word}`] = 'Read';
+  if (options.boarding ?? true) entries['kavo.Boarding'] = 'read';
+  if (options.token !== undefined) entries['kavo.secret.Token'] = options.token;
+  if (backend) entries[testBackendKey] = backend.url;
+  return { ...entries, ...options.storage };
+}
+
+/** One app in one fresh browser context, with helpers the browser tests share. */
+export class KavoApp {
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly appUrl: string,
+    readonly backend: RunningBackend | null,
+  ) {}
+
+  /** Presets the settings (once per tab: a reload keeps what the app stored) and loads the app. */
+  async open(options: OpenOptions = {}): Promise<void> {
+    const entries = presetEntries(options, this.backend);
+    await this.page.addInitScript((preset: Record<string, string>) => {
+      if (sessionStorage.getItem('kavo.e2e.preset')) return;
+      sessionStorage.setItem('kavo.e2e.preset', '1');
+      for (const [key, value] of Object.entries(preset)) localStorage.setItem(key, value);
+    }, entries);
+    await this.page.goto(this.appUrl);
+    await this.page.waitForFunction(() => typeof window.__kavoStack === 'function');
+  }
+
+  /** A cold start: the page is loaded anew and the stack starts from the splash again. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.page.waitForFunction(() => typeof window.__kavoStack === 'function');
+  }
+
+  stack(): Promise<string[]> {
+    return this.page.evaluate(() => window.__kavoStack?.() ?? []);
+  }
+
+  /** Waits until the stack reads exactly `expected`, bottom first. */
+  async waitForStack(expected: readonly string[], timeoutMs = 10_000): Promise<void> {
+    try {
+      await this.page.waitForFunction((want) => JSON.stringify(window.__kavoStack?.() ?? []) === JSON.stringify(want), expected, {
+        timeout: timeoutMs,
+      });
+    } catch {
+      throw new Error(`stack is ${JSON.stringify(await this.stack())}, expected ${JSON.stringify(expected)}`);
+    }
+  }
+
+  /** Waits until the top entry is `name` (a route name, or "dialog:any" and the like). */
+  async waitForTop(name: string, timeoutMs = 10_000): Promise<void> {
+    try {
+      await this.page.waitForFunction((want) => (window.__kavoStack?.() ?? []).at(-1) === want, name, { timeout: timeoutMs });
+    } catch {
+      throw new Error(`stack is ${JSON.stringify(await this.stack())}, expected ${name} on top`);
+    }
+  }
+
+  /** Pushes a route by name as a screen would; the argument arrives as a plain object. */
+  async push(name: string, argument?: unknown): Promise<void> {
+    await this.page.evaluate(([route, value]) => window.__kavoPush?.(route as string, value), [name, argument] as const);
+  }
+
+  /** The system back, as the browser's back button gives it. */
+  async back(): Promise<void> {
+    const before = await this.stack();
+    await this.page.evaluate(() => history.back());
+    await this.page
+      .waitForFunction((was) => JSON.stringify(window.__kavoStack?.() ?? []) !== was, JSON.stringify(before), { timeout: 2000 })
+      .catch(() => undefined);
+  }
+
+  /** The top page container (the element carrying data-route). */
+  topPage() {
+    return this.page.locator('[data-entry="page"]:not([inert])').last();
+  }
+
+  async screenshot(name: string): Promise<string> {
+    await mkdir(SCREENS_DIR, { recursive: true });
+    const path = resolve(SCREENS_DIR, `${name}.png`);
+    // Let entry animations finish so the picture shows the resting screen.
+    await this.page.waitForTimeout(350);
+    await this.page.screenshot({ path });
+    return path;
+  }
+}

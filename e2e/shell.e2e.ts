@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { describe, test } from './harness/runner';
+
+const COMING_SOON_TEXT = 'Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.';
+
+describe('route table', () => {
+  test('an unknown name opens the coming-soon page, and back returns to the covered screen', async ({ app }) => {
+    await app.open();
+    await app.waitForStack(['/login']);
+    await app.page.getByLabel('Email').fill('rina@example.com');
+
+    await app.push('/maintenance');
+    await app.waitForStack(['/login', '/maintenance']);
+    const page = app.topPage();
+    assert.equal(await page.getAttribute('data-route'), '/maintenance');
+    await page.getByText('SEGERA HADIR').waitFor();
+    await page.getByText(COMING_SOON_TEXT).waitFor();
+    await app.screenshot('coming-soon');
+
+    await app.back();
+    await app.waitForStack(['/login']);
+    // The covered screen kept its state.
+    assert.equal(await app.page.getByLabel('Email').inputValue(), 'rina@example.com');
+  });
+
+  test('a wrong or missing argument opens the coming-soon page; names compare exactly', async ({ app }) => {
+    await app.open();
+    await app.waitForStack(['/login']);
+    for (const [name, argument] of [
+      ['/schedule', { doctor: 'look-alike' }],
+      ['/record_pin', undefined],
+      ['/password', 42],
+      ['/LOGIN', undefined],
+    ] as const) {
+      await app.push(name, argument);
+      await app.waitForTop(name);
+      await app.topPage().getByText('SEGERA HADIR').waitFor();
+      await app.back();
+    }
+    await app.waitForStack(['/login']);
+  });
+});
+
+describe('dialogs', () => {
+  test('the system back closes a question dialog and only that', async ({ app }) => {
+    await app.open();
+    await app.waitForStack(['/login']);
+    await app.page.getByLabel('Email').fill('rina@example.com');
+    await app.page.getByLabel('Kata Sandi', { exact: true }).fill('rahasia123');
+    await app.page.getByText('Masuk', { exact: true }).click();
+    await app.waitForStack(['/login', 'dialog:question']);
+    await app.page.getByRole('alertdialog').getByText('Apakah kamu yakin ?').waitFor();
+    await app.screenshot('question-dialog');
+
+    // A tap outside leaves it open.
+    await app.page.mouse.click(10, 10);
+    await app.waitForStack(['/login', 'dialog:question']);
+
+    await app.back();
+    await app.waitForStack(['/login']);
+    assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+  });
+
+  test('a self-closing dialog closes itself after its seconds', async ({ app }) => {
+    await app.open({ storage: { 'kavo.fake.google': 'fail' } });
+    await app.waitForStack(['/login']);
+    await app.page.getByText('Login Bersama Google').click();
+    await app.waitForStack(['/login', 'dialog:any']);
+    await app.page.getByRole('alertdialog').getByText('Terjadi Kesalahan').waitFor();
+    await app.screenshot('self-closing-dialog');
+    const shownAt = Date.now();
+    await app.waitForStack(['/login'], 5000);
+    const openFor = Date.now() - shownAt;
+    assert.ok(openFor > 1000 && openFor < 3500, `closed after ${openFor} ms`);
+  });
+});
+
+describe('system back and app exit', () => {
+  test('back on the only screen leaves the app: nothing drawn, no further navigation', async ({ app }) => {
+    await app.open();
+    await app.waitForStack(['/login']);
+    await app.back();
+    await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
+    assert.deepEqual(await app.stack(), []);
+    assert.equal(await app.page.locator('#root').innerHTML(), '');
+    await app.push('/faq');
+    assert.deepEqual(await app.stack(), []);
+  });
+});
