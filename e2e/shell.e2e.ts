@@ -87,3 +87,33 @@ describe('system back and app exit', () => {
     assert.deepEqual(await app.stack(), []);
   });
 });
+
+describe('guided tour', () => {
+  test('a tour is shown once; skipping stores "Read" and a cold start shows none', async ({ app }) => {
+    await app.open({ tours: 'unread' });
+    await app.waitForStack(['/login', 'overlay:IntroLogin']);
+    await app.page.getByText('Lewati').waitFor();
+    // The hole glides onto its first target.
+    await app.page.waitForTimeout(700);
+    await app.screenshot('tour-login');
+    await app.page.getByText('Lewati').click();
+    await app.waitForStack(['/login']);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('kavo.IntroLogin')), 'Read');
+
+    await app.reload();
+    await app.waitForStack(['/login']);
+    // The tour waits 1 s before it starts: give it time to (not) appear.
+    await app.page.waitForTimeout(1800);
+    assert.deepEqual(await app.stack(), ['/login']);
+  });
+
+  test('back closes a shown tour without storing "Read", so the next start shows it again', async ({ app }) => {
+    await app.open({ tours: 'unread' });
+    await app.waitForStack(['/login', 'overlay:IntroLogin']);
+    await app.back();
+    await app.waitForStack(['/login']);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('kavo.IntroLogin')), null);
+    await app.reload();
+    await app.waitForStack(['/login', 'overlay:IntroLogin']);
+  });
+});
