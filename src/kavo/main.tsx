@@ -6,7 +6,7 @@ import { StackNavigator, installNavigator } from '../platform/navigation/stack-n
 import { bindSystemBack } from '../platform/navigation/system-back';
 import { exposeStackForTests } from '../platform/navigation/test-stack';
 import type { PushMessage } from '../platform/push/push-messaging';
-import { chooseServices, installPlatformServices, platformServices } from '../platform/services';
+import { chooseServices, installPlatformServices, platformServices, type PlatformServices } from '../platform/services';
 import { LocalNotificationService } from '../shared/common/utils/local-notification-service';
 import { clearToasts } from '../shared/widget/custom-toast';
 import { MyApp } from './my-app';
@@ -48,30 +48,31 @@ async function loadDateFormats(): Promise<void> {
   if (Intl.DateTimeFormat.supportedLocalesOf(['id-ID']).length === 0) throw new RangeError('id-ID');
 }
 
-export async function main(): Promise<void> {
-  installPlatformServices(await chooseServices());
-  const services = platformServices();
+/** Starts the app; `services` replaces the build mode's set (tests). */
+export async function main(services: PlatformServices | null = null): Promise<void> {
+  installPlatformServices(services ?? (await chooseServices()));
+  const installed = platformServices();
   if (import.meta.env.MODE !== 'production') {
     const testBackend = localStorage.getItem(testBackendKey);
     if (testBackend) setBackendBaseUrl(testBackend);
   }
 
-  await step('push core', () => services.push.initialize());
+  await step('push core', () => installed.push.initialize());
   await step('notification permission', requestPermission);
   // No background downloader exists in a browser (and nothing would use one).
-  services.push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
-  void injection();
+  installed.push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+  void injection().catch((error: unknown) => reportError(error instanceof Error ? error.name : typeof error, 'start-up: wiring'));
   LocalNotificationService.initialize();
   await step('date formats', loadDateFormats);
 
-  const navigator = new StackNavigator({ leave: () => services.appExit.exit() });
+  const navigator = new StackNavigator({ leave: () => installed.appExit.exit() });
   navigator.setRouteFactory(RouteGenerator.generateRoute);
   installNavigator(navigator);
   if (import.meta.env.MODE !== 'production') exposeStackForTests(navigator);
 
   const root = createRoot(document.getElementById('root') as HTMLElement);
   const unbindBack = bindSystemBack(navigator);
-  services.appExit.onExit(() => {
+  installed.appExit.onExit(() => {
     unbindBack();
     navigator.terminate();
     clearToasts();
@@ -82,4 +83,5 @@ export async function main(): Promise<void> {
   root.render(<MyApp />);
 }
 
-void main();
+// Unit tests import this module to drive `main` themselves.
+if (!import.meta.env.VITEST) void main();
