@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PinArgument } from '../core/data/pin-argument';
 import { PdfArgument } from '../core/data/pdf-argument';
 import { SchedulePageArgument } from '../core/data/schedule-page-argument';
+import { TwoMemberArgument } from '../core/data/two-member-argument';
+import { TwoPageArgument } from '../core/data/two-page-argument';
 import { DataMember } from '../core/network/model/member/data-member';
 import { RouteGenerator, routeTable } from './route-generator';
 
@@ -57,6 +59,8 @@ describe('RouteGenerator.generateRoute argument checks', () => {
     ['record route with a look-alike object', '/record_pin', lookAlike, false],
     ['record route with a same-shaped other class', '/record_pin', pdf, false],
     ['DataMember route', '/member/edit', member, true],
+    ['registration step 2 with its argument', '/two', instanceOf(TwoPageArgument), true],
+    ["a member's step-2 argument on the account holder's route", '/two', instanceOf(TwoMemberArgument), false],
     ['PinArgument on the second route that takes it', '/review/detail/record', pin, true],
   ])('%s: %s', (_label, name, argument, accepted) => {
     const rule = routeTable.find((candidate) => candidate.name === name);

@@ -8,6 +8,9 @@ import { PinArgument } from '../core/data/pin-argument';
 import { ReviewArgument } from '../core/data/review-argument';
 import { ScheduleControlArgument } from '../core/data/schedule-control-argument';
 import { SchedulePageArgument } from '../core/data/schedule-page-argument';
+import { ThreePageArgument } from '../core/data/three-page-argument';
+import { TwoMemberArgument } from '../core/data/two-member-argument';
+import { TwoPageArgument } from '../core/data/two-page-argument';
 import { DataMember } from '../core/network/model/member/data-member';
 import { DataReservation } from '../core/network/model/reservation/data-reservation';
 import type { PageRoute, RouteSettings } from '../platform/navigation/stack-navigator';
@@ -69,11 +72,6 @@ function recordOf<T extends object>(name: string, type: ArgumentClass<T>, screen
   };
 }
 
-/** A record route whose argument class does not exist yet: refuses everything. */
-function pendingRecord(name: string, className: string): RouteRule {
-  return { name, argument: className, built: false, accepts: () => false, build: () => <NotFoundPage /> };
-}
-
 function draw<P extends object>(screen: Screen<P>, props: P): ReactNode {
   const View = screen;
   return <View {...props} />;
@@ -113,8 +111,8 @@ export const routeTable: readonly RouteRule[] = [
   none('/review'),
   text('/password_otp'),
   text('/password'),
-  pendingRecord('/two', 'TwoPageArgument'),
-  pendingRecord('/three', 'ThreePageArgument'),
+  recordOf('/two', TwoPageArgument),
+  recordOf('/three', ThreePageArgument),
   text('/doctor/search'),
   recordOf('/schedule', SchedulePageArgument),
   recordOf('/company', InsuranceGeneralPageArgument),
@@ -124,7 +122,7 @@ export const routeTable: readonly RouteRule[] = [
   recordOf('/control/detail/schedule', ScheduleControlArgument),
   recordOf('/control/detail/schedule/insurance/country', InsuranceControlArgument),
   recordOf('/control/detail/schedule/insurance/company', InsuranceControlArgument),
-  pendingRecord('/member/two', 'TwoMemberArgument'),
+  recordOf('/member/two', TwoMemberArgument),
   recordOf('/member/edit', DataMember),
   recordOf('/record/detail', DataMember),
   recordOf('/pdf', PdfArgument),
