@@ -27,7 +27,8 @@ function useEntries(navigator: StackNavigator): readonly StackEntry[] {
 /**
  * Draws the whole stack: every entry stays mounted while it is on the stack,
  * so a covered page keeps its state. Everything under the top entry is inert;
- * pages under another page are also hidden.
+ * entries under the top page are also hidden. Later entries paint over
+ * earlier ones by document order alone.
  */
 export function NavigatorView(props: { navigator: StackNavigator }): ReactNode {
   const { navigator } = props;
@@ -42,7 +43,7 @@ export function NavigatorView(props: { navigator: StackNavigator }): ReactNode {
       entry={entry}
       navigator={navigator}
       covered={index < entries.length - 1}
-      hidden={entry.kind === 'page' && index < topPage}
+      hidden={index < topPage}
     />
   ));
 }
@@ -76,13 +77,13 @@ const EntryView = memo(function EntryView(props: {
   let view: ReactNode;
   if (entry.kind === 'page') {
     view = (
-      <section {...common} className={hidden ? 'kavo-page kavo-page-hidden' : 'kavo-page'} data-route={entry.name}>
+      <section {...common} className={hidden ? 'kavo-page kavo-entry-hidden' : 'kavo-page'} data-route={entry.name}>
         {body}
       </section>
     );
   } else if (entry.kind === 'overlay') {
     view = (
-      <div {...common} className="kavo-overlay" tabIndex={-1}>
+      <div {...common} className={hidden ? 'kavo-overlay kavo-entry-hidden' : 'kavo-overlay'} tabIndex={-1}>
         {body}
       </div>
     );
@@ -91,7 +92,12 @@ const EntryView = memo(function EntryView(props: {
       if (entry.spec.barrierDismissible && navigator.top === entry) entry.close();
     };
     view = (
-      <div {...common} className={`kavo-modal kavo-modal-${entry.kind}`} role="presentation" tabIndex={-1}>
+      <div
+        {...common}
+        className={`kavo-modal kavo-modal-${entry.kind}${hidden ? ' kavo-entry-hidden' : ''}`}
+        role="presentation"
+        tabIndex={-1}
+      >
         <div className="kavo-barrier" data-barrier="" onClick={dismiss} />
         {body}
       </div>

@@ -111,6 +111,11 @@ describe('NavigatorView', () => {
     expect(page.className).not.toContain('hidden');
     expect(page.hasAttribute('inert')).toBe(true);
     expect(screen.getByText('/a:0').getAttribute('data-current')).toBe('false');
+
+    // A page pushed while the dialog is open covers it too.
+    act(() => void navigator.pushNamed('/b'));
+    expect(document.querySelector('[data-entry="dialog"]')?.className).toContain('hidden');
+    expect(document.querySelector('[data-route="/b"]')?.className).not.toContain('hidden');
   });
 
   it('closes a sheet on a barrier tap but not a dialog', () => {
