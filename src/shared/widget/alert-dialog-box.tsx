@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
@@ -24,12 +24,13 @@ export function AlertDialogBox(props: {
   readonly actions?: readonly AlertAction[];
 }): ReactNode {
   const context = useFrameSize();
+  const titleId = useId();
   const actions = props.actions ?? [];
   return (
     <div
       role="alertdialog"
       aria-modal="true"
-      aria-labelledby="kavo-alert-title"
+      aria-labelledby={titleId}
       className="kavo-alert"
       style={{
         position: 'relative',
@@ -43,7 +44,7 @@ export function AlertDialogBox(props: {
         flexDirection: 'column',
       }}
     >
-      <h2 id="kavo-alert-title" style={{ ...textStyle({ color: CustomColor.black, family: 'CustomBold', size: TITLE_SIZE }), padding: '24px 24px 0' }}>
+      <h2 id={titleId} style={{ ...textStyle({ color: CustomColor.black, family: 'CustomBold', size: TITLE_SIZE }), padding: '24px 24px 0' }}>
         {props.title}
       </h2>
       <p style={{ ...textStyle({ color: CustomColor.black, family: 'CustomRegular', size: CONTENT_SIZE }), padding: `16px 24px ${actions.length ? 0 : 24}px`, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
