@@ -1,5 +1,11 @@
 /** Realistic answers of the doctor, schedule, specialty, hospital, room and review endpoints. */
-type Overrides = Record<string, unknown>;
+/** The JSON a backend sends; the fixture's fault bodies take exactly this. */
+export type SampleJson = null | boolean | number | string | SampleJson[] | { [key: string]: SampleJson };
+type SampleObject = { [key: string]: SampleJson };
+/** An override of undefined leaves the key out of the answer. */
+type Overrides = { [key: string]: SampleJson | undefined };
+
+const answer = (object: { [key: string]: SampleJson | undefined }) => object as SampleObject;
 
 const audit = {
   createdBy: 1,
@@ -17,7 +23,7 @@ const audit = {
 };
 
 export function dataDoctorJson(overrides: Overrides = {}) {
-  return {
+  return answer({
     id: 15,
     fullname: 'dr. Andi Pratama, Sp.PD',
     hospital_code: 'PLR01',
@@ -26,15 +32,15 @@ export function dataDoctorJson(overrides: Overrides = {}) {
     qualification_name: 'Spesialis',
     faskes: 'RS Pelora Pusat',
     ...overrides,
-  };
+  });
 }
 
-export function doctorJson(body: unknown[] = [dataDoctorJson()], meta: unknown = { count: body.length, pages: '0', limit: '50' }) {
-  return { message: 'Berhasil', body, meta };
+export function doctorJson(body: SampleJson[] = [dataDoctorJson()], meta: SampleJson = { count: body.length, pages: '0', limit: '50' }) {
+  return answer({ message: 'Berhasil', body, meta });
 }
 
 export function scheduleDoctorJson(overrides: Overrides = {}) {
-  return {
+  return answer({
     id: 88,
     hospital_code: 'PLR01',
     poli_code: 'INT',
@@ -50,11 +56,11 @@ export function scheduleDoctorJson(overrides: Overrides = {}) {
     vip_quota: 2,
     quota_jkn: 10,
     ...overrides,
-  };
+  });
 }
 
 export function dataDetailDoctorJson(overrides: Overrides = {}) {
-  return {
+  return answer({
     id: 15,
     no_sep: 'SEP-0015',
     fullname: 'dr. Andi Pratama, Sp.PD',
@@ -95,15 +101,15 @@ export function dataDetailDoctorJson(overrides: Overrides = {}) {
     hospital_address: 'Jl. Sudirman No. 1, Jakarta',
     jadwal_dokter: [scheduleDoctorJson(), scheduleDoctorJson({ id: 89, day: 'thursday', time_start: '13:00', time_finish: '16:00' })],
     ...overrides,
-  };
+  });
 }
 
-export function detailDoctorJson(body: unknown[] = [dataDetailDoctorJson()]) {
-  return { message: 'Berhasil', body };
+export function detailDoctorJson(body: SampleJson[] = [dataDetailDoctorJson()]) {
+  return answer({ message: 'Berhasil', body });
 }
 
 export function dataScheduleJson(overrides: Overrides = {}) {
-  return {
+  return answer({
     doctor_id: 15,
     id: 301,
     date: '2025-06-12',
@@ -117,45 +123,45 @@ export function dataScheduleJson(overrides: Overrides = {}) {
     spesialis: 'Penyakit Dalam',
     tersedia: 7,
     ...overrides,
-  };
+  });
 }
 
-export function scheduleJson(body: unknown[] = [dataScheduleJson()]) {
-  return { message: 'Berhasil', body };
+export function scheduleJson(body: SampleJson[] = [dataScheduleJson()]) {
+  return answer({ message: 'Berhasil', body });
 }
 
 export function dataSpecialistJson(overrides: Overrides = {}) {
-  return { id: 2, code: 'INT', codebridgepolibpjs: 'INT', name: 'Penyakit Dalam', ...audit, ...overrides };
+  return answer({ id: 2, code: 'INT', codebridgepolibpjs: 'INT', name: 'Penyakit Dalam', ...audit, ...overrides });
 }
 
-export function specialistJson(body: unknown[] = [dataSpecialistJson()]) {
-  return { message: 'Berhasil', body };
+export function specialistJson(body: SampleJson[] = [dataSpecialistJson()]) {
+  return answer({ message: 'Berhasil', body });
 }
 
 export function dataHospitalJson(overrides: Overrides = {}) {
-  return {
+  return answer({
     id: '1',
     nama: 'RS Pelora Pusat',
     alamat: 'Jl. Sudirman No. 1, Jakarta',
     logo: 'data:image/png;base64,iVBORw0KGgo=',
     ...overrides,
-  };
+  });
 }
 
-export function hospitalJson(body: unknown[] = [dataHospitalJson()], meta: unknown = { count: body.length, pages: '0', limit: '10' }) {
-  return { message: 'Berhasil', body, meta };
+export function hospitalJson(body: SampleJson[] = [dataHospitalJson()], meta: SampleJson = { count: body.length, pages: '0', limit: '10' }) {
+  return answer({ message: 'Berhasil', body, meta });
 }
 
 export function dataRoomJson(overrides: Overrides = {}) {
-  return { id: 3, name: 'Melati', kode_ruang_aplicares: 'KL1', tersedia: 4, kapasitas: 12, ...overrides };
+  return answer({ id: 3, name: 'Melati', kode_ruang_aplicares: 'KL1', tersedia: 4, kapasitas: 12, ...overrides });
 }
 
-export function roomJson(body: unknown[] = [dataRoomJson()]) {
-  return { message: 'Berhasil', body };
+export function roomJson(body: SampleJson[] = [dataRoomJson()]) {
+  return answer({ message: 'Berhasil', body });
 }
 
 export function dataReviewJson(overrides: Overrides = {}) {
-  return {
+  return answer({
     id: 21,
     kunjungan_id: 640,
     dokter: 'dr. Sari Wulandari, Sp.A',
@@ -167,10 +173,10 @@ export function dataReviewJson(overrides: Overrides = {}) {
     created_by: 'budi.santoso',
     created_at: '2025-05-02 10:15:00',
     ...overrides,
-  };
+  });
 }
 
 /** A page of a paged list: only "body" is read, but the backend sends the rest as well. */
-export function pageJson(body: unknown[], limit = '10') {
-  return { message: 'Berhasil', body, meta: { count: body.length, pages: '0', limit } };
+export function pageJson(body: SampleJson[], limit = '10') {
+  return answer({ message: 'Berhasil', body, meta: { count: body.length, pages: '0', limit } });
 }
