@@ -1,5 +1,12 @@
 /** Realistic answers of the insurer, BPJS and follow-up-letter endpoints. */
-const audit = {
+/** The JSON a backend sends; the fixture's fault bodies take exactly this. */
+type SampleJson = null | boolean | number | string | SampleJson[] | { [key: string]: SampleJson };
+type SampleObject = { [key: string]: SampleJson };
+type Overrides = { [key: string]: SampleJson | undefined };
+
+const answer = (object: { [key: string]: SampleJson | undefined }) => object as SampleObject;
+
+const audit: SampleObject = {
   createdBy: 1,
   createdName: 'admin',
   createdCode: 'ADM',
@@ -14,8 +21,8 @@ const audit = {
   deletedAt: null,
 };
 
-export function dataInsuranceJson(overrides: Record<string, unknown> = {}) {
-  return {
+export function dataInsuranceJson(overrides: Overrides = {}) {
+  return answer({
     id: 7,
     insurance_type_id: 3,
     name: 'Asuransi Sehat Sentosa',
@@ -31,15 +38,15 @@ export function dataInsuranceJson(overrides: Record<string, unknown> = {}) {
     status: true,
     ...audit,
     ...overrides,
-  };
+  });
 }
 
-export function insuranceJson(body: unknown[] = [dataInsuranceJson()]) {
-  return { message: 'Berhasil', body };
+export function insuranceJson(body: SampleJson[] = [dataInsuranceJson()]) {
+  return answer({ message: 'Berhasil', body });
 }
 
-export function pesertaJson(overrides: Record<string, unknown> = {}) {
-  return {
+export function pesertaJson(overrides: Overrides = {}) {
+  return answer({
     cob: { nmAsuransi: null, noAsuransi: null, tglTAT: null, tglTMT: null },
     hakKelas: { keterangan: 'KELAS I', kode: '1' },
     informasi: { dinsos: null, noSKTM: null, prolanisPRB: null },
@@ -58,15 +65,15 @@ export function pesertaJson(overrides: Record<string, unknown> = {}) {
     tglTMT: '2019-03-01',
     umur: { umurSaatPelayanan: '34 tahun', umurSekarang: '34 tahun' },
     ...overrides,
-  };
+  });
 }
 
-export function bpjsJson(peserta: unknown = pesertaJson()) {
-  return { message: 'Berhasil', data: { peserta } };
+export function bpjsJson(peserta: SampleJson = pesertaJson()) {
+  return answer({ message: 'Berhasil', data: { peserta } });
 }
 
-export function dataControlJson(overrides: Record<string, unknown> = {}) {
-  return {
+export function dataControlJson(overrides: Overrides = {}) {
+  return answer({
     id_dokter: 5,
     nama_dokter: 'dr. Andi Pratama, Sp.PD',
     id_spesialis: 2,
@@ -78,9 +85,9 @@ export function dataControlJson(overrides: Record<string, unknown> = {}) {
     message_bpjs: null,
     kondisi: null,
     ...overrides,
-  };
+  });
 }
 
-export function controlJson(body: unknown[] = [dataControlJson()]) {
-  return { message: 'Berhasil', body };
+export function controlJson(body: SampleJson[] = [dataControlJson()]) {
+  return answer({ message: 'Berhasil', body });
 }

@@ -1,6 +1,13 @@
 /** Realistic answers of the booking endpoints, for record and holder tests. */
-export function dataReservationJson(overrides: Record<string, unknown> = {}) {
-  return {
+/** The JSON a backend sends; the fixture's fault bodies take exactly this. */
+type SampleJson = null | boolean | number | string | SampleJson[] | { [key: string]: SampleJson };
+type SampleObject = { [key: string]: SampleJson };
+type Overrides = { [key: string]: SampleJson | undefined };
+
+const answer = (object: { [key: string]: SampleJson | undefined }) => object as SampleObject;
+
+export function dataReservationJson(overrides: Overrides = {}) {
+  return answer({
     id: '41',
     kode_booking: 'BK-20250612-0007',
     id_user: 3,
@@ -30,15 +37,15 @@ export function dataReservationJson(overrides: Record<string, unknown> = {}) {
     id_spesialis: 2,
     spesialis: 'Penyakit Dalam',
     ...overrides,
-  };
+  });
 }
 
-export function reservationJson(body: unknown[] = [dataReservationJson()], meta: unknown = { count: body.length, pages: '0', limit: '10' }) {
-  return { message: 'Berhasil', body, meta };
+export function reservationJson(body: SampleJson[] = [dataReservationJson()], meta: SampleJson = { count: body.length, pages: '0', limit: '10' }) {
+  return answer({ message: 'Berhasil', body, meta });
 }
 
-export function dataDetailReservationJson(overrides: Record<string, unknown> = {}) {
-  return {
+export function dataDetailReservationJson(overrides: Overrides = {}) {
+  return answer({
     id_pasien: 12,
     nama_pasien: 'Siti Rahmawati',
     status: 'Istri',
@@ -62,9 +69,9 @@ export function dataDetailReservationJson(overrides: Record<string, unknown> = {
     antrian: 'A-004',
     selesai: 3,
     ...overrides,
-  };
+  });
 }
 
-export function detailReservationJson(data: unknown = dataDetailReservationJson()) {
-  return { message: 'Berhasil', data };
+export function detailReservationJson(data: SampleJson = dataDetailReservationJson()) {
+  return answer({ message: 'Berhasil', data });
 }

@@ -43,9 +43,7 @@ describe('insurance records', () => {
   });
 
   it.each(nested)('fails a participant without "%s"', (key) => {
-    const peserta: Record<string, unknown> = pesertaJson();
-    delete peserta[key];
-    expect(() => Bpjs.fromJson(json(bpjsJson(peserta)))).toThrow(RecordParseError);
+    expect(() => Bpjs.fromJson(json(bpjsJson(pesertaJson({ [key]: undefined }))))).toThrow(RecordParseError);
   });
 
   it.each([
