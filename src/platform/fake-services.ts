@@ -1,4 +1,5 @@
 import { FakeAppExit } from './app-exit/fake-app-exit';
+import { FakeScreenBrightness } from './brightness/fake-screen-brightness';
 import { browserWallClock } from './clock/wall-clock';
 import { FakeDeviceInfo } from './device/fake-device-info';
 import { FakeExternalUrl } from './external-url/fake-external-url';
@@ -20,6 +21,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly push: FakePushMessaging;
   readonly localNotifications: FakeLocalNotifications;
   readonly googleSignIn: FakeGoogleSignIn;
+  readonly brightness: FakeScreenBrightness;
 }
 
 declare global {
@@ -42,6 +44,7 @@ export function fakeServices(): FakePlatformServices {
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     googleSignIn: new FakeGoogleSignIn(),
+    brightness: new FakeScreenBrightness(),
   };
   if (typeof window !== 'undefined') window.__kavoFakes = services;
   return services;

@@ -1,5 +1,7 @@
 import type { AppExit } from './app-exit/app-exit';
 import { BrowserAppExit } from './app-exit/browser-app-exit';
+import { BrowserScreenBrightness } from './brightness/browser-screen-brightness';
+import type { ScreenBrightness } from './brightness/screen-brightness';
 import { browserWallClock, type WallClock } from './clock/wall-clock';
 import { BrowserDeviceInfo } from './device/browser-device-info';
 import type { DeviceInfo } from './device/device-info';
@@ -36,6 +38,7 @@ export interface PlatformServices {
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly googleSignIn: GoogleSignIn;
+  readonly brightness: ScreenBrightness;
 }
 
 export function browserServices(): PlatformServices {
@@ -50,6 +53,7 @@ export function browserServices(): PlatformServices {
     push: new BrowserPushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
     googleSignIn: new BrowserGoogleSignIn(),
+    brightness: new BrowserScreenBrightness(),
   };
 }
 
