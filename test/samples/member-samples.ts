@@ -1,8 +1,17 @@
-/** Realistic answers of the member and patient endpoints, for record and holder tests. */
+// Realistic answers of the member and patient endpoints, for record and holder tests.
+
+/** The JSON a backend sends; the fixture's fault bodies take exactly this. */
+export type SampleJson = null | boolean | number | string | SampleJson[] | { [key: string]: SampleJson };
+export type SampleObject = { [key: string]: SampleJson };
+/** An undefined value leaves the key out. */
+type Overrides = { [key: string]: SampleJson | undefined };
+
+const answer = (object: { [key: string]: SampleJson | undefined }) => object as SampleObject;
+
 const cardPhoto = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBD';
 
-export function dataMemberJson(overrides: Record<string, unknown> = {}) {
-  return {
+export function dataMemberJson(overrides: Overrides = {}) {
+  return answer({
     id: 12,
     id_user: 3,
     nama_pasien: 'Siti Rahmawati',
@@ -15,15 +24,15 @@ export function dataMemberJson(overrides: Record<string, unknown> = {}) {
     pin: true,
     tnc: true,
     ...overrides,
-  };
+  });
 }
 
-export function memberJson(body: unknown[] = [dataMemberJson()]) {
-  return { message: 'Berhasil', nama: 'Budi Santoso', body };
+export function memberJson(body: SampleJson[] = [dataMemberJson()]) {
+  return answer({ message: 'Berhasil', nama: 'Budi Santoso', body });
 }
 
-export function dataDetailMemberJson(overrides: Record<string, unknown> = {}) {
-  return {
+export function dataDetailMemberJson(overrides: Overrides = {}) {
+  return answer({
     id: 12,
     id_user: 3,
     nama_pasien: 'Siti Rahmawati',
@@ -58,15 +67,15 @@ export function dataDetailMemberJson(overrides: Record<string, unknown> = {}) {
     status_verif: 1,
     keterangan_verif: null,
     ...overrides,
-  };
+  });
 }
 
-export function detailMemberJson(data: unknown = dataDetailMemberJson()) {
-  return { message: 'Berhasil', nama: 'Budi Santoso', data };
+export function detailMemberJson(data: SampleJson = dataDetailMemberJson()) {
+  return answer({ message: 'Berhasil', nama: 'Budi Santoso', data });
 }
 
-export function dataNikJson(overrides: Record<string, unknown> = {}) {
-  return {
+export function dataNikJson(overrides: Overrides = {}) {
+  return answer({
     id: 4021,
     norm: 'RM-000812',
     nik: '3174054407900002',
@@ -119,15 +128,15 @@ export function dataNikJson(overrides: Record<string, unknown> = {}) {
     updatedAt: null,
     deletedAt: null,
     ...overrides,
-  };
+  });
 }
 
-export function nikJson(body: unknown[] = [dataNikJson()]) {
-  return { message: 'Berhasil', body };
+export function nikJson(body: SampleJson[] = [dataNikJson()]) {
+  return answer({ message: 'Berhasil', body });
 }
 
-export function dataBiodataJson(overrides: Record<string, unknown> = {}) {
-  return {
+export function dataBiodataJson(overrides: Overrides = {}) {
+  return answer({
     id_pasien: 15,
     id_user: 4,
     ktp_file: cardPhoto,
@@ -161,9 +170,9 @@ export function dataBiodataJson(overrides: Record<string, unknown> = {}) {
     kecamatan: null,
     kelurahan: null,
     ...overrides,
-  };
+  });
 }
 
-export function biodataJson(data: unknown = dataBiodataJson()) {
-  return { message: 'Data pasien berhasil disimpan', data, is_biodata: 1 };
+export function biodataJson(data: SampleJson = dataBiodataJson()) {
+  return answer({ message: 'Data pasien berhasil disimpan', data, is_biodata: 1 });
 }

@@ -1,6 +1,15 @@
-/** Realistic answers of the medical-record endpoints, for record and holder tests. */
-export function dataRecordJson(overrides: Record<string, unknown> = {}) {
-  return {
+// Realistic answers of the medical-record endpoints, for record and holder tests.
+
+/** The JSON a backend sends; the fixture's fault bodies take exactly this. */
+export type SampleJson = null | boolean | number | string | SampleJson[] | { [key: string]: SampleJson };
+export type SampleObject = { [key: string]: SampleJson };
+/** An undefined value leaves the key out. */
+type Overrides = { [key: string]: SampleJson | undefined };
+
+const answer = (object: { [key: string]: SampleJson | undefined }) => object as SampleObject;
+
+export function dataRecordJson(overrides: Overrides = {}) {
+  return answer({
     kunjungan_id: 7301,
     dokter_id: 5,
     dokter: 'dr. Andi Pratama, Sp.PD',
@@ -18,21 +27,21 @@ export function dataRecordJson(overrides: Record<string, unknown> = {}) {
     status: false,
     diagnosa: ['Hipertensi esensial (I10)', 'Dispepsia (K30)'],
     ...overrides,
-  };
+  });
 }
 
-export function listRecordJson(body: unknown[] = [dataRecordJson()], meta: unknown = { count: body.length, pages: 0, limit: 32 }) {
-  return { message: 'Berhasil', body, meta };
+export function listRecordJson(body: SampleJson[] = [dataRecordJson()], meta: SampleJson = { count: body.length, pages: 0, limit: 32 }) {
+  return answer({ message: 'Berhasil', body, meta });
 }
 
-export function calendarRecordJson(body: unknown[] = [dataRecordJson()]) {
-  return { message: 'Berhasil', body };
+export function calendarRecordJson(body: SampleJson[] = [dataRecordJson()]) {
+  return answer({ message: 'Berhasil', body });
 }
 
-export function installationJson(body: unknown[] = [{ id_instalasi: 1, instalasi: 'Rawat Jalan' }, { id_instalasi: 3, instalasi: 'Laboratorium' }]) {
-  return { message: 'Berhasil', body };
+export function installationJson(body: SampleJson[] = [{ id_instalasi: 1, instalasi: 'Rawat Jalan' }, { id_instalasi: 3, instalasi: 'Laboratorium' }]) {
+  return answer({ message: 'Berhasil', body });
 }
 
-export function pdfJson(body: unknown[] = [{ jenis: 'Resume Medis', pdf: 'http://127.0.0.1:5044/files/resume-7301.pdf' }]) {
-  return { message: 'Berhasil', body };
+export function pdfJson(body: SampleJson[] = [{ jenis: 'Resume Medis', pdf: 'http://127.0.0.1:5044/files/resume-7301.pdf' }]) {
+  return answer({ message: 'Berhasil', body });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
-import { calendarRecordJson, dataRecordJson, installationJson, listRecordJson, pdfJson } from '../../../test/samples/record-samples';
+import { calendarRecordJson, dataRecordJson, installationJson, listRecordJson, pdfJson, type SampleObject } from '../../../test/samples/record-samples';
 import { CalendarRecordBloc } from './calendar-record/calendar-record-bloc';
 import { CalendarRecordSubmitted } from './calendar-record/calendar-record-event';
 import { CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from './calendar-record/calendar-record-state';
@@ -58,7 +58,7 @@ interface Overlap {
   name: string;
   /** A new holder: sends its older or newer event, reads its state. */
   start: () => Promise<{ states: unknown[]; older: () => void; newer: () => void; current: () => unknown }>;
-  answer: (visit: number) => unknown;
+  answer: (visit: number) => SampleObject;
   visitOf: (state: unknown) => number | null;
   loading: new () => unknown;
   success: abstract new (...args: never[]) => unknown;
@@ -149,7 +149,7 @@ interface Holder {
   run: (h: HolderHarness) => Promise<unknown[]>;
   failure: (message: string) => unknown[];
   /** A 200 answer that the holder's record cannot parse. */
-  unreadable: unknown;
+  unreadable: SampleObject;
 }
 
 const holders: Holder[] = [
@@ -158,14 +158,14 @@ const holders: Holder[] = [
     path: visits,
     run: async (h) => runEvents(new ListRecordBloc(h.dio(200), await h.preferences()), ListRecordLoading, new ListRecordSubmitted('RM-000812', '', 0)),
     failure: (m) => [new ListRecordLoading(), new ListRecordFailure(m)],
-    unreadable: listRecordJson([{ ...dataRecordJson(), diagnosa: null }]),
+    unreadable: listRecordJson([dataRecordJson({ diagnosa: null })]),
   },
   {
     name: 'CalendarRecordBloc',
     path: visits,
     run: async (h) => runEvents(new CalendarRecordBloc(h.dio(200), await h.preferences()), CalendarRecordLoading, new CalendarRecordSubmitted('RM-000812', '2025-05')),
     failure: (m) => [new CalendarRecordLoading(), new CalendarRecordFailure(m)],
-    unreadable: calendarRecordJson([{ ...dataRecordJson(), diagnosa: undefined }]),
+    unreadable: calendarRecordJson([dataRecordJson({ diagnosa: undefined })]),
   },
   {
     name: 'InstallationBloc',

@@ -38,14 +38,14 @@ describe('medical-record records', () => {
       [1, 'Rawat Jalan'],
       [3, 'Laboratorium'],
     ]);
-    expect(parse(Pdf, pdfJson()).body[0].toJson()).toEqual(pdfJson().body[0]);
+    expect(parse(Pdf, pdfJson()).body[0].toJson()).toEqual({ jenis: 'Resume Medis', pdf: 'http://127.0.0.1:5044/files/resume-7301.pdf' });
   });
 
   it.each<[string, Parser, unknown]>([
     ['a list without "meta"', ListRecord, { message: 'Berhasil', body: [] }],
     ['paging "pages" as text', ListRecord, listRecordJson([], { count: 0, pages: '0', limit: 32 })],
     ['paging "limit" as text', ListRecord, listRecordJson([], { count: 0, pages: 0, limit: '32' })],
-    ['a visit without "diagnosa"', CalendarRecord, calendarRecordJson([{ ...dataRecordJson(), diagnosa: undefined }])],
+    ['a visit without "diagnosa"', CalendarRecord, calendarRecordJson([dataRecordJson({ diagnosa: undefined })])],
     ['a visit with "diagnosa": null', CalendarRecord, calendarRecordJson([dataRecordJson({ diagnosa: null })])],
     ['a diagnosis that is not a text', ListRecord, listRecordJson([dataRecordJson({ diagnosa: ['I10', 10] })])],
     ['a visit id as text', ListRecord, listRecordJson([dataRecordJson({ kunjungan_id: '7301' })])],
