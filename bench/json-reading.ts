@@ -28,6 +28,7 @@ function timeOf(run: () => unknown, rounds: number): number {
   return (performance.now() - start) / rounds;
 }
 
+export function benchJsonReading(): void {
 const cases: Array<[string, string | null]> = [
   ['no decimal numbers', null],
   ['real numbers such as 4.5', '4.5'],
@@ -42,4 +43,5 @@ for (const [name, score] of cases) {
   console.log(`  JSON.parse: ${plain.toFixed(2)} ms`);
   console.log(`  strict reader + records: ${strict.toFixed(2)} ms`);
   console.log(`  ratio: ${(strict / plain).toFixed(2)}x (aim: at most 3x)`);
+}
 }
