@@ -1,0 +1,183 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FaultTable, replacesAnswer, type Fault } from './server/faults';
+import { isRecord, type Json } from './server/json';
+import { RequestLog, type LoggedRequest } from './server/request-log';
+import { Router, type Answer } from './server/router';
+import { Database, type Account, type DemoAccount } from './store/database';
+import { registerRoutes } from './routes/register-routes';
+
+export type { Fault } from './server/faults';
+export type { LoggedRequest } from './server/request-log';
+export type { DemoAccount } from './store/database';
+
+export interface FixtureBackendOptions {
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
+  /** Default 127.0.0.1. */
+  readonly host?: string;
+  /** No console lines (mailed codes are still readable through `mailedCodes`). */
+  readonly quiet?: boolean;
+  /** The clock of the code expiry and of "today"; Date.now by default. */
+  readonly now?: () => number;
+}
+
+export interface FixtureBackend {
+  /** Base address ending in "/". */
+  readonly url: string;
+  close(): Promise<void>;
+  readonly faults: { set(path: string, fault: Fault): void; clear(): void };
+  readonly requests: { count(method: string, path: string): number; readonly log: readonly LoggedRequest[] };
+  /** The codes mailed to an address, oldest first. */
+  mailedCodes(email: string): string[];
+  /** A live sign-in token of a seeded or registered account. */
+  issueToken(email: string): string;
+  readonly demo: readonly DemoAccount[];
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'token, content-type',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-max-age': '600',
+} as const;
+
+export async function startFixtureBackend(options: FixtureBackendOptions = {}): Promise<FixtureBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const quiet = options.quiet ?? false;
+  const print = quiet ? () => {} : (line: string) => console.log(line);
+  const db = new Database({ now: options.now ?? Date.now, print });
+  const router = new Router<Account>();
+  registerRoutes(router, db);
+  const faults = new FaultTable();
+  const requests = new RequestLog();
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      print(`fixture backend: ${String(error)}`);
+      if (!res.headersSent) send(res, { status: 500, json: { message: 'Terjadi kesalahan pada server' } });
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const target = req.url ?? '/';
+    const queryStart = target.indexOf('?');
+    const path = (queryStart < 0 ? target : target.slice(0, queryStart)).replace(/^\/+/, '');
+    const query = queryStart < 0 ? '' : target.slice(queryStart + 1);
+    const text = await readBody(req);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const body = decodeBody(text);
+    requests.add({ method, path, query, headers: req.headers, body });
+
+    const fault = faults.find(path);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (res.destroyed) return;
+    if (fault && replacesAnswer(fault)) {
+      answerFault(res, fault);
+      return;
+    }
+    send(res, route(method, path, query, body, req.headers.host ?? `${host}:${port}`, req.headers.token));
+  }
+
+  function route(method: string, path: string, query: string, body: unknown, hostHeader: string, token: unknown): Answer {
+    const segments = decodeSegments(path);
+    const found = segments && router.match(method, segments);
+    if (!found) return { status: 404, json: { message: `Halaman ${path} tidak ditemukan` } };
+    const context = {
+      params: found.params,
+      query: new URLSearchParams(query),
+      body: isRecord(body) ? body : {},
+      origin: `http://${hostHeader}/`,
+    };
+    if (!found.route.signed) return found.route.handle(context);
+    const account = typeof token === 'string' ? db.accountByToken(token) : null;
+    if (!account) return { status: 500, json: { message: 'Sesi kamu telah berakhir, silakan masuk kembali' } };
+    return found.route.handle({ ...context, account });
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+
+  return {
+    url: `http://${shownHost}:${port}/`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+    faults: { set: (path, fault) => faults.set(path, fault), clear: () => faults.clear() },
+    requests: { count: (method, path) => requests.count(method, path), log: requests.log },
+    mailedCodes: (email) => db.mailedCodes(email),
+    issueToken: (email) => db.issueToken(email),
+    demo: db.demo,
+  };
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function decodeBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return text;
+  }
+}
+
+/** The path split into percent-decoded segments; null when it cannot be decoded. */
+function decodeSegments(path: string): string[] | null {
+  try {
+    return path.split('/').map((segment) => decodeURIComponent(segment));
+  } catch {
+    return null;
+  }
+}
+
+function send(res: ServerResponse, answer: Answer): void {
+  if ('json' in answer) {
+    const text = JSON.stringify(answer.json);
+    res.writeHead(answer.status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+    res.end(text);
+  } else {
+    res.writeHead(answer.status, { ...CORS_HEADERS, 'content-type': answer.contentType, 'content-length': answer.bytes.length });
+    res.end(answer.bytes);
+  }
+}
+
+function answerFault(res: ServerResponse, fault: Fault): void {
+  if (fault.reset) {
+    res.socket?.resetAndDestroy();
+    return;
+  }
+  const status = fault.status ?? 200;
+  if (fault.brokenJson) {
+    res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+    res.end('{"message": "terpotong", "body": [');
+  } else if (fault.textBody !== undefined) {
+    res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'text/html; charset=utf-8' });
+    res.end(fault.textBody);
+  } else {
+    send(res, { status, json: fault.body !== undefined ? fault.body : { message: `Gangguan uji (status ${status})` } });
+  }
+}

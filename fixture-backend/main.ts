@@ -1,0 +1,19 @@
+// `npm run backend`: the fixture backend on its own.
+import { startFixtureBackend } from './fixture-backend';
+
+const port = Number(process.env.FIXTURE_PORT ?? 5044);
+const host = process.env.FIXTURE_HOST === '0.0.0.0' ? '0.0.0.0' : '127.0.0.1';
+
+const backend = await startFixtureBackend({ port, host });
+console.log(`Fixture backend listening on ${host === '0.0.0.0' ? `0.0.0.0:${port} (${backend.url})` : backend.url}`);
+for (const account of backend.demo) {
+  const pin = account.pin ? `, PIN ${account.pin}` : '';
+  console.log(`  demo account: ${account.email} / ${account.password}${pin} (${account.note})`);
+}
+
+async function stop() {
+  await backend.close();
+  process.exit(0);
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

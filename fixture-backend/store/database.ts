@@ -1,0 +1,162 @@
+import { seedControlLetters, seedReservations, seedVisits } from '../data/history';
+import { demoAccounts, seedAccounts, seedMembers, type DemoAccount } from '../data/people';
+import { seedNotifications } from '../data/information';
+import { jakartaTimestamp, LocalDate } from '../support/dates';
+import { newCode, newToken } from '../support/secrets';
+import type { Account, ControlLetter, Member, NotificationEntry, Reservation, Visit } from './entities';
+
+export type { Account } from './entities';
+export type { DemoAccount } from '../data/people';
+
+/** How long a mailed code can be verified, and a verified code used. */
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+interface MailedCode {
+  readonly email: string;
+  readonly code: string;
+  readonly sentAt: number;
+  verifiedAt: number | null;
+  /** Spent by a password or PIN reset. */
+  used: boolean;
+}
+
+/** One backend's living data: seeded at start, changed by the requests. */
+export class Database {
+  readonly now: () => number;
+  readonly print: (line: string) => void;
+  /** The day the seed was made for; practice periods count from it. */
+  readonly today: LocalDate;
+  readonly demo: readonly DemoAccount[] = demoAccounts;
+
+  readonly accounts: Account[];
+  readonly members: Member[];
+  readonly reservations: Reservation[];
+  readonly visits: Visit[];
+  readonly controlLetters: ControlLetter[];
+  readonly notifications: NotificationEntry[];
+
+  private readonly sessions = new Map<string, number>();
+  private readonly codes: MailedCode[] = [];
+  /** Accounts allowed one PIN reset, until the time given. */
+  private readonly pinResets = new Map<number, number>();
+  private lastId = 10_000;
+
+  constructor(options: { now: () => number; print: (line: string) => void }) {
+    this.now = options.now;
+    this.print = options.print;
+    this.today = LocalDate.today(this.now());
+    this.accounts = seedAccounts(this.today);
+    this.members = seedMembers(this.today);
+    this.reservations = seedReservations(this.today);
+    this.visits = seedVisits(this.today);
+    this.controlLetters = seedControlLetters(this.today);
+    this.notifications = seedNotifications(this.today);
+  }
+
+  nextId(): number {
+    return ++this.lastId;
+  }
+
+  timestamp(): string {
+    return jakartaTimestamp(this.now());
+  }
+
+  /** The calendar day of now (it can move on from the seed's day). */
+  currentDay(): LocalDate {
+    return LocalDate.today(this.now());
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.accounts.find((account) => account.email.toLowerCase() === wanted);
+  }
+
+  accountByToken(token: string): Account | null {
+    const id = this.sessions.get(token);
+    return id === undefined ? null : (this.accounts.find((account) => account.id === id) ?? null);
+  }
+
+  openSession(account: Account): string {
+    const token = newToken();
+    this.sessions.set(token, account.id);
+    return token;
+  }
+
+  issueToken(email: string): string {
+    const account = this.accountByEmail(email);
+    if (!account) throw new Error(`fixture backend: no account ${email}`);
+    return this.openSession(account);
+  }
+
+  membersOf(account: Account): Member[] {
+    return this.members.filter((member) => member.accountId === account.id);
+  }
+
+  ownMember(account: Account): Member | undefined {
+    return this.membersOf(account).find((member) => member.status === 'Diri Sendiri');
+  }
+
+  /** A member of the account with this medical-record number. */
+  memberByRm(account: Account, noRm: string): Member | undefined {
+    return this.membersOf(account).find((member) => member.noRm !== null && member.noRm === noRm);
+  }
+
+  // One-time codes
+
+  mailCode(email: string): string {
+    let code = newCode();
+    // A code names its address on verification, so live codes never repeat.
+    while (this.codes.some((entry) => entry.code === code && this.isLive(entry))) code = newCode();
+    this.codes.push({ email: email.trim().toLowerCase(), code, sentAt: this.now(), verifiedAt: null, used: false });
+    this.print(`fixture backend: kode OTP untuk ${email}: ${code}`);
+    return code;
+  }
+
+  mailedCodes(email: string): string[] {
+    const wanted = email.trim().toLowerCase();
+    return this.codes.filter((entry) => entry.email === wanted).map((entry) => entry.code);
+  }
+
+  /** Marks the live code verified; the address it was mailed to, or null. */
+  verifyCode(code: string): string | null {
+    const entry = this.codes.find((candidate) => candidate.code === code && candidate.verifiedAt === null && this.isLive(candidate));
+    if (!entry) return null;
+    entry.verifiedAt = this.now();
+    return entry.email;
+  }
+
+  /** Spends a code verified for the address in the last ten minutes; false when there is none. */
+  spendVerifiedCode(email: string): boolean {
+    const wanted = email.trim().toLowerCase();
+    const entry = this.codes.find(
+      (candidate) =>
+        candidate.email === wanted &&
+        !candidate.used &&
+        candidate.verifiedAt !== null &&
+        this.now() - candidate.verifiedAt <= CODE_LIFETIME_MS,
+    );
+    if (!entry) return false;
+    entry.used = true;
+    return true;
+  }
+
+  private isLive(entry: MailedCode): boolean {
+    return this.now() - entry.sentAt <= CODE_LIFETIME_MS;
+  }
+
+  // PIN reset
+
+  allowPinReset(account: Account): void {
+    this.pinResets.set(account.id, this.now() + CODE_LIFETIME_MS);
+  }
+
+  /** Spends the account's PIN reset (after a PIN check or a verified code); false when it has none. */
+  spendPinReset(account: Account): boolean {
+    const until = this.pinResets.get(account.id);
+    if (until !== undefined && this.now() <= until) {
+      this.pinResets.delete(account.id);
+      return true;
+    }
+    return this.spendVerifiedCode(account.email);
+  }
+}
