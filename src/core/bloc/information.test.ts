@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { final, lastRequest, preferencesWith, quietDio, settle, withFixtureBackend, type Holder } from '../../../test/support/holder-harness';
+import type { CustomPreferences } from '../local/custom-preferences';
+import type { CustomDio } from '../network/api/custom-dio';
+import { Carousel } from '../network/model/information/carousel';
+import { Faq } from '../network/model/information/faq';
+import { Notification } from '../network/model/information/notification';
+import { CarouselBloc } from './carousel/carousel-bloc';
+import { CarouselGetted } from './carousel/carousel-event';
+import { CarouselFailure, CarouselInitialized, CarouselSuccess } from './carousel/carousel-state';
+import { serverBusyFailureText } from './failure-texts';
+import { FaqBloc } from './faq/faq-bloc';
+import { FaqSubmitted } from './faq/faq-event';
+import { FaqFailure, FaqSuccess } from './faq/faq-state';
+import { NotificationBloc } from './notification/notification-bloc';
+import { NotificationSubmitted } from './notification/notification-event';
+import { NotificationFailure, NotificationSuccess } from './notification/notification-state';
+
+const harness = withFixtureBackend();
+const backend = () => harness.backend;
+const signedIn = () => preferencesWith(backend().issueToken(backend().demo[0].email));
+
+interface Row {
+  name: string;
+  make: (dio: CustomDio, preferences: CustomPreferences) => Holder<object>;
+  event: () => object;
+  path: string;
+  failure: new (message: string) => object;
+}
+
+const rows: Row[] = [
+  { name: 'CarouselGetted', make: (d, p) => new CarouselBloc(d, p), event: () => new CarouselGetted(), path: 'slider/list', failure: CarouselFailure },
+  { name: 'FaqSubmitted', make: (d, p) => new FaqBloc(d, p), event: () => new FaqSubmitted(), path: 'faq/list', failure: FaqFailure },
+  { name: 'NotificationSubmitted', make: (d, p) => new NotificationBloc(d, p), event: () => new NotificationSubmitted(0, 50), path: 'notification/list', failure: NotificationFailure },
+];
+
+describe('information holders: failure paths', () => {
+  const cases = [
+    ['a 500 with a message gives that message', { status: 500, body: { message: 'Gagal memuat data' } }, 'Gagal memuat data'],
+    ['a reset connection gives the busy text', { reset: true }, serverBusyFailureText],
+    ['a 200 that is not a JSON object gives the busy text', { status: 200, textBody: 'OK' }, serverBusyFailureText],
+    ['a 200 whose "body" is not a list gives the busy text', { status: 200, body: { message: 'ok', body: {} } }, serverBusyFailureText],
+    ['an unhandled status gives the busy text', { status: 404, body: { message: 'Not found' } }, serverBusyFailureText],
+  ] as const;
+
+  describe.each(rows)('$name', (row) => {
+    it.each(cases)('%s', async (_case, fault, text) => {
+      backend().faults.set(row.path, fault);
+      const seen = await settle(row.make(quietDio, signedIn()), row.event());
+      expect(seen.map(String)).toEqual([row.failure.name.replace('Failure', 'Loading'), row.failure.name]);
+      expect(seen[1]).toEqual(new row.failure(text));
+    });
+  });
+
+  it('treats a notification answer without "meta" as unreadable', async () => {
+    backend().faults.set('notification/list', { status: 200, body: { message: 'ok', body: [] } });
+    expect(await final(new NotificationBloc(quietDio, signedIn()), new NotificationSubmitted(0, 50))).toEqual(new NotificationFailure(serverBusyFailureText));
+  });
+});
+
+describe('information holders against the backend', () => {
+  it('starts on Initialized', () => {
+    expect(new CarouselBloc(quietDio, signedIn()).state).toEqual(new CarouselInitialized());
+  });
+
+  it('loads the banners with the stored token', async () => {
+    const preferences = signedIn();
+    const state = await final(new CarouselBloc(quietDio, preferences), new CarouselGetted());
+    expect(state).toBeInstanceOf(CarouselSuccess);
+    const carousel = (state as CarouselSuccess).carousel;
+    expect(carousel).toBeInstanceOf(Carousel);
+    expect(carousel.body.length).toBeGreaterThan(0);
+    expect(carousel.body.every((banner) => typeof banner.file === 'string')).toBe(true);
+    expect(lastRequest(backend(), 'GET', 'slider/list').headers.token).toBe(await preferences.getToken());
+  });
+
+  it('gives an empty banner list as a success', async () => {
+    backend().faults.set('slider/list', { status: 200, body: { message: 'ok', body: [] } });
+    const state = await final(new CarouselBloc(quietDio, signedIn()), new CarouselGetted());
+    expect((state as CarouselSuccess).carousel.body).toEqual([]);
+  });
+
+  it('loads the questions in the answer order', async () => {
+    const state = await final(new FaqBloc(quietDio, signedIn()), new FaqSubmitted());
+    expect(state).toBeInstanceOf(FaqSuccess);
+    const faq = (state as FaqSuccess).faq;
+    expect(faq).toBeInstanceOf(Faq);
+    expect(faq.body.length).toBeGreaterThan(0);
+    expect(faq.body.every((entry) => typeof entry.judul === 'string' && typeof entry.deskripsi === 'string')).toBe(true);
+  });
+
+  it('asks for notifications with "pages" then "limit" in decimal', async () => {
+    const state = await final(new NotificationBloc(quietDio, signedIn()), new NotificationSubmitted(0, 50));
+    expect(state).toBeInstanceOf(NotificationSuccess);
+    expect((state as NotificationSuccess).notification).toBeInstanceOf(Notification);
+    const sent = lastRequest(backend(), 'GET', 'notification/list');
+    expect(sent.query).toEqual(expect.stringMatching(/^\??pages=0&limit=50$/));
+  });
+
+  it('answers a request without a valid token with the backend text', async () => {
+    const state = await final(new FaqBloc(quietDio, preferencesWith(null)), new FaqSubmitted());
+    expect(lastRequest(backend(), 'GET', 'faq/list').headers.token).toBe('');
+    expect(state).toBeInstanceOf(FaqFailure);
+    expect((state as FaqFailure).message).not.toBe(serverBusyFailureText);
+  });
+
+  it('compares two notification requests for the same page by value', () => {
+    expect(new NotificationSubmitted(0, 50).equals(new NotificationSubmitted(0, 50))).toBe(true);
+    expect(new NotificationSubmitted(0, 50).equals(new NotificationSubmitted(1, 50))).toBe(false);
+  });
+});
