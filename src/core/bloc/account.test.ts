@@ -56,24 +56,23 @@ interface Row {
   name: string;
   make: (dio: CustomDio, preferences: CustomPreferences) => AnyBloc;
   event: () => object;
-  method: 'GET' | 'POST';
   path: string;
-  failure: abstract new (message: string) => object;
+  failure: new (message: string) => object;
 }
 
 const rows: Row[] = [
-  { name: 'LoginSubmitted', make: (d) => new LoginBloc(d), event: () => new LoginSubmitted('a@contoh.id', 'x', 'fcm', 'dev'), method: 'POST', path: 'users/login', failure: LoginFailure },
-  { name: 'GoogleSubmitted', make: (d) => new GoogleBloc(d), event: () => new GoogleSubmitted('A', 'a@contoh.id', 'g-1', 'fcm', 'dev'), method: 'POST', path: 'users/register', failure: GoogleFailure },
-  { name: 'VersionSubmitted', make: (d) => new VersionBloc(d), event: () => new VersionSubmitted('android'), method: 'GET', path: 'version/latest-version/android', failure: VersionFailure },
-  { name: 'RegisterSubmitted', make: (d) => new RegisterBloc(d), event: () => new RegisterSubmitted('A', '0812', 'a@contoh.id', 'Rahasia123'), method: 'POST', path: 'users/register', failure: RegisterFailure },
-  { name: 'ForgotSubmitted', make: (d) => new ForgotBloc(d), event: () => new ForgotSubmitted('a@contoh.id'), method: 'POST', path: 'otp/otp-send-mail', failure: ForgotFailure },
-  { name: 'OtpSubmitted', make: (d) => new OtpBloc(d), event: () => new OtpSubmitted('123456'), method: 'POST', path: 'otp/otp-verify', failure: OtpFailure },
-  { name: 'PasswordSubmitted', make: (d) => new PasswordBloc(d), event: () => new PasswordSubmitted('a@contoh.id', 'Rahasia123'), method: 'POST', path: 'users/forgot-password', failure: PasswordFailure },
-  { name: 'PinSubmitted', make: (d, p) => new PinBloc(d, p), event: () => new PinSubmitted('123456'), method: 'POST', path: 'users/pin', failure: PinFailure },
-  { name: 'PinUpdated', make: (d, p) => new PinBloc(d, p), event: () => new PinUpdated('123456'), method: 'POST', path: 'users/forgot-pin', failure: PinFailure },
-  { name: 'ProfileGetted', make: (d, p) => new ProfileBloc(d, p), event: () => new ProfileGetted(), method: 'GET', path: 'users/profile', failure: ProfileFailure },
-  { name: 'ProfileSubmitted', make: (d, p) => new ProfileBloc(d, p), event: () => new ProfileSubmitted('A', null, 'data:image/png;base64,AA', '0812'), method: 'POST', path: 'users/update', failure: ProfileFailure },
-  { name: 'TncSubmitted', make: (d, p) => new TncBloc(d, p), event: () => new TncSubmitted(), method: 'POST', path: 'users/update-tnc', failure: TncFailure },
+  { name: 'LoginSubmitted', make: (d) => new LoginBloc(d), event: () => new LoginSubmitted('a@contoh.id', 'x', 'fcm', 'dev'), path: 'users/login', failure: LoginFailure },
+  { name: 'GoogleSubmitted', make: (d) => new GoogleBloc(d), event: () => new GoogleSubmitted('A', 'a@contoh.id', 'g-1', 'fcm', 'dev'), path: 'users/register', failure: GoogleFailure },
+  { name: 'VersionSubmitted', make: (d) => new VersionBloc(d), event: () => new VersionSubmitted('android'), path: 'version/latest-version/android', failure: VersionFailure },
+  { name: 'RegisterSubmitted', make: (d) => new RegisterBloc(d), event: () => new RegisterSubmitted('A', '0812', 'a@contoh.id', 'Rahasia123'), path: 'users/register', failure: RegisterFailure },
+  { name: 'ForgotSubmitted', make: (d) => new ForgotBloc(d), event: () => new ForgotSubmitted('a@contoh.id'), path: 'otp/otp-send-mail', failure: ForgotFailure },
+  { name: 'OtpSubmitted', make: (d) => new OtpBloc(d), event: () => new OtpSubmitted('123456'), path: 'otp/otp-verify', failure: OtpFailure },
+  { name: 'PasswordSubmitted', make: (d) => new PasswordBloc(d), event: () => new PasswordSubmitted('a@contoh.id', 'Rahasia123'), path: 'users/forgot-password', failure: PasswordFailure },
+  { name: 'PinSubmitted', make: (d, p) => new PinBloc(d, p), event: () => new PinSubmitted('123456'), path: 'users/pin', failure: PinFailure },
+  { name: 'PinUpdated', make: (d, p) => new PinBloc(d, p), event: () => new PinUpdated('123456'), path: 'users/forgot-pin', failure: PinFailure },
+  { name: 'ProfileGetted', make: (d, p) => new ProfileBloc(d, p), event: () => new ProfileGetted(), path: 'users/profile', failure: ProfileFailure },
+  { name: 'ProfileSubmitted', make: (d, p) => new ProfileBloc(d, p), event: () => new ProfileSubmitted('A', null, 'data:image/png;base64,AA', '0812'), path: 'users/update', failure: ProfileFailure },
+  { name: 'TncSubmitted', make: (d, p) => new TncBloc(d, p), event: () => new TncSubmitted(), path: 'users/update-tnc', failure: TncFailure },
 ];
 
 describe('account holders: failure paths', () => {
@@ -90,8 +89,8 @@ describe('account holders: failure paths', () => {
       backend().faults.set(row.path, fault);
       const bloc = row.make(quietDio, preferencesWith('t'));
       const seen = await settle(bloc, row.event());
-      expect(seen.map(String)).toEqual([`${row.failure.name.replace('Failure', 'Loading')}`, row.failure.name]);
-      expect(seen[1]).toEqual(new (row.failure as new (message: string) => object)(text));
+      expect(seen.map(String)).toEqual([row.failure.name.replace('Failure', 'Loading'), row.failure.name]);
+      expect(seen[1]).toStrictEqual(new row.failure(text));
     });
   });
 
@@ -100,19 +99,19 @@ describe('account holders: failure paths', () => {
     ['a body that claims JSON and is not', { status: 200, brokenJson: true }, serverBusyFailureText],
   ] as const)('%s gives the busy text', async (_case, fault, text) => {
     backend().faults.set('users/login', fault);
-    expect(await final(new LoginBloc(quietDio), rows[0].event())).toEqual(new LoginFailure(text));
+    expect(await final(new LoginBloc(quietDio), rows[0].event())).toStrictEqual(new LoginFailure(text));
   });
 
   it('gives the connection text when the answer does not come in time', async () => {
     backend().faults.set('users/profile', { delayMs: 400 });
     const impatient = new CustomDio({ connectTimeoutMs: 50, receiveTimeoutMs: 50 }, () => {});
-    expect(await final(new ProfileBloc(impatient, preferencesWith('t')), new ProfileGetted())).toEqual(new ProfileFailure(connectionFailureText));
+    expect(await final(new ProfileBloc(impatient, preferencesWith('t')), new ProfileGetted())).toStrictEqual(new ProfileFailure(connectionFailureText));
   });
 });
 
 describe('account holders against the backend', () => {
   it('starts on Initialized and sends nothing until an event', () => {
-    expect(new LoginBloc(quietDio).state).toEqual(new LoginInitialized());
+    expect(new LoginBloc(quietDio).state).toStrictEqual(new LoginInitialized());
   });
 
   it('signs in with the demo account, without a token header, body keys in order', async () => {
@@ -202,7 +201,7 @@ describe('account holders against the backend', () => {
       ['a 500 gives the answer\'s "message", not its "status"', { status: 500, body: { message: 'Gagal', status: 'x' } }, 'Gagal'],
     ] as const)('%s', async (_case, fault, text) => {
       backend().faults.set('version/latest-version/ios', fault);
-      expect(await final(new VersionBloc(quietDio), new VersionSubmitted('ios'))).toEqual(new VersionFailure(text));
+      expect(await final(new VersionBloc(quietDio), new VersionSubmitted('ios'))).toStrictEqual(new VersionFailure(text));
     });
   });
 
@@ -249,7 +248,7 @@ describe('account holders against the backend', () => {
 
     const photo = 'data:image/png;base64,iVBORw0KGgo=';
     const seen = await settle(bloc, new ProfileSubmitted(profile.data.name, null, photo, profile.data.no_whatsapp));
-    expect(seen[0]).toEqual(new ProfileLoading());
+    expect(seen[0]).toStrictEqual(new ProfileLoading());
     expect(seen[1]).toBeInstanceOf(ProfileUpdateSuccess);
     const sent = lastRequest('POST', 'users/update');
     expect(sent.headers.token).toBe(token);
@@ -293,7 +292,7 @@ describe('account holders against the backend', () => {
       ['a reset connection gives the busy text', { reset: true }, serverBusyFailureText],
     ] as const)('%s', async (_case, fault, text) => {
       backend().faults.set('tnc/RM', fault);
-      expect(await final(tncBloc(), new TncGetted('RM'))).toEqual(new TncFailure(text));
+      expect(await final(tncBloc(), new TncGetted('RM'))).toStrictEqual(new TncFailure(text));
     });
 
     it('keeps a typed "/" inside the one path segment', async () => {

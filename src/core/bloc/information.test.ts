@@ -48,19 +48,19 @@ describe('information holders: failure paths', () => {
       backend().faults.set(row.path, fault);
       const seen = await settle(row.make(quietDio, signedIn()), row.event());
       expect(seen.map(String)).toEqual([row.failure.name.replace('Failure', 'Loading'), row.failure.name]);
-      expect(seen[1]).toEqual(new row.failure(text));
+      expect(seen[1]).toStrictEqual(new row.failure(text));
     });
   });
 
   it('treats a notification answer without "meta" as unreadable', async () => {
     backend().faults.set('notification/list', { status: 200, body: { message: 'ok', body: [] } });
-    expect(await final(new NotificationBloc(quietDio, signedIn()), new NotificationSubmitted(0, 50))).toEqual(new NotificationFailure(serverBusyFailureText));
+    expect(await final(new NotificationBloc(quietDio, signedIn()), new NotificationSubmitted(0, 50))).toStrictEqual(new NotificationFailure(serverBusyFailureText));
   });
 });
 
 describe('information holders against the backend', () => {
   it('starts on Initialized', () => {
-    expect(new CarouselBloc(quietDio, signedIn()).state).toEqual(new CarouselInitialized());
+    expect(new CarouselBloc(quietDio, signedIn()).state).toStrictEqual(new CarouselInitialized());
   });
 
   it('loads the banners with the stored token', async () => {
