@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../../fixture-backend/fixture-backend';
+import { bpjsJson, controlJson, dataInsuranceJson, insuranceJson, pesertaJson } from '../../../test/samples/insurance-samples';
+import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
+import { BpjsBloc } from './bpjs/bpjs-bloc';
+import { BpjsSubmitted } from './bpjs/bpjs-event';
+import { BpjsFailure, BpjsLoading, BpjsSuccess } from './bpjs/bpjs-state';
+import { ControlBloc } from './control/control-bloc';
+import { ControlSubmitted } from './control/control-event';
+import { ControlFailure, ControlLoading, ControlSuccess } from './control/control-state';
+import { InsuranceBloc } from './insurance/insurance-bloc';
+import { InsuranceSubmitted } from './insurance/insurance-event';
+import { InsuranceFailure, InsuranceLoading, InsuranceSuccess } from './insurance/insurance-state';
+
+const h = fixtureBackend();
+
+function lastRequest(method: string, path: string) {
+  const entry = [...h.backend.requests.log].reverse().find((r) => r.method === method && r.path === path);
+  if (!entry) throw new Error(`no ${method} ${path}`);
+  return entry;
+}
+
+describe('InsuranceBloc', () => {
+  it.each([3, 4])('loads the insurers of kind %i with the stored token', async (kind) => {
+    h.backend.faults.set(`insurance/listinsurance-typemobile/${kind}`, {
+      status: 200,
+      body: insuranceJson([dataInsuranceJson({ insurance_type_id: kind }), dataInsuranceJson({ id: 8, insurance_type_id: kind })]),
+    });
+    const preferences = await h.preferences();
+    const states = await runEvents(new InsuranceBloc(h.dio(), preferences), InsuranceLoading, new InsuranceSubmitted(kind));
+    expect(states[0]).toEqual(new InsuranceLoading());
+    const insurance = (states[1] as InsuranceSuccess).insurance;
+    expect(insurance.body.length).toBeGreaterThan(0);
+    expect(insurance.body.every((insurer) => insurer.insurance_type_id === kind)).toBe(true);
+    expect(lastRequest('GET', `insurance/listinsurance-typemobile/${kind}`).headers.token).toBe(await preferences.getToken());
+  });
+
+  it('sends the empty token when none is stored', async () => {
+    h.backend.faults.set('insurance/listinsurance-typemobile/4', { status: 200, body: insuranceJson([]) });
+    const states = await runEvents(new InsuranceBloc(h.dio(), await h.preferences(null)), InsuranceLoading, new InsuranceSubmitted(4));
+    expect((states[1] as InsuranceSuccess).insurance.body).toEqual([]);
+    expect(lastRequest('GET', 'insurance/listinsurance-typemobile/4').headers.token).toBe('');
+  });
+});
+
+describe('BpjsBloc', () => {
+  it('looks a 16-digit NIK up and publishes an inactive membership as success too', async () => {
+    const nik = '3174054407900002';
+    h.backend.faults.set(`member/bpjs-by-nik/${nik}`, {
+      status: 200,
+      body: bpjsJson(pesertaJson({ statusPeserta: { keterangan: 'TIDAK AKTIF', kode: '1' } })),
+    });
+    const states = await runEvents(new BpjsBloc(h.dio(), await h.preferences()), BpjsLoading, new BpjsSubmitted(nik));
+    expect((states[1] as BpjsSuccess).bpjs.data.peserta.statusPeserta.kode).toBe('1');
+  });
+
+  it.each([
+    [null, 'member/bpjs-by-nik/null'],
+    ['3174/../1', 'member/bpjs-by-nik/3174%2F..%2F1'],
+  ])('writes the NIK %s into one path segment', async (nik, path) => {
+    h.backend.faults.set('member/bpjs-by-nik/*', { status: 200, body: bpjsJson() });
+    await runEvents(new BpjsBloc(h.dio(), await h.preferences()), BpjsLoading, new BpjsSubmitted(nik));
+    expect(h.backend.requests.log.at(-1)?.path).toBe(path);
+  });
+
+  it('reports a participant without one of its parts as unreadable, not as loading for ever', async () => {
+    h.backend.faults.set('member/bpjs-by-nik/1', { status: 200, body: bpjsJson(pesertaJson({ umur: undefined })) });
+    const states = await runEvents(new BpjsBloc(h.dio(), await h.preferences()), BpjsLoading, new BpjsSubmitted('1'));
+    expect(states.at(-1)).toEqual(new BpjsFailure(busyText));
+    expect(h.errors).toHaveLength(1);
+  });
+});
+
+describe('ControlBloc', () => {
+  it('loads the follow-up letters of a medical-record number, also none', async () => {
+    h.backend.faults.set('surat-kontrol/no-surat-kontrol/RM-000812', { status: 200, body: controlJson() });
+    h.backend.faults.set('surat-kontrol/no-surat-kontrol/RM-000999', { status: 200, body: controlJson([]) });
+    const bloc = new ControlBloc(h.dio(), await h.preferences());
+    const states = await runEvents(bloc, ControlLoading, new ControlSubmitted('RM-000812'));
+    expect((states[1] as ControlSuccess).control.body[0].asuransi).toBe('BPJS');
+    const none = await runEvents(bloc, ControlLoading, new ControlSubmitted('RM-000999'));
+    expect(none.map((s) => s.constructor)).toEqual([ControlLoading, ControlSuccess]);
+    expect((none[1] as ControlSuccess).control.body).toEqual([]);
+  });
+});
+
+interface Holder {
+  name: string;
+  path: string;
+  /** Sends the holder's event once and returns what it published. */
+  run: (h: HolderHarness) => Promise<unknown[]>;
+  /** What a failure with this text publishes. */
+  failure: (message: string) => unknown[];
+}
+
+const holders: Holder[] = [
+  {
+    name: 'InsuranceBloc',
+    path: 'insurance/listinsurance-typemobile/3',
+    run: async (h) => runEvents(new InsuranceBloc(h.dio(200), await h.preferences()), InsuranceLoading, new InsuranceSubmitted(3)),
+    failure: (m) => [new InsuranceLoading(), new InsuranceFailure(m)],
+  },
+  {
+    name: 'BpjsBloc',
+    path: 'member/bpjs-by-nik/3174054407900002',
+    run: async (h) => runEvents(new BpjsBloc(h.dio(200), await h.preferences()), BpjsLoading, new BpjsSubmitted('3174054407900002')),
+    failure: (m) => [new BpjsLoading(), new BpjsFailure(m)],
+  },
+  {
+    name: 'ControlBloc',
+    path: 'surat-kontrol/no-surat-kontrol/RM-000812',
+    run: async (h) => runEvents(new ControlBloc(h.dio(200), await h.preferences()), ControlLoading, new ControlSubmitted('RM-000812')),
+    failure: (m) => [new ControlLoading(), new ControlFailure(m)],
+  },
+];
+
+const failures: [string, Fault, string, boolean][] = [
+  ['a 500 with a message', { status: 500, body: { message: 'Data peserta tidak ditemukan' } }, 'Data peserta tidak ditemukan', false],
+  ['a reset connection', { reset: true }, busyText, false],
+  ['no answer before the deadline', { delayMs: 1500 }, offlineText, false],
+  ['a 404', { status: 404, body: { message: 'Not found' } }, busyText, true],
+  ['a 200 that is not JSON', { status: 200, textBody: '<html>ok</html>' }, busyText, true],
+  ['a 200 without its list or data', { status: 200, body: { message: 'Berhasil' } }, busyText, true],
+];
+
+describe.each(holders)('$name failures', (holder) => {
+  it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
+    h.backend.faults.set(holder.path, fault);
+    expect(await holder.run(h)).toEqual(holder.failure(text));
+    expect(h.errors.length > 0).toBe(logged);
+  });
+});

@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../../fixture-backend/fixture-backend';
+import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
+import { dataDetailReservationJson, detailReservationJson, reservationJson } from '../../../test/samples/reservation-samples';
+import { BookingBloc } from './booking/booking-bloc';
+import { BookingSubmitted, type BookingFields } from './booking/booking-event';
+import { BookingFailure, BookingLoading, BookingSuccess } from './booking/booking-state';
+import { DetailReservationBloc } from './detail-reservation/detail-reservation-bloc';
+import { DetailReservationSubmitted } from './detail-reservation/detail-reservation-event';
+import { DetailReservationFailure, DetailReservationLoading, DetailReservationSuccess } from './detail-reservation/detail-reservation-state';
+import { RatingBloc } from './rating/rating-bloc';
+import { RatingSubmitted } from './rating/rating-event';
+import { RatingFailure, RatingLoading, RatingSuccess } from './rating/rating-state';
+import { ReasonBloc } from './reason/reason-bloc';
+import { ReasonSubmitted } from './reason/reason-event';
+import { ReasonFailure, ReasonLoading, ReasonSuccess } from './reason/reason-state';
+import { ReservationBloc } from './reservation/reservation-bloc';
+import { ReservationSubmitted } from './reservation/reservation-event';
+import { ReservationFailure, ReservationLoading, ReservationSuccess } from './reservation/reservation-state';
+
+const h = fixtureBackend();
+
+const selfPay: BookingFields = {
+  pasienId: 12,
+  nik: '3174054407900002',
+  namaPasien: 'Siti Rahmawati',
+  asuransiId: 1,
+  asuransi: 'Umum',
+  noAsuransi: '-',
+  noRujukan: '',
+  noKontrol: '',
+  spesialisId: 2,
+  namaSpesialis: 'Penyakit Dalam',
+  dokterId: 5,
+  namaDokter: 'dr. Andi Pratama, Sp.PD',
+  jadwalId: 301,
+  tanggalJadwal: '2025-06-12',
+  waktuJadwal: '08:00 s/d 12:00',
+  flag: 2,
+  scheduleDoctorId: 88,
+};
+
+function lastRequest(method: string, path: string) {
+  const entry = [...h.backend.requests.log].reverse().find((r) => r.method === method && r.path === path);
+  if (!entry) throw new Error(`no ${method} ${path}`);
+  return entry;
+}
+
+describe('BookingBloc', () => {
+  it('posts the 17 booking keys in order, unchanged, and publishes the answer message', async () => {
+    h.backend.faults.set('booking-jadwal/register', { status: 200, body: { message: 'Booking berhasil' } });
+    const bloc = new BookingBloc(h.dio(), await h.preferences());
+    const states = await runEvents(bloc, BookingLoading, new BookingSubmitted(selfPay));
+    expect(states).toEqual([new BookingLoading(), new BookingSuccess('Booking berhasil')]);
+    const body = lastRequest('POST', 'booking-jadwal/register').body as Record<string, unknown>;
+    expect(Object.entries(body)).toEqual([
+      ['pasien_id', 12], ['nik', '3174054407900002'], ['nama_pasien', 'Siti Rahmawati'], ['asuransi_id', 1],
+      ['asuransi', 'Umum'], ['no_asuransi', '-'], ['no_rujukan', ''], ['no_kontrol', ''], ['spesialis_id', 2],
+      ['nama_spesialis', 'Penyakit Dalam'], ['dokter_id', 5], ['nama_dokter', 'dr. Andi Pratama, Sp.PD'],
+      ['jadwal_id', 301], ['tanggal_jadwal', '2025-06-12'], ['waktu_jadwal', '08:00 s/d 12:00'], ['flag', 2],
+      ['schedule_doctor_id', 88],
+    ]);
+  });
+
+  it('sends a missing member or slot id as JSON null', async () => {
+    h.backend.faults.set('booking-jadwal/register', { status: 200, body: { message: 'Booking berhasil' } });
+    const bloc = new BookingBloc(h.dio(), await h.preferences());
+    await runEvents(bloc, BookingLoading, new BookingSubmitted({ ...selfPay, pasienId: null, jadwalId: null, scheduleDoctorId: null }));
+    const body = lastRequest('POST', 'booking-jadwal/register').body as Record<string, unknown>;
+    expect([body.pasien_id, body.jadwal_id, body.schedule_doctor_id]).toEqual([null, null, null]);
+  });
+});
+
+describe('ReservationBloc', () => {
+  it('asks for the first page of one status with the stored token', async () => {
+    h.backend.faults.set('booking-jadwal/list', { status: 200, body: reservationJson() });
+    const preferences = await h.preferences();
+    const bloc = new ReservationBloc(h.dio(), preferences);
+    const states = await runEvents(bloc, ReservationLoading, new ReservationSubmitted({ limit: 1, verifikasi: '1' }));
+    expect(states[0]).toEqual(new ReservationLoading());
+    expect(states[1]).toBeInstanceOf(ReservationSuccess);
+    const request = lastRequest('GET', 'booking-jadwal/list');
+    expect(request.query).toBe('pages=0&limit=1&verifikasi=1');
+    expect(request.headers.token).toBe(await preferences.getToken());
+  });
+
+  it('sends the empty token when none is stored', async () => {
+    h.backend.faults.set('booking-jadwal/list', { status: 200, body: reservationJson([]) });
+    const bloc = new ReservationBloc(h.dio(), await h.preferences(null));
+    const states = await runEvents(bloc, ReservationLoading, new ReservationSubmitted({ limit: 10, verifikasi: '99' }));
+    expect((states[1] as ReservationSuccess).reservation.body).toEqual([]);
+    expect(lastRequest('GET', 'booking-jadwal/list').headers.token).toBe('');
+  });
+});
+
+describe('DetailReservationBloc', () => {
+  it('reads one reservation by its id, and a refresh publishes loading and a new success', async () => {
+    h.backend.faults.set('booking-jadwal/detail/41', { status: 200, body: detailReservationJson() });
+    const bloc = new DetailReservationBloc(h.dio(), await h.preferences());
+    const first = await runEvents(bloc, DetailReservationLoading, new DetailReservationSubmitted('41'));
+    const again = await runEvents(bloc, DetailReservationLoading, new DetailReservationSubmitted('41'));
+    expect(first.map((s) => s.constructor)).toEqual([DetailReservationLoading, DetailReservationSuccess]);
+    expect(again.map((s) => s.constructor)).toEqual([DetailReservationLoading, DetailReservationSuccess]);
+    const detail = (again[1] as DetailReservationSuccess).detailReservation;
+    expect(detail).not.toBe((first[1] as DetailReservationSuccess).detailReservation);
+    expect(detail.data.antrian).toBe('A-004');
+  });
+
+  it('keeps a typed id inside its path segment', async () => {
+    h.backend.faults.set('booking-jadwal/detail/*', { status: 200, body: detailReservationJson(dataDetailReservationJson()) });
+    const bloc = new DetailReservationBloc(h.dio(), await h.preferences());
+    await runEvents(bloc, DetailReservationLoading, new DetailReservationSubmitted('4/../1?x=1'));
+    expect(h.backend.requests.log.at(-1)?.path).toBe('booking-jadwal/detail/4%2F..%2F1%3Fx%3D1');
+  });
+});
+
+describe('ReasonBloc and RatingBloc', () => {
+  it('posts a cancellation with id, booking code and reason', async () => {
+    h.backend.faults.set('booking-jadwal/cancel', { status: 200, body: { message: 'Reservasi dibatalkan' } });
+    const bloc = new ReasonBloc(h.dio(), await h.preferences());
+    const states = await runEvents(bloc, ReasonLoading, new ReasonSubmitted('41', 'BK-20250612-0007', 'Berhalangan hadir'));
+    expect(states.at(-1)).toEqual(new ReasonSuccess('Reservasi dibatalkan'));
+    expect(Object.entries(lastRequest('POST', 'booking-jadwal/cancel').body as object)).toEqual([
+      ['id', '41'], ['kode_booking', 'BK-20250612-0007'], ['alasan', 'Berhalangan hadir'],
+    ]);
+  });
+
+  it.each([
+    [7, 'ulasan/7'],
+    [null, 'ulasan/null'],
+  ])('rates review %s on %s with the stars and the comment', async (id, path) => {
+    h.backend.faults.set(path, { status: 200, body: { message: 'Terima kasih atas ulasan kamu' } });
+    const bloc = new RatingBloc(h.dio(), await h.preferences());
+    const states = await runEvents(bloc, RatingLoading, new RatingSubmitted(id, 4.0, 'Dokternya ramah'));
+    expect(states.at(-1)).toEqual(new RatingSuccess('Terima kasih atas ulasan kamu'));
+    expect(Object.entries(lastRequest('POST', path).body as object)).toEqual([['nilai', 4], ['description', 'Dokternya ramah']]);
+  });
+});
+
+interface Holder {
+  name: string;
+  path: string;
+  /** Sends the holder's event once and returns what it published. */
+  run: (h: HolderHarness) => Promise<unknown[]>;
+  /** What a failure with this text publishes. */
+  failure: (message: string) => unknown[];
+}
+
+const holders: Holder[] = [
+  {
+    name: 'BookingBloc',
+    path: 'booking-jadwal/register',
+    run: async (h) => runEvents(new BookingBloc(h.dio(200), await h.preferences()), BookingLoading, new BookingSubmitted(selfPay)),
+    failure: (m) => [new BookingLoading(), new BookingFailure(m)],
+  },
+  {
+    name: 'ReservationBloc',
+    path: 'booking-jadwal/list',
+    run: async (h) => runEvents(new ReservationBloc(h.dio(200), await h.preferences()), ReservationLoading, new ReservationSubmitted({ limit: 10, verifikasi: '1' })),
+    failure: (m) => [new ReservationLoading(), new ReservationFailure(m)],
+  },
+  {
+    name: 'DetailReservationBloc',
+    path: 'booking-jadwal/detail/41',
+    run: async (h) => runEvents(new DetailReservationBloc(h.dio(200), await h.preferences()), DetailReservationLoading, new DetailReservationSubmitted('41')),
+    failure: (m) => [new DetailReservationLoading(), new DetailReservationFailure(m)],
+  },
+  {
+    name: 'ReasonBloc',
+    path: 'booking-jadwal/cancel',
+    run: async (h) => runEvents(new ReasonBloc(h.dio(200), await h.preferences()), ReasonLoading, new ReasonSubmitted('41', 'BK-20250612-0007', 'Berhalangan hadir')),
+    failure: (m) => [new ReasonLoading(), new ReasonFailure(m)],
+  },
+  {
+    name: 'RatingBloc',
+    path: 'ulasan/7',
+    run: async (h) => runEvents(new RatingBloc(h.dio(200), await h.preferences()), RatingLoading, new RatingSubmitted(7, 4.0, 'Dokternya ramah')),
+    failure: (m) => [new RatingLoading(), new RatingFailure(m)],
+  },
+];
+
+const failures: [string, Fault, string, boolean][] = [
+  ['a 500 with a message', { status: 500, body: { message: 'Jadwal sudah penuh' } }, 'Jadwal sudah penuh', false],
+  ['a reset connection', { reset: true }, busyText, false],
+  ['no answer before the deadline', { delayMs: 1500 }, offlineText, false],
+  ['a 404', { status: 404, body: { message: 'Not found' } }, busyText, true],
+  ['a 200 that is not JSON', { status: 200, textBody: '<html>ok</html>' }, busyText, true],
+  ['a 200 with a bad shape', { status: 200, body: { message: 5, body: [], data: null } }, busyText, true],
+];
+
+describe.each(holders)('$name failures', (holder) => {
+  it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
+    h.backend.faults.set(holder.path, fault);
+    expect(await holder.run(h)).toEqual(holder.failure(text));
+    expect(h.errors.length > 0).toBe(logged);
+  });
+});
