@@ -36,6 +36,7 @@ export class Database {
   readonly notifications: NotificationEntry[];
 
   private readonly sessions = new Map<string, number>();
+  private readonly testTokens = new Map<number, string>();
   private readonly codes: MailedCode[] = [];
   /** Accounts allowed one PIN reset, until the time given. */
   private readonly pinResets = new Map<number, number>();
@@ -82,10 +83,16 @@ export class Database {
     return token;
   }
 
+  /** The same test token for an account on every call. */
   issueToken(email: string): string {
     const account = this.accountByEmail(email);
     if (!account) throw new Error(`fixture backend: no account ${email}`);
-    return this.openSession(account);
+    let token = this.testTokens.get(account.id);
+    if (token === undefined) {
+      token = this.openSession(account);
+      this.testTokens.set(account.id, token);
+    }
+    return token;
   }
 
   membersOf(account: Account): Member[] {

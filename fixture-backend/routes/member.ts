@@ -1,0 +1,310 @@
+import { patients } from '../data/people';
+import { audit } from '../server/answers';
+import { DATE, NIK, codeText, filled, integer, optionalInteger, text } from '../server/fields';
+import type { JsonRecord } from '../server/json';
+import { ok, refused, type Answer, type Router } from '../server/router';
+import type { Account, Database } from '../store/database';
+import type { Member, Patient } from '../store/entities';
+
+const SELF = 'Diri Sendiri';
+const RELATIONS = ['Istri', 'Suami', 'Anak', 'Ibu', 'Ayah', 'Kakak', 'Adik', 'Nenek', 'Kakek', 'Paman', 'Bibi'];
+
+const code = (value: number | null) => (value === null ? null : String(value));
+
+export function dataMember(account: Account, member: Member): JsonRecord {
+  return {
+    id: member.id,
+    id_user: member.accountId,
+    nama_pasien: member.nama,
+    nik: member.nik,
+    tanggal_lahir: member.tanggalLahir,
+    status: member.status,
+    photo: member.photo,
+    no_rm: member.noRm,
+    status_verif: member.statusVerif,
+    pin: account.pinHash !== null,
+    tnc: account.tncAccepted,
+  };
+}
+
+function dataDetailMember(member: Member): JsonRecord {
+  return {
+    id: member.id,
+    id_user: member.accountId,
+    nama_pasien: member.nama,
+    nik: member.nik,
+    tempat_lahir: member.tempatLahir,
+    tanggal_lahir: member.tanggalLahir,
+    status: member.status,
+    photo: member.photo,
+    created_at: member.createdAt,
+    updated_at: member.updatedAt,
+    created_user: member.nama,
+    updated_user: member.nama,
+    verifikasi: member.statusVerif === 1,
+    ktp_file: member.ktpFile,
+    golongan_darah: code(member.blood),
+    jenis_kelamin: code(member.gender),
+    suku: code(member.ethnic),
+    no_hp: member.noHp,
+    agama: code(member.religion),
+    pendidikan: code(member.education),
+    pekerjaan: code(member.profession),
+    alamat: member.alamat,
+    provinsi: member.provinsi,
+    kota: member.kota,
+    kecamatan: member.kecamatan,
+    kelurahan: member.kelurahan,
+    kebangsaan: code(member.nationality),
+    status_penanggung_jawab: code(member.guarantorRelation),
+    penanggung_jawab: member.guarantorName,
+    nama_ayah: member.fatherName,
+    no_rm: member.noRm,
+    status_verif: member.statusVerif,
+    keterangan_verif: member.verifNote,
+  };
+}
+
+function dataBiodata(member: Member): JsonRecord {
+  return {
+    id_pasien: member.id,
+    id_user: member.accountId,
+    ktp_file: member.ktpFile,
+    nik: member.nik,
+    nama_pasien: member.nama,
+    tempat_lahir: member.tempatLahir,
+    tanggal_lahir: member.tanggalLahir,
+    no_hp: member.noHp,
+    jenis_kelamin: code(member.gender),
+    golongan_darah: code(member.blood),
+    suku: code(member.ethnic),
+    agama: code(member.religion),
+    pendidikan: code(member.education),
+    pekerjaan: code(member.profession),
+    kebangsaan: code(member.nationality),
+    alamat: member.alamat,
+    status_penanggung_jawab: code(member.guarantorRelation),
+    penanggung_jawab: member.guarantorName,
+    nama_ayah: member.fatherName,
+    status: member.status,
+    verifikasi: member.statusVerif === 1,
+    created_at: member.createdAt,
+    updated_at: member.updatedAt,
+    created_user: member.nama,
+    photo: member.photo || null,
+    deleted_at: null,
+    updated_user: member.nama,
+    deleted_user: null,
+    provinsi: member.provinsi,
+    kota: member.kota,
+    kecamatan: member.kecamatan,
+    kelurahan: member.kelurahan,
+  };
+}
+
+function dataNik(patient: Patient, createdAt: string): JsonRecord {
+  return {
+    id: patient.id,
+    norm: patient.norm,
+    nik: patient.nik,
+    fullname: patient.fullname,
+    first_visit: patient.firstVisit,
+    place_ob: patient.placeOb,
+    date_ob: patient.dateOb,
+    blood_type: patient.blood,
+    gender: patient.gender,
+    ethnic: patient.ethnic,
+    mobile_phone_number: patient.mobile,
+    phone_number: null,
+    religion: patient.religion,
+    education: patient.education,
+    occupation: patient.occupation,
+    nip: null,
+    npwp: null,
+    photo: null,
+    address_ktp: patient.address,
+    address_now: patient.address,
+    is_same_with_ktp: true,
+    country: 'Indonesia',
+    province: null,
+    city: patient.city,
+    district: null,
+    sub_district: null,
+    company_id: null,
+    insurance_id: null,
+    insurance_number: null,
+    guarantor_connection: patient.guarantorConnection,
+    guarantor_name: patient.guarantorName,
+    statuspernikahan: null,
+    namaayah: patient.fatherName,
+    sc_whatsapp: patient.mobile,
+    sc_email: null,
+    sc_instagram: null,
+    sc_facebook: null,
+    remark: null,
+    status: true,
+    ...audit(createdAt),
+  };
+}
+
+type PatientFields = Omit<
+  Member,
+  'id' | 'accountId' | 'status' | 'photo' | 'noRm' | 'statusVerif' | 'verifNote' | 'createdAt' | 'updatedAt' | 'provinsi' | 'kota' | 'kecamatan' | 'kelurahan'
+>;
+
+/** The patient fields of a registration body (codes as numbers); a refusal text when one is missing or malformed. */
+function readRegistration(body: JsonRecord, cardKey: 'kk_file' | 'ktp_file'): PatientFields | string {
+  const nik = text(body, 'nik');
+  const nama = filled(body, 'nama');
+  const tanggalLahir = text(body, 'tanggal_lahir');
+  const gender = integer(body, 'jenis_kelamin');
+  const codes = ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab'].map((key) =>
+    optionalInteger(body, key),
+  );
+  if (!nik || !NIK.test(nik)) return 'NIK harus 16 digit angka';
+  if (!nama) return 'Nama lengkap wajib diisi';
+  if (!tanggalLahir || !DATE.test(tanggalLahir)) return 'Tanggal lahir tidak valid';
+  if (gender !== 1 && gender !== 2) return 'Jenis kelamin tidak valid';
+  if (codes.some((value) => value === undefined)) return 'Data pilihan tidak valid';
+  const [blood, ethnic, religion, education, profession, nationality, guarantorRelation] = codes as (number | null)[];
+  return {
+    nama,
+    nik,
+    tempatLahir: text(body, 'tempat_lahir') ?? '',
+    tanggalLahir,
+    noHp: text(body, 'no_hp') ?? '',
+    gender,
+    blood,
+    ethnic,
+    religion,
+    education,
+    profession,
+    nationality,
+    alamat: text(body, 'alamat') ?? '',
+    guarantorRelation,
+    guarantorName: text(body, 'penanggung_jawab') ?? '',
+    fatherName: text(body, 'nama_ayah') ?? '',
+    ktpFile: text(body, cardKey) ?? '',
+  };
+}
+
+function addMember(db: Database, account: Account, fields: PatientFields, status: string): Member {
+  const known = patients.find((patient) => patient.nik === fields.nik);
+  const stamp = db.timestamp();
+  const member: Member = {
+    ...fields,
+    id: db.nextId(),
+    accountId: account.id,
+    status,
+    photo: '',
+    // A patient the hospital already knows keeps its medical-record number and needs no review.
+    noRm: known ? known.norm : null,
+    statusVerif: known ? 1 : 0,
+    verifNote: null,
+    createdAt: stamp,
+    updatedAt: stamp,
+    provinsi: '',
+    kota: known?.city ?? '',
+    kecamatan: '',
+    kelurahan: '',
+  };
+  db.members.push(member);
+  return member;
+}
+
+function nikTaken(db: Database, nik: string, except?: Member): Answer | null {
+  const holder = db.members.find((member) => member.nik === nik && member !== except);
+  return holder ? refused('NIK sudah terdaftar sebagai anggota keluarga') : null;
+}
+
+export function registerMemberRoutes(router: Router<Account>, db: Database): void {
+  router.signed('GET', 'member/list', ({ account }) => {
+    const members = db.membersOf(account).sort((a, b) => Number(b.status === SELF) - Number(a.status === SELF));
+    return ok({ message: 'Data anggota keluarga', nama: account.name, body: members.map((member) => dataMember(account, member)) });
+  });
+
+  router.signed('POST', 'member/register', ({ body, account }) => {
+    const status = filled(body, 'status');
+    if (!status || !RELATIONS.includes(status)) return refused('Status dalam keluarga tidak valid');
+    const fields = readRegistration(body, 'kk_file');
+    if (typeof fields === 'string') return refused(fields);
+    const taken = nikTaken(db, fields.nik);
+    if (taken) return taken;
+    addMember(db, account, fields, status);
+    return ok({ message: 'Anggota keluarga berhasil didaftarkan dan menunggu verifikasi' });
+  });
+
+  router.signed('POST', 'member/detail', ({ body, account }) => {
+    const id = text(body, 'id');
+    const member = id && /^\d+$/.test(id) ? db.membersOf(account).find((candidate) => candidate.id === Number(id)) : undefined;
+    if (!member) return refused('Data anggota keluarga tidak ditemukan');
+    return ok({ message: 'Detail anggota keluarga', nama: account.name, data: dataDetailMember(member) });
+  });
+
+  router.signed('POST', 'member/update', ({ body, account }) => {
+    const id = integer(body, 'id');
+    const member = id === undefined ? undefined : db.membersOf(account).find((candidate) => candidate.id === id);
+    if (!member) return refused('Data anggota keluarga tidak ditemukan');
+    const nik = text(body, 'nik');
+    const nama = filled(body, 'nama');
+    const tanggalLahir = text(body, 'tanggal_lahir');
+    const status = filled(body, 'status');
+    const gender = codeText(body, 'jenis_kelamin');
+    const keys = ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab'] as const;
+    const codes = keys.map((key) => codeText(body, key));
+    if (!nik || !NIK.test(nik)) return refused('NIK harus 16 digit angka');
+    if (!nama) return refused('Nama lengkap wajib diisi');
+    if (!tanggalLahir || !DATE.test(tanggalLahir)) return refused('Tanggal lahir tidak valid');
+    if (gender !== 1 && gender !== 2) return refused('Jenis kelamin tidak valid');
+    if (codes.some((value) => value === undefined)) return refused('Data pilihan tidak valid');
+    // The holder's own relation is fixed; a family member keeps one of the known relations.
+    if (member.status !== SELF && (!status || !RELATIONS.includes(status))) return refused('Status dalam keluarga tidak valid');
+    const taken = nikTaken(db, nik, member);
+    if (taken) return taken;
+
+    const [blood, ethnic, religion, education, profession, nationality, guarantorRelation] = codes as (number | null)[];
+    Object.assign(member, {
+      nik,
+      nama,
+      tanggalLahir,
+      gender,
+      blood,
+      ethnic,
+      religion,
+      education,
+      profession,
+      nationality,
+      guarantorRelation,
+      tempatLahir: text(body, 'tempat_lahir') ?? member.tempatLahir,
+      noHp: text(body, 'no_hp') ?? member.noHp,
+      alamat: text(body, 'alamat') ?? member.alamat,
+      guarantorName: text(body, 'penanggung_jawab') ?? member.guarantorName,
+      fatherName: text(body, 'nama_ayah') ?? member.fatherName,
+      ktpFile: filled(body, 'kk_file') ?? member.ktpFile,
+      updatedAt: db.timestamp(),
+    });
+    if (member.status !== SELF && status) member.status = status;
+    // A rejected registration that is corrected goes back to review.
+    if (member.statusVerif === 99) {
+      member.statusVerif = 0;
+      member.verifNote = null;
+    }
+    return ok({ message: 'Data anggota keluarga berhasil diperbarui' });
+  });
+
+  router.signed('GET', 'biodata/pasien/:nik', ({ params }) => {
+    const stamp = db.today.plusDays(-700).at(8, 0);
+    const found = patients.filter((patient) => patient.nik === params[0]);
+    return ok({ message: found.length ? 'Data pasien ditemukan' : 'Data pasien tidak ditemukan', body: found.map((patient) => dataNik(patient, stamp)) });
+  });
+
+  router.signed('POST', 'biodata/register', ({ body, account }) => {
+    if (db.ownMember(account)) return refused('Biodata kamu sudah terdaftar');
+    const fields = readRegistration(body, 'ktp_file');
+    if (typeof fields === 'string') return refused(fields);
+    const taken = nikTaken(db, fields.nik);
+    if (taken) return taken;
+    const member = addMember(db, account, fields, SELF);
+    return ok({ message: 'Biodata berhasil disimpan', data: dataBiodata(member), is_biodata: 1 });
+  });
+}
