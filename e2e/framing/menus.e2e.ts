@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import type { Json } from '../../fixture-backend/server/json';
+import type { KavoApp } from '../harness/kavo-app';
+import { describe, test } from '../harness/runner';
+import { backendGet, backendOf, chooseTab, longIndonesianDate, openSignedIn, requestsTo, storage } from './framing-support';
+
+const COMING_SOON = 'Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.';
+
+async function openAllFeatures(app: KavoApp): Promise<void> {
+  await openSignedIn(app);
+  await app.waitForStack(['/dashboard'], 6000);
+  await app.page.getByText('Semua Menu', { exact: true }).click();
+  await app.waitForStack(['/dashboard', '/home/detail']);
+}
+
+function sectionTitles(app: KavoApp): Promise<string[]> {
+  return app.topPage().locator('[data-testid="detail-home-section"] h2').allTextContents();
+}
+
+function selectedChips(app: KavoApp): Promise<string[]> {
+  return app.topPage().locator('[role="option"][aria-selected="true"]').allTextContents();
+}
+
+describe('settings', () => {
+  test('the rows, the version toast and "Kontak Yang Dapat Dihubungi" on the coming-soon page', async ({ app }) => {
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    await chooseTab(app, 'Settings');
+    const page = app.topPage();
+    for (const title of ['Akun', 'Rumah Sakit', 'Tentang']) await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await app.screenshot('framing-settings');
+
+    await page.getByText('Informasi Aplikasi', { exact: true }).click();
+    await app.page.getByText(/^Versi \d+\.\d+\.\d+\+\d+$/).waitFor();
+
+    await page.getByText('Kontak Yang Dapat Dihubungi', { exact: true }).click();
+    await app.waitForStack(['/dashboard', '/maintenance']);
+    await app.topPage().getByText(COMING_SOON).waitFor();
+    await app.back();
+    // Back returns to the Settings tab.
+    await app.page.locator('[data-tab="Settings"]').waitFor();
+  });
+
+  test('sign-out asks first; "Batal" keeps everything, "Ya" removes only the token and leaves sign-in alone', async ({ app }) => {
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    await chooseTab(app, 'Settings');
+    const before = await storage(app);
+    assert.ok(before['kavo.secret.Token']);
+
+    await app.page.getByText('Keluar Dari Aplikasi', { exact: true }).click();
+    await app.waitForStack(['/dashboard', 'dialog:question']);
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText("Tekan 'Ya' jika kamu ingin keluar dari aplikasi").waitFor();
+    await app.screenshot('framing-sign-out-question');
+    await app.page.mouse.click(10, 10);
+    await dialog.getByText('Batal', { exact: true }).click();
+    await app.waitForStack(['/dashboard']);
+    assert.deepEqual(await storage(app), before);
+
+    const sentBefore = backendOf(app).requests.log.length;
+    await app.page.getByText('Keluar Dari Aplikasi', { exact: true }).click();
+    await app.page.getByRole('alertdialog').getByText('Ya, Keluar Dari Aplikasi', { exact: true }).click();
+    await app.waitForStack(['/login']);
+    const after = await storage(app);
+    assert.deepEqual(after, Object.fromEntries(Object.entries(before).filter(([key]) => key !== 'kavo.secret.Token')));
+    assert.equal(backendOf(app).requests.log.length, sentBefore, 'nothing is sent to the backend');
+
+    // The next start is a signed-out one.
+    await app.reload();
+    await app.waitForStack(['/login'], 6000);
+  });
+});
+
+describe('all features', () => {
+  test('all 15 tiles at the start; the chips filter the sections and never leave none selected', async ({ app }) => {
+    await openAllFeatures(app);
+    const page = app.topPage();
+    await page.getByText('Semua Fitur Aplikasi').waitFor();
+    assert.deepEqual(await sectionTitles(app), ['Sering Dikunjungi', 'Pengaturan', 'Tentang Aplikasi']);
+    assert.equal(await page.locator('[data-testid="detail-home-section"] button').count(), 15);
+    assert.deepEqual(await selectedChips(app), ['Semua']);
+    await app.screenshot('framing-all-features');
+
+    const chip = (name: string) => page.getByRole('option', { name, exact: true });
+    for (const [tap, sections, selected] of [
+      ['Pengaturan', ['Pengaturan'], ['Pengaturan']],
+      ['Pengaturan', ['Pengaturan'], ['Pengaturan']],
+      ['Tentang Aplikasi', ['Tentang Aplikasi'], ['Tentang Aplikasi']],
+      ['Semua', ['Sering Dikunjungi', 'Pengaturan', 'Tentang Aplikasi'], ['Semua']],
+      ['Semua', ['Sering Dikunjungi', 'Pengaturan', 'Tentang Aplikasi'], ['Semua']],
+    ] as const) {
+      await chip(tap).click();
+      assert.deepEqual(await sectionTitles(app), sections, `after ${tap}`);
+      assert.deepEqual(await selectedChips(app), selected, `after ${tap}`);
+    }
+  });
+
+  test('tiles open their screens; back keeps the chip selection', async ({ app }) => {
+    await openAllFeatures(app);
+    const page = app.topPage();
+    await page.getByRole('option', { name: 'Tentang Aplikasi', exact: true }).click();
+    await app.screenshot('framing-all-features-about');
+    await page.getByText('Call Center', { exact: true }).click();
+    await app.waitForStack(['/dashboard', '/home/detail', '/maintenance']);
+    await app.topPage().getByText(COMING_SOON).waitFor();
+    await app.back();
+    await app.waitForStack(['/dashboard', '/home/detail']);
+    assert.deepEqual(await selectedChips(app), ['Tentang Aplikasi']);
+
+    await app.topPage().getByText('Pusat Bantuan', { exact: true }).click();
+    await app.waitForStack(['/dashboard', '/home/detail', '/faq']);
+    await app.back();
+    await app.topPage().getByRole('option', { name: 'Semua', exact: true }).click();
+    await app.topPage().getByText('Telekonsultasi', { exact: true }).click();
+    await app.waitForStack(['/dashboard', '/home/detail', '/maintenance']);
+    await app.back();
+    await app.topPage().getByText('Notifikasi', { exact: true }).click();
+    await app.waitForStack(['/dashboard', '/home/detail', '/notification']);
+  });
+});
+
+interface Notifications {
+  readonly body: readonly { readonly title: string; readonly contents: string; readonly created_at: string }[];
+}
+interface Faqs {
+  readonly body: readonly { readonly judul: string; readonly deskripsi: string }[];
+}
+
+describe('notification list', () => {
+  test('the backend\'s notifications in its order, with Indonesian dates, asked once', async ({ app }) => {
+    const expected = await backendGet<Notifications>(app, 'notification/list?pages=0&limit=50');
+    assert.ok(expected.body.length > 0, 'the fixture has notifications');
+    const asked = requestsTo(app, 'GET', 'notification/list');
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    await app.page.getByTestId('home-header').getByLabel('Notifikasi').click();
+    await app.waitForStack(['/dashboard', '/notification']);
+    const page = app.topPage();
+    await page.getByText('Notifikasi', { exact: true }).first().waitFor();
+    const items = page.getByTestId('notification-item');
+    await items.first().waitFor();
+    assert.equal(await items.count(), expected.body.length);
+    assert.deepEqual(await items.locator('h2').allTextContents(), expected.body.map((item) => item.title));
+    const first = expected.body[0];
+    await items.first().getByText(longIndonesianDate(first.created_at), { exact: true }).waitFor();
+    await app.screenshot('framing-notification');
+    assert.equal(requestsTo(app, 'GET', 'notification/list') - asked, 1);
+  });
+
+  test('an empty list shows the empty panel, a failure the server-error panel without its text', async ({ app }) => {
+    const real = await backendGet<Record<string, Json>>(app, 'notification/list?pages=0&limit=50');
+    backendOf(app).faults.set('notification/list', { body: { ...real, body: [] } });
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    await app.push('/notification');
+    await app.topPage().getByText('Maaf... Notifikasi Tidak Tersedia').waitFor();
+    await app.topPage().getByText('Silahkan hubungi pihak rumah sakit terkait hal tersebut').waitFor();
+    await app.screenshot('framing-notification-empty');
+    await app.back();
+
+    backendOf(app).faults.set('notification/list', { status: 500, body: { message: 'Gangguan uji' } });
+    await app.push('/notification');
+    await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
+    assert.equal(await app.topPage().getByText('Gangguan uji').count(), 0);
+    await app.screenshot('framing-notification-error');
+  });
+});
+
+describe('FAQ', () => {
+  test('"Pusat Bantuan" opens the questions; each row opens and closes by itself', async ({ app }) => {
+    const expected = await backendGet<Faqs>(app, 'faq/list');
+    assert.ok(expected.body.length > 1, 'the fixture has several questions');
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    await chooseTab(app, 'Settings');
+    await app.page.getByText('Pusat Bantuan', { exact: true }).click();
+    await app.waitForStack(['/dashboard', '/faq']);
+    const page = app.topPage();
+    await page.getByText('Frequently Asked Questions').waitFor();
+    const rows = page.getByTestId('faq-item');
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), expected.body.length);
+    assert.deepEqual(await rows.locator('button > span').allTextContents(), expected.body.map((item) => item.judul));
+    await app.screenshot('framing-faq');
+
+    const [one, two] = expected.body;
+    await rows.nth(0).locator('button').click();
+    await rows.nth(1).locator('button').click();
+    await page.getByText(one.deskripsi, { exact: true }).waitFor();
+    await page.getByText(two.deskripsi, { exact: true }).waitFor();
+    await app.screenshot('framing-faq-open');
+    await rows.nth(0).locator('button').click();
+    assert.equal(await page.getByText(one.deskripsi, { exact: true }).count(), 0);
+    assert.equal(await page.getByText(two.deskripsi, { exact: true }).count(), 1);
+  });
+
+  test('an empty list shows the empty panel', async ({ app }) => {
+    const real = await backendGet<Record<string, Json>>(app, 'faq/list');
+    backendOf(app).faults.set('faq/list', { body: { ...real, body: [] } });
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    await app.push('/faq');
+    await app.topPage().getByText('Maaf... FAQ Tidak Tersedia').waitFor();
+  });
+});

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import type { KavoApp } from '../harness/kavo-app';
+import { describe, test } from '../harness/runner';
+import { BUDI, backendOf, requestsTo, storage } from './framing-support';
+
+async function fillAndConfirm(app: KavoApp, email: string, password: string): Promise<void> {
+  await app.page.getByLabel('Email').fill(email);
+  await app.page.getByLabel('Kata Sandi', { exact: true }).fill(password);
+  await app.page.getByText('Masuk', { exact: true }).click();
+  await app.waitForStack(['/login', 'dialog:question']);
+  await app.page.getByRole('alertdialog').getByText('Ya, Masuk', { exact: true }).click();
+}
+
+/** What the backend answers a sign-in, asked directly (so the test does not restate its texts). */
+async function backendAnswer(app: KavoApp, email: string, password: string): Promise<{ status: number; message: string }> {
+  const response = await fetch(`${backendOf(app).url}users/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, fcm: '', device_id: null }),
+  });
+  const body = (await response.json()) as { message: string };
+  return { status: response.status, message: body.message };
+}
+
+describe('e-mail sign-in', () => {
+  test('the backend\'s message for 2 s, then the token is stored and the dashboard is the only screen', async ({ app }) => {
+    await app.open({ storage: { 'kavo.fake.deviceId': 'perangkat-uji-1' } });
+    await app.waitForStack(['/login']);
+    const expected = await backendAnswer(app, BUDI.email, BUDI.password);
+    assert.equal(expected.status, 200);
+    const before = await storage(app);
+
+    // Typed capitals and spaces: the field keeps small letters and no spaces.
+    await app.page.getByLabel('Email').pressSequentially('Budi.Santoso @Contoh.id');
+    assert.equal(await app.page.getByLabel('Email').inputValue(), BUDI.email);
+    await fillAndConfirm(app, BUDI.email, BUDI.password);
+
+    await app.waitForStack(['/login', 'dialog:any']);
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText('Berhasil', { exact: true }).waitFor();
+    await dialog.getByText(expected.message, { exact: true }).waitFor();
+    await app.screenshot('framing-login-success');
+    // The token is written only once the dialog has closed.
+    assert.equal((await storage(app))['kavo.secret.Token'], undefined);
+
+    await app.waitForStack(['/dashboard'], 4000);
+    const after = await storage(app);
+    assert.ok((after['kavo.secret.Token'] ?? '').length > 0, 'a token is stored');
+    assert.deepEqual({ ...after, 'kavo.secret.Token': undefined }, { ...before, 'kavo.secret.Token': undefined });
+
+    // The last one: the first is the test's own question.
+    const sent = backendOf(app).requests.log.filter((entry) => entry.path === 'users/login').at(-1)?.body;
+    assert.deepEqual(sent, { email: BUDI.email, password: BUDI.password, fcm: '', device_id: 'perangkat-uji-1' });
+    const topics = await app.page.evaluate(() => window.__kavoFakes?.push.topics ?? []);
+    assert.equal(topics.length, 1);
+    await app.page.getByTestId('home-header').waitFor();
+  });
+
+  test('a wrong password shows the backend\'s message in "Terjadi Kesalahan"; the fields keep their texts', async ({ app }) => {
+    await app.open();
+    await app.waitForStack(['/login']);
+    const expected = await backendAnswer(app, BUDI.email, 'salah-sekali');
+    assert.equal(expected.status, 500);
+
+    await fillAndConfirm(app, BUDI.email, 'salah-sekali');
+    await app.waitForStack(['/login', 'dialog:any']);
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText('Terjadi Kesalahan', { exact: true }).waitFor();
+    await dialog.getByText(expected.message, { exact: true }).waitFor();
+    await app.screenshot('framing-login-failure');
+    await app.waitForStack(['/login'], 4000);
+
+    assert.equal(await app.page.getByLabel('Email').inputValue(), BUDI.email);
+    assert.equal(await app.page.getByLabel('Kata Sandi', { exact: true }).inputValue(), 'salah-sekali');
+    await app.page.getByText('Masuk', { exact: true }).waitFor();
+    assert.equal((await storage(app))['kavo.secret.Token'], undefined);
+  });
+
+  test('empty fields show their messages and open no question; "Batal" sends nothing', async ({ app }) => {
+    await app.open();
+    await app.waitForStack(['/login']);
+    await app.page.getByText('Masuk', { exact: true }).click();
+    await app.page.getByText('Email tidak boleh kosong').waitFor();
+    await app.page.getByText('Kata sandi tidak boleh kosong').waitFor();
+    await app.screenshot('framing-login-invalid');
+    assert.deepEqual(await app.stack(), ['/login']);
+
+    await app.page.getByLabel('Email').fill(BUDI.email);
+    await app.page.getByLabel('Kata Sandi', { exact: true }).fill('x');
+    await app.page.getByText('Masuk', { exact: true }).click();
+    await app.waitForStack(['/login', 'dialog:question']);
+    await app.page.getByRole('alertdialog').getByText('Batal', { exact: true }).click();
+    await app.waitForStack(['/login']);
+    await app.page.waitForTimeout(300);
+    assert.equal(requestsTo(app, 'POST', 'users/login'), 0);
+  });
+});
+
+describe('Google sign-in through the fake', () => {
+  test('the demo identity is sent with the push token, and the dashboard opens alone', async ({ app }) => {
+    await app.open({ storage: { 'kavo.fake.pushToken': 'push-token-uji' } });
+    await app.waitForStack(['/login']);
+    await app.page.getByText('Login Bersama Google').click();
+    await app.waitForStack(['/login', 'dialog:any']);
+    await app.page.getByRole('alertdialog').getByText('Berhasil', { exact: true }).waitFor();
+    // The Google account is new to the backend: its biodata is missing, so home sends it on.
+    await app.waitForTop('/dashboard', 4000);
+    assert.equal(await app.stack().then((stack) => stack[0]), '/dashboard');
+    assert.ok(((await storage(app))['kavo.secret.Token'] ?? '').length > 0);
+
+    const sent = backendOf(app).requests.log.filter((entry) => entry.path === 'users/register');
+    assert.equal(sent.length, 1);
+    const body = sent[0].body as Record<string, unknown>;
+    assert.equal(body.email, 'rina.google@example.com');
+    assert.equal(body.google_id, 'google-demo-0001');
+    assert.equal(body.fcm, 'push-token-uji');
+    assert.equal(body.device_id, null);
+  });
+
+  test('a cancelled account choice shows the toast, sends nothing and frees the button', async ({ app }) => {
+    await app.open({ storage: { 'kavo.fake.google': 'cancel' } });
+    await app.waitForStack(['/login']);
+    await app.page.getByText('Login Bersama Google').click();
+    await app.page.getByText('Login dengan google dibatalkan').waitFor();
+    await app.screenshot('framing-login-google-cancel');
+    await app.page.getByText('Login Bersama Google').waitFor();
+    assert.equal(requestsTo(app, 'POST', 'users/register'), 0);
+  });
+
+  test('taps while the Google request runs are ignored: one request', async ({ app }) => {
+    backendOf(app).faults.set('users/register', { delayMs: 800 });
+    await app.open();
+    await app.waitForStack(['/login']);
+    const google = app.page.getByTestId('login-google');
+    await google.click();
+    await app.page.waitForSelector('[data-testid="login-google"][aria-busy="true"]');
+    for (let tap = 0; tap < 3; tap += 1) await google.click({ force: true });
+    await app.waitForStack(['/login', 'dialog:any'], 4000);
+    assert.equal(requestsTo(app, 'POST', 'users/register'), 1);
+  });
+});

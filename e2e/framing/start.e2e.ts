@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { describe, test } from '../harness/runner';
+import { backendOf, openSignedIn, requestsTo, stored } from './framing-support';
+
+const UPDATE_TITLE = 'Perbarui Aplikasi';
+const UPDATE_TEXT = 'Aplikasi kamu telah usang, Silahkan update sekarang !';
+
+describe('start', () => {
+  test('first start: permissions, version check, the five onboarding pages, then sign-in alone', async ({ app }) => {
+    await app.open({ boarding: false });
+    await app.page.getByTestId('splash-page').waitFor();
+    await app.screenshot('framing-splash');
+    assert.deepEqual(await app.stack(), ['/']);
+    await app.waitForStack(['/boarding'], 6000);
+
+    const requested = await app.page.evaluate(() => window.__kavoFakes?.permissions.requests ?? []);
+    assert.deepEqual(requested, [['storage', 'camera']]);
+    // A plain browser is no Android: the check asks for the other platform and compares nothing.
+    assert.equal(requestsTo(app, 'GET', 'version/latest-version/ios'), 1);
+
+    const page = app.topPage();
+    const controls = async () => ({
+      skip: await page.getByText('Lewati', { exact: true }).isVisible(),
+      back: await page.getByText('Kembali', { exact: true }).isVisible(),
+      next: await page.getByText('Selanjutnya', { exact: true }).isVisible(),
+      start: await page.getByText('Mulai', { exact: true }).isVisible(),
+    });
+    await page.getByText('Selanjutnya', { exact: true }).waitFor();
+    assert.deepEqual(await controls(), { skip: true, back: false, next: true, start: false });
+    await app.screenshot('framing-boarding-1');
+    for (let index = 2; index <= 5; index += 1) {
+      await page.getByText('Selanjutnya', { exact: true }).click();
+      await app.page.waitForTimeout(650);
+      if (index === 3) await app.screenshot('framing-boarding-3');
+      if (index < 5) assert.deepEqual(await controls(), { skip: true, back: true, next: true, start: false }, `page ${index}`);
+    }
+    assert.deepEqual(await controls(), { skip: false, back: false, next: false, start: true });
+    await app.screenshot('framing-boarding-5');
+    assert.equal(await stored(app, 'kavo.Boarding'), null);
+
+    await page.getByText('Mulai', { exact: true }).click();
+    await app.waitForStack(['/login']);
+    assert.equal(await stored(app, 'kavo.Boarding'), 'read');
+    await app.screenshot('framing-login');
+
+    // The next start skips onboarding; back from sign-in leaves the app, never returns to the splash.
+    await app.reload();
+    await app.waitForStack(['/login'], 6000);
+    await app.back();
+    await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
+  });
+
+  test('"Lewati" on a middle page stores the flag and opens sign-in', async ({ app }) => {
+    await app.open({ boarding: false });
+    await app.waitForStack(['/boarding'], 6000);
+    const page = app.topPage();
+    await page.getByText('Selanjutnya', { exact: true }).click();
+    await app.page.waitForTimeout(650);
+    await page.getByText('Lewati', { exact: true }).click();
+    await app.waitForStack(['/login']);
+    assert.equal(await stored(app, 'kavo.Boarding'), 'read');
+  });
+
+  for (const [refused, statuses] of [
+    ['storage', { storage: 'denied' }],
+    ['camera', { camera: 'permanentlyDenied' }],
+  ] as const) {
+    test(`a refused ${refused} permission ends the app: nothing drawn, no request, no navigation`, async ({ app }) => {
+      await app.open({ storage: { 'kavo.fake.permissions': JSON.stringify(statuses) } });
+      await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
+      // Longer than the splash pause: nothing may move on.
+      await app.page.waitForTimeout(2600);
+      assert.deepEqual(await app.stack(), []);
+      assert.equal(await app.page.locator('#root').innerHTML(), '');
+      assert.equal(backendOf(app).requests.log.length, 0);
+      assert.equal(await app.page.evaluate(() => window.__kavoFakes?.appExit.calls), 1);
+    });
+  }
+
+  test('a stored token goes straight to the dashboard, with nothing behind it', async ({ app }) => {
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    await app.page.getByTestId('home-header').waitFor();
+  });
+
+  test('a version check the app cannot read still moves on after the pause', async ({ app }) => {
+    backendOf(app).faults.set('version/latest-version/*', { status: 502, textBody: '<html>Bad gateway</html>' });
+    await app.open();
+    await app.waitForStack(['/login'], 6000);
+  });
+});
+
+describe('version dialogs on Android', () => {
+  const android = (installed: { version: string; buildNumber: string }) => ({
+    'kavo.fake.platform': 'android',
+    'kavo.fake.package': JSON.stringify(installed),
+  });
+
+  /** The release the fixture backend announces for Android. */
+  async function latestAndroid(appUrl: string): Promise<{ app_version: string; app_version_code: string }> {
+    const answer = (await (await fetch(`${appUrl}version/latest-version/android`)).json()) as {
+      data: { app_version: string; app_version_code: string };
+    };
+    return answer.data;
+  }
+
+  test('same build and version: no dialog, the app moves on', async ({ app }) => {
+    const latest = await latestAndroid(backendOf(app).url);
+    await app.open({ storage: android({ version: latest.app_version, buildNumber: latest.app_version_code }) });
+    await app.waitForStack(['/login'], 6000);
+    // One check by the app, besides the test's own.
+    assert.equal(requestsTo(app, 'GET', 'version/latest-version/android'), 2);
+  });
+
+  test('another build: the postponable dialog; "Update" opens the store and stays, "Mungkin Nanti" goes on', async ({ app }) => {
+    const latest = await latestAndroid(backendOf(app).url);
+    await app.open({ storage: android({ version: latest.app_version, buildNumber: `0${latest.app_version_code}` }) });
+    await app.waitForStack(['/', 'dialog:question'], 6000);
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText(UPDATE_TITLE).waitFor();
+    await dialog.getByText(UPDATE_TEXT).waitFor();
+    await app.screenshot('framing-update-postponable');
+
+    // A tap outside leaves it open.
+    await app.page.mouse.click(10, 10);
+    await dialog.getByText('Update', { exact: true }).click();
+    await app.page.waitForFunction(() => (window.__kavoFakes?.externalUrl.opened.length ?? 0) === 1);
+    const opened = await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened ?? []);
+    assert.match(opened[0], /id=id\.pelora\.kavo$/);
+    await app.page.waitForTimeout(300);
+    assert.deepEqual(await app.stack(), ['/', 'dialog:question']);
+
+    await dialog.getByText('Mungkin Nanti', { exact: true }).click();
+    await app.waitForStack(['/']);
+    await app.waitForStack(['/login'], 4000);
+  });
+
+  test('same build, another version: the blocking dialog; "Mungkin Nanti" ends the app', async ({ app }) => {
+    const latest = await latestAndroid(backendOf(app).url);
+    await app.open({ storage: android({ version: `${latest.app_version}-lama`, buildNumber: latest.app_version_code }) });
+    await app.waitForStack(['/', 'dialog:question'], 6000);
+    await app.page.getByRole('alertdialog').getByText(UPDATE_TITLE).waitFor();
+    await app.screenshot('framing-update-blocking');
+    await app.page.getByRole('alertdialog').getByText('Mungkin Nanti', { exact: true }).click();
+    await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
+    assert.deepEqual(await app.stack(), []);
+  });
+
+  test('the blocking dialog\'s "Update" opens the store, then ends the app', async ({ app }) => {
+    const latest = await latestAndroid(backendOf(app).url);
+    await app.open({ storage: android({ version: `${latest.app_version}-lama`, buildNumber: latest.app_version_code }) });
+    await app.waitForStack(['/', 'dialog:question'], 6000);
+    await app.page.getByRole('alertdialog').getByText('Update', { exact: true }).click();
+    await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
+    assert.equal(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened.length), 1);
+  });
+});
