@@ -209,6 +209,73 @@ describe('BiodataBloc', () => {
   });
 });
 
+describe('member holders against the seeded backend', () => {
+  it('lists the owner first, then the family in every verification state', async () => {
+    const states = await runEvents(new MemberBloc(h.dio(), await h.preferences()), MemberLoading, new MemberGetted());
+    const body = (states[1] as MemberSuccess).member.body;
+    expect(body[0].status).toBe('Diri Sendiri');
+    expect(new Set(body.map((m) => m.status_verif))).toEqual(new Set([0, 1, 99]));
+    expect(body.filter((m) => m.status_verif === 0).every((m) => m.no_rm === null)).toBe(true);
+  });
+
+  it('registers a member, finds it in the list, loads it and updates it', async () => {
+    const bloc = new MemberBloc(h.dio(), await h.preferences());
+    expect((await runEvents(bloc, MemberLoading, new MemberSubmitted(child))).at(-1)).toBeInstanceOf(MemberCreateSuccess);
+
+    const list = (await runEvents(bloc, MemberLoading, new MemberGetted())).at(-1) as MemberSuccess;
+    const added = list.member.body.find((m) => m.nik === child.nik);
+    expect([added?.nama_pasien, added?.status, added?.status_verif]).toEqual(['Dimas Santoso', 'Anak', 0]);
+
+    const loaded = (await runEvents(bloc, MemberLoading, new MemberDetailed(String(added?.id)))).at(-1) as MemberDetailSuccess;
+    const data = loaded.detailMember.data;
+    expect([data.jenis_kelamin, data.golongan_darah, data.kebangsaan, data.status_penanggung_jawab]).toEqual(['1', '4', '62', '2']);
+
+    const update = new MemberUpdated({
+      id: data.id, kkFile: data.ktp_file, status: data.status, nik: data.nik, nama: data.nama_pasien,
+      tempatLahir: data.tempat_lahir, tanggalLahir: data.tanggal_lahir, noHp: data.no_hp, jenisKelamin: data.jenis_kelamin,
+      golonganDarah: '1', suku: data.suku, agama: data.agama, pendidikan: '3', pekerjaan: data.pekerjaan,
+      kebangsaan: data.kebangsaan, alamat: 'Jl. Melati No. 5, Jakarta', statusPenanggungJawab: '4',
+      penanggungJawab: 'Ratna Dewi', namaAyah: data.nama_ayah, statusVerif: data.status_verif,
+    });
+    expect((await runEvents(bloc, MemberLoading, update)).at(-1)).toBeInstanceOf(MemberUpdateSuccess);
+
+    const again = (await runEvents(bloc, MemberLoading, new MemberDetailed(String(data.id)))).at(-1) as MemberDetailSuccess;
+    const changed = again.detailMember.data;
+    expect([changed.golongan_darah, changed.pendidikan, changed.alamat, changed.status_penanggung_jawab]).toEqual([
+      '1', '3', 'Jl. Melati No. 5, Jakarta', '4',
+    ]);
+  });
+
+  it.each([
+    ['an unknown member', async () => new MemberDetailed('999999'), undefined],
+    ['an expired sign-in', async () => new MemberGetted(), 'not-a-live-token'],
+  ])('answers %s with the backend\'s own text', async (_case, makeEvent, token) => {
+    const states = await runEvents(new MemberBloc(h.dio(), await h.preferences(token)), MemberLoading, await makeEvent());
+    expect(states[1]).toBeInstanceOf(MemberFailure);
+    expect((states[1] as MemberFailure).message).not.toBe(busyText);
+    expect(h.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a patient the hospital knows', '3275016502920005', ['Sari Wulandari']],
+    ['a NIK the hospital does not know', '3174059999999999', []],
+  ])('looks up %s', async (_case, nik, names) => {
+    const states = await runEvents(new NikBloc(h.dio(), await h.preferences()), NikLoading, new NikSubmitted(nik));
+    expect((states[1] as NikSuccess).nik.body.map((p) => p.fullname)).toEqual(names);
+  });
+
+  it('registers the owner\'s biodata once, echoing its codes as texts', async () => {
+    const sari = h.backend.demo[1].email;
+    const bloc = new BiodataBloc(h.dio(), await h.preferences(h.backend.issueToken(sari)));
+    const fields = { ...owner, nik: '3275016502920005', nama: 'Sari Wulandari' };
+    const first = (await runEvents(bloc, BiodataLoading, new BiodataSubmitted(fields))).at(-1) as BiodataSuccess;
+    expect([first.biodata.data.nik, first.biodata.data.jenis_kelamin, first.biodata.data.kebangsaan, first.biodata.data.status]).toEqual([
+      '3275016502920005', '2', '62', 'Diri Sendiri',
+    ]);
+    expect((await runEvents(bloc, BiodataLoading, new BiodataSubmitted(fields))).at(-1)).toBeInstanceOf(BiodataFailure);
+  });
+});
+
 interface Holder {
   name: string;
   path: string;

@@ -143,6 +143,52 @@ describe('PdfBloc', () => {
   });
 });
 
+describe('medical-record holders against the seeded backend', () => {
+  const noRm = '00123456';
+
+  it('lists the owner\'s visits, narrows them to one unit, and finds each visit\'s month in the calendar', async () => {
+    const preferences = await h.preferences();
+    const all = (await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted(noRm, '', 0))).at(-1) as ListRecordSuccess;
+    expect(all.listRecord.body.length).toBeGreaterThan(0);
+    expect(all.listRecord.meta.limit).toBe(32);
+
+    const units = (await runEvents(new InstallationBloc(h.dio(), preferences), InstallationLoading, new InstallationSubmitted(noRm))).at(-1) as InstallationSuccess;
+    const unit = units.installation.body[0].id_instalasi;
+    const narrowed = (await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted(noRm, '', unit ?? 0))).at(-1) as ListRecordSuccess;
+    expect(narrowed.listRecord.body.length).toBeGreaterThan(0);
+    expect(narrowed.listRecord.body.every((visit) => visit.instalasi_id === unit)).toBe(true);
+
+    const day = all.listRecord.body[0].tanggal_registrasi ?? '';
+    for (const date of [day.slice(0, 7), day]) {
+      const calendar = (await runEvents(new CalendarRecordBloc(h.dio(), preferences), CalendarRecordLoading, new CalendarRecordSubmitted(noRm, date))).at(-1) as CalendarRecordSuccess;
+      expect(calendar.calendarRecord.body.length).toBeGreaterThan(0);
+      expect(calendar.calendarRecord.body.every((visit) => visit.tanggal_registrasi?.startsWith(date))).toBe(true);
+    }
+  });
+
+  it('lists a visit\'s documents at addresses the viewer can load', async () => {
+    const preferences = await h.preferences();
+    const list = (await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted(noRm, '', 0))).at(-1) as ListRecordSuccess;
+    const states = await runEvents(new PdfBloc(h.dio(), preferences), PdfLoading, new PdfSubmitted(list.listRecord.body[0].kunjungan_id));
+    const documents = (states[1] as PdfSuccess).pdf.body;
+    expect(documents.length).toBeGreaterThan(0);
+    const file = await fetch(documents[0].pdf ?? '');
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  });
+
+  it.each([
+    ['visits of a number that is not the account\'s', async (h: HolderHarness) =>
+      runEvents(new ListRecordBloc(h.dio(), await h.preferences()), ListRecordLoading, new ListRecordSubmitted('99999999', '', 0))],
+    ['documents of an unknown visit', async (h: HolderHarness) =>
+      runEvents(new PdfBloc(h.dio(), await h.preferences()), PdfLoading, new PdfSubmitted(999999))],
+  ])('refuses %s with the backend\'s own text', async (_case, run) => {
+    const failure = (await run(h)).at(-1) as ListRecordFailure | PdfFailure;
+    expect(failure instanceof ListRecordFailure || failure instanceof PdfFailure).toBe(true);
+    expect(failure.message).not.toBe(busyText);
+    expect(h.errors).toEqual([]);
+  });
+});
+
 interface Holder {
   name: string;
   path: string;
