@@ -1,0 +1,249 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dataDoctorJson, dataHospitalJson, dataReviewJson, pageJson } from '../../../test/samples/doctor-samples';
+import { useFixtureBackend as fixtureBackend } from '../../../test/samples/holder-harness';
+import type { Bloc } from '../../platform/bloc/bloc';
+import { DataDoctor } from '../network/model/doctor/data-doctor';
+import { DataReview } from '../network/model/reservation/data-review';
+import { DoctorBloc } from './doctor/doctor-bloc';
+import { DoctorGetted } from './doctor/doctor-event';
+import { DoctorState, DoctorStatus } from './doctor/doctor-state';
+import { HospitalBloc } from './hospital/hospital-bloc';
+import { HospitalGetted } from './hospital/hospital-event';
+import { HospitalStatus } from './hospital/hospital-state';
+import { ReviewBloc } from './review/review-bloc';
+import { ReviewGetted } from './review/review-event';
+import { ReviewState, ReviewStatus } from './review/review-state';
+
+const h = fixtureBackend();
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function doctors(count: number, firstId = 1) {
+  return Array.from({ length: count }, (_, i) => dataDoctorJson({ id: firstId + i, fullname: `dr. Dokter ${firstId + i}` }));
+}
+
+// The request log is the backend's, across tests: each test reads only its own requests.
+let firstRequest = 0;
+beforeEach(() => {
+  firstRequest = h.backend.requests.log.length;
+});
+
+function queries(path: string): string[] {
+  return h.backend.requests.log.slice(firstRequest).filter((r) => r.method === 'GET' && r.path === path).map((r) => String(r.query).replace(/^\?/, ''));
+}
+
+/** A holder on a hand-moved clock, so the 100 ms throttle is under the test's control. */
+async function doctorBloc() {
+  const clock = { now: 0 };
+  const bloc = new DoctorBloc(h.dio(), await h.preferences(), () => clock.now);
+  return { bloc, clock };
+}
+
+/** Sends one event a full throttle window after the last and waits for the state's text form. */
+async function step<E extends object, S>(holder: { bloc: Bloc<E, S>; clock: { now: number } }, event: E, expected: string) {
+  holder.clock.now += 1000;
+  holder.bloc.add(event);
+  await expect.poll(() => String(holder.bloc.state)).toBe(expected);
+}
+
+function doctorText(status: string, hasReachedMax: boolean, count: number) {
+  return `DoctorState { status: DoctorStatus.${status}, hasReachedMax: ${hasReachedMax}, doctors: ${count} }`;
+}
+
+describe('paged doctor list', () => {
+  it('asks by item offset, appends pages and stops at the first empty page after the first', async () => {
+    const holder = await doctorBloc();
+    const token = await (await h.preferences()).getToken();
+    expect(holder.bloc.state).toBe(DoctorState.initial);
+
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson(doctors(10)) });
+    await step(holder, new DoctorGetted(), doctorText('success', false, 10));
+    const firstPage = holder.bloc.state.doctors;
+    expect(firstPage[0]).toBeInstanceOf(DataDoctor);
+
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson(doctors(7, 11)) });
+    await step(holder, new DoctorGetted(), doctorText('success', false, 17));
+    expect(holder.bloc.state.doctors.slice(0, 10)).toEqual(firstPage);
+    expect(holder.bloc.state.doctors[0]).toBe(firstPage[0]);
+    expect(firstPage).toHaveLength(10);
+    expect(holder.bloc.state.doctors.map((d) => d.id)).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
+
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson([]) });
+    await step(holder, new DoctorGetted(), doctorText('success', true, 17));
+
+    holder.clock.now += 1000;
+    holder.bloc.add(new DoctorGetted());
+    await pause(100);
+    expect(queries('doctor/list')).toEqual(['pages=0&limit=10', 'pages=10&limit=10', 'pages=17&limit=10']);
+    expect(h.backend.requests.log.at(-1)?.headers.token).toBe(token);
+  });
+
+  it('takes an empty first page as success, then asks for offset 0 once more', async () => {
+    const holder = await doctorBloc();
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson([]) });
+    await step(holder, new DoctorGetted(), doctorText('success', false, 0));
+    await step(holder, new DoctorGetted(), doctorText('success', true, 0));
+    expect(queries('doctor/list')).toEqual(['pages=0&limit=10', 'pages=0&limit=10']);
+  });
+
+  it.each([
+    ['a 500 with a message', { status: 500, body: { message: 'Gagal memuat dokter' } }],
+    ['a 404', { status: 404, body: { message: 'Not found' } }],
+    ['a 401', { status: 401, body: { message: 'Unauthorized' } }],
+    ['a reset connection', { reset: true }],
+    ['a text answer', { status: 200, textBody: 'halo' }],
+    ['an answer without "body"', { status: 200, body: { message: 'Berhasil' } }],
+    ['"body": null', { status: 200, body: { message: 'Berhasil', body: null } }],
+    ['an element that is not an object', { status: 200, body: pageJson([...doctors(2), 'dokter']) }],
+    ['a doctor without "id"', { status: 200, body: pageJson([...doctors(2), dataDoctorJson({ id: undefined })]) }],
+    ['a doctor whose "id" is null', { status: 200, body: pageJson([dataDoctorJson({ id: null })]) }],
+    ['a doctor whose "id" is a text', { status: 200, body: pageJson([dataDoctorJson({ id: '3' })]) }],
+  ])('keeps the items on %s for a later page and asks again at the same offset', async (_case, fault) => {
+    const holder = await doctorBloc();
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson(doctors(10)) });
+    await step(holder, new DoctorGetted(), doctorText('success', false, 10));
+    const loaded = holder.bloc.state.doctors;
+
+    h.backend.faults.set('doctor/list', fault);
+    await step(holder, new DoctorGetted(), doctorText('failure', false, 10));
+    expect(holder.bloc.state.doctors).toBe(loaded);
+
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson(doctors(3, 11)) });
+    await step(holder, new DoctorGetted(), doctorText('success', false, 13));
+    expect(queries('doctor/list')).toEqual(['pages=0&limit=10', 'pages=10&limit=10', 'pages=10&limit=10']);
+  });
+
+  it('recovers from a failed first page, also when the list turns out empty', async () => {
+    const filled = await doctorBloc();
+    h.backend.faults.set('doctor/list', { status: 500, body: { message: 'Gagal' } });
+    await step(filled, new DoctorGetted(), doctorText('failure', false, 0));
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson(doctors(4)) });
+    await step(filled, new DoctorGetted(), doctorText('success', false, 4));
+
+    const empty = await doctorBloc();
+    h.backend.faults.set('doctor/list', { status: 500, body: { message: 'Gagal' } });
+    await step(empty, new DoctorGetted(), doctorText('failure', false, 0));
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson([]) });
+    // The list is known to be empty now: the screen shows its empty panel, not the error for good.
+    await step(empty, new DoctorGetted(), doctorText('success', true, 0));
+    expect(queries('doctor/list').slice(-2)).toEqual(['pages=0&limit=10', 'pages=0&limit=10']);
+  });
+
+  it('does not publish an equal failure twice', async () => {
+    const holder = await doctorBloc();
+    const published: DoctorState[] = [];
+    holder.bloc.listen((state) => published.push(state));
+    h.backend.faults.set('doctor/list', { status: 500, body: { message: 'Gagal' } });
+    await step(holder, new DoctorGetted(), doctorText('failure', false, 0));
+    holder.clock.now += 1000;
+    holder.bloc.add(new DoctorGetted());
+    await expect.poll(() => queries('doctor/list').length).toBe(2);
+    await pause(100);
+    expect(published).toHaveLength(1);
+  });
+});
+
+describe('throttle, then drop while a page is fetched', () => {
+  it('lets one event through per 100 ms and drops events while a page is on its way', async () => {
+    const holder = await doctorBloc();
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson(doctors(10)), delayMs: 400 });
+    holder.clock.now = 1000;
+    holder.bloc.add(new DoctorGetted());
+    holder.clock.now = 1050; // inside the window: discarded by the throttle
+    holder.bloc.add(new DoctorGetted());
+    await expect.poll(() => queries('doctor/list').length).toBe(1);
+    holder.clock.now = 1150; // past the window, but the first page still runs: dropped
+    holder.bloc.add(new DoctorGetted());
+    expect(holder.bloc.state).toBe(DoctorState.initial);
+    await expect.poll(() => String(holder.bloc.state)).toBe(doctorText('success', false, 10));
+    await pause(100);
+    expect(queries('doctor/list')).toEqual(['pages=0&limit=10']);
+
+    h.backend.faults.set('doctor/list', { status: 200, body: pageJson(doctors(2, 11)) });
+    await step(holder, new DoctorGetted(), doctorText('success', false, 12));
+    expect(queries('doctor/list')).toEqual(['pages=0&limit=10', 'pages=10&limit=10']);
+  });
+});
+
+describe('paged hospital and review lists', () => {
+  it('asks for the hospitals with an empty name and keeps their ids as texts', async () => {
+    const clock = { now: 0 };
+    const holder = { bloc: new HospitalBloc(h.dio(), await h.preferences(), () => clock.now), clock };
+    h.backend.faults.set('rs/list', { status: 200, body: pageJson([dataHospitalJson({ id: '7' }), dataHospitalJson({ id: '9', logo: null })]) });
+    await step(holder, new HospitalGetted(), 'HospitalState { status: HospitalStatus.success, hasReachedMax: false, hospitals: 2 }');
+    expect(holder.bloc.state.hospitals.map((hospital) => hospital.id)).toEqual(['7', '9']);
+    expect(holder.bloc.state.hospitals[1].logo).toBeNull();
+    h.backend.faults.set('rs/list', { status: 200, body: pageJson([dataHospitalJson({ id: 7 })]) });
+    await step(holder, new HospitalGetted(), 'HospitalState { status: HospitalStatus.failure, hasReachedMax: false, hospitals: 2 }');
+    expect(queries('rs/list')).toEqual(['pages=0&limit=10&nama=', 'pages=2&limit=10&nama=']);
+    expect(holder.bloc.state.status).toBe(HospitalStatus.failure);
+  });
+
+  it('loads the real hospital list to its end', async () => {
+    const clock = { now: 0 };
+    const holder = { bloc: new HospitalBloc(h.dio(), await h.preferences(), () => clock.now), clock };
+    holder.clock.now += 1000;
+    holder.bloc.add(new HospitalGetted());
+    await expect.poll(() => holder.bloc.state.status).toBe(HospitalStatus.success);
+    const count = holder.bloc.state.hospitals.length;
+    expect(count).toBeGreaterThan(0);
+    while (!holder.bloc.state.hasReachedMax) {
+      const before = queries('rs/list').length;
+      holder.clock.now += 1000;
+      holder.bloc.add(new HospitalGetted());
+      await expect.poll(() => queries('rs/list').length).toBe(before + 1);
+      await expect.poll(() => holder.bloc.state.status).toBe(HospitalStatus.success);
+      await pause(20);
+      if (queries('rs/list').length > 10) throw new Error('the hospital list never ends');
+    }
+    expect(new Set(holder.bloc.state.hospitals.map((hospital) => hospital.id)).size).toBe(holder.bloc.state.hospitals.length);
+  });
+
+  it('asks for the reviews of the given status and builds each entry itself', async () => {
+    const clock = { now: 0 };
+    const holder = { bloc: new ReviewBloc(h.dio(), await h.preferences(), () => clock.now), clock };
+    h.backend.faults.set('ulasan', {
+      status: 200,
+      body: pageJson([dataReviewJson(), dataReviewJson({ id: 22, nilai: undefined }), dataReviewJson({ id: 23, foto_dokter: null })]),
+    });
+    await step(holder, new ReviewGetted('true'), 'ReviewState { status: ReviewStatus.success, hasReachedMax: false, reviews: 3 }');
+    const [first, unrated] = holder.bloc.state.reviews;
+    expect(first).toBeInstanceOf(DataReview);
+    expect(first.toJson()).toEqual(dataReviewJson());
+    expect(Object.keys(first.toJson())).toEqual(Object.keys(dataReviewJson()));
+    expect(unrated.nilai).toBeNull();
+    expect('fromJson' in DataReview).toBe(false);
+    expect(queries('ulasan')).toEqual(['status=true&pages=0&limit=10']);
+
+    h.backend.faults.set('ulasan', { status: 200, body: pageJson([dataReviewJson({ nilai: 4.5 })]) });
+    await step(holder, new ReviewGetted('true'), 'ReviewState { status: ReviewStatus.failure, hasReachedMax: false, reviews: 3 }');
+    expect(queries('ulasan').at(-1)).toBe('status=true&pages=3&limit=10');
+  });
+
+  it('loads the real list of visits still to be reviewed', async () => {
+    const holder = new ReviewBloc(h.dio(), await h.preferences());
+    holder.add(new ReviewGetted('false'));
+    await expect.poll(() => holder.state.status).toBe(ReviewStatus.success);
+    expect(queries('ulasan').at(-1)).toBe('status=false&pages=0&limit=10');
+    for (const review of holder.state.reviews) expect(review).toBeInstanceOf(DataReview);
+  });
+});
+
+describe('list states', () => {
+  it('compare by status, flag and the very items; copyWith keeps what is not given', () => {
+    const a = new DataReview();
+    const b = new DataReview();
+    const state = new ReviewState(ReviewStatus.success, [a, b], false);
+    expect(state.equals(new ReviewState(ReviewStatus.success, [a, b], false))).toBe(true);
+    expect(state.equals(new ReviewState(ReviewStatus.success, [a, new DataReview()], false))).toBe(false);
+    expect(state.equals(state.copyWith({ hasReachedMax: true }))).toBe(false);
+    expect(state.copyWith({ status: ReviewStatus.failure }).reviews).toBe(state.reviews);
+    expect(state.copyWith()).toEqual(state);
+    expect(ReviewState.initial.equals(new ReviewState())).toBe(true);
+    expect(String(new ReviewState(ReviewStatus.success, [a, b, new DataReview()]))).toBe(
+      'ReviewState { status: ReviewStatus.success, hasReachedMax: false, reviews: 3 }',
+    );
+    expect(String(DoctorState.initial)).toBe('DoctorState { status: DoctorStatus.initial, hasReachedMax: false, doctors: 0 }');
+    expect(String(DoctorStatus.failure)).toBe('DoctorStatus.failure');
+  });
+});
