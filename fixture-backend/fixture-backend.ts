@@ -178,6 +178,6 @@ function answerFault(res: ServerResponse, fault: Fault): void {
     res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'text/html; charset=utf-8' });
     res.end(fault.textBody);
   } else {
-    send(res, { status, json: fault.body !== undefined ? fault.body : { message: `Gangguan uji (status ${status})` } });
+    send(res, { status, json: (fault.body !== undefined ? fault.body : { message: `Gangguan uji (status ${status})` }) as Json });
   }
 }

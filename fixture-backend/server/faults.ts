@@ -1,5 +1,3 @@
-import type { Json } from './json';
-
 /**
  * A fault a test puts on a path. With only `delayMs` the real answer comes
  * late; any other key replaces the answer.
@@ -8,7 +6,7 @@ export interface Fault {
   readonly delayMs?: number;
   readonly status?: number;
   /** Any JSON value, sent as application/json. */
-  readonly body?: Json;
+  readonly body?: unknown;
   /** Claims to be JSON and is not. */
   readonly brokenJson?: boolean;
   /** Sent as text/html. */
