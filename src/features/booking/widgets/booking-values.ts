@@ -1,0 +1,60 @@
+import { BookingSubmitted } from '../../../core/bloc/booking/booking-event';
+import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
+import type { DataMember } from '../../../core/network/model/member/data-member';
+import { formatCalendarDay, readCalendarDay } from '../../../shared/common/utils/calendar-day';
+
+export interface GuarantorKind {
+  readonly id: number;
+  readonly name: string;
+}
+
+/** The four guarantor kinds a booking is sent under, as `asuransi_id` and `asuransi`. */
+export const guarantorKinds = {
+  general: { id: 1, name: 'Umum' },
+  bpjs: { id: 2, name: 'BPJS' },
+  health: { id: 3, name: 'Asuransi Kesehatan' },
+  corporate: { id: 4, name: 'Asuransi Perusahaan' },
+} as const satisfies Record<string, GuarantorKind>;
+
+/** Every ordinary booking (not a follow-up) carries this flag. */
+export const ORDINARY_FLAG = 2;
+
+export interface BookingInput {
+  readonly dataMember: DataMember;
+  readonly dataSchedule: DataSchedule;
+  readonly kind: GuarantorKind;
+  /** "-" for self-pay. */
+  readonly noAsuransi: string;
+  readonly noRujukan: string;
+  readonly noKontrol: string;
+  readonly flag: number;
+}
+
+/**
+ * The 17 values of a booking from the patient, the slot and the form's
+ * fields. The slot's date goes out as "yyyy-MM-dd"; a date that is not one
+ * goes as it came, for the backend to judge.
+ */
+export function bookingSubmitted(input: BookingInput): BookingSubmitted {
+  const { dataMember, dataSchedule } = input;
+  const date = readCalendarDay(dataSchedule.date);
+  return new BookingSubmitted({
+    pasienId: dataMember.id,
+    nik: dataMember.nik,
+    namaPasien: dataMember.nama_pasien,
+    asuransiId: input.kind.id,
+    asuransi: input.kind.name,
+    noAsuransi: input.noAsuransi,
+    noRujukan: input.noRujukan,
+    noKontrol: input.noKontrol,
+    spesialisId: dataSchedule.id_spesialis,
+    namaSpesialis: dataSchedule.spesialis,
+    dokterId: dataSchedule.doctor_id,
+    namaDokter: dataSchedule.fullname,
+    jadwalId: dataSchedule.id,
+    tanggalJadwal: date ? formatCalendarDay(date) : (dataSchedule.date ?? ''),
+    waktuJadwal: `${dataSchedule.time_start} s/d ${dataSchedule.time_finish}`,
+    flag: input.flag,
+    scheduleDoctorId: dataSchedule.schedule_id,
+  });
+}

@@ -1,0 +1,121 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
+import { InsuranceBloc } from '../../../core/bloc/insurance/insurance-bloc';
+import { InsuranceSubmitted } from '../../../core/bloc/insurance/insurance-event';
+import { InsuranceFailure, InsuranceLoading, InsuranceSuccess } from '../../../core/bloc/insurance/insurance-state';
+import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
+import { inject } from '../../../core/di/injection';
+import type { DataInsurance } from '../../../core/network/model/insurance/data-insurance';
+import { useBlocState } from '../../../platform/bloc/react';
+import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
+import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
+import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
+import type { TextController } from '../../../shared/widget/custom-text-field';
+import { bookingSubmitted, guarantorKinds, ORDINARY_FLAG } from './booking-values';
+import { CompanyBooking, CompanyControl, CompanyInsurance, CompanyReference, CompanySubtitle } from './company-parts';
+import { useBookingSubmit } from './use-booking-submit';
+
+/** Insurer kinds of the backend's lists: 3 health insurers, 4 company insurers. */
+export type InsurerType = 3 | 4;
+
+function InsurerField(props: {
+  readonly insuranceBloc: InsuranceBloc;
+  readonly insuranceType: InsurerType;
+  readonly chosen: DataInsurance | null;
+  readonly onChosen: (insurer: DataInsurance) => void;
+}): ReactNode {
+  const context = useFrameSize();
+  const state = useBlocState(props.insuranceBloc);
+  if (state instanceof InsuranceLoading) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: CustomSize.dp8(context) }}>
+        <CustomCircularProgress color={CustomColor.green} />
+      </div>
+    );
+  }
+  if (state instanceof InsuranceFailure) {
+    return (
+      <button
+        type="button"
+        onClick={() => props.insuranceBloc.add(new InsuranceSubmitted(props.insuranceType))}
+        style={{ display: 'block', width: '100%', textAlign: 'center', padding: CustomSize.dp8(context), ...textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp12(context) }) }}
+      >
+        Terjadi Kesalahan, Coba Lagi !
+      </button>
+    );
+  }
+  if (state instanceof InsuranceSuccess) {
+    return (
+      <CustomDropDown<DataInsurance>
+        icon={988810}
+        hint="Asuransi"
+        items={state.insurance.body.map((insurer) => ({ value: insurer, label: insurer.name ?? '' }))}
+        value={props.chosen}
+        onChanged={props.onChosen}
+        validator="Asuransi tidak boleh kosong"
+      />
+    );
+  }
+  return null;
+}
+
+/**
+ * Tabs "Kesehatan" and "Perusahaan": an insurer from the backend's list and a
+ * required card number. The chosen insurer is checked but not sent: the
+ * booking carries the kind and the card number only.
+ */
+export function HealthPage(props: { readonly argument: InsuranceGeneralPageArgument; readonly insuranceType?: InsurerType }): ReactNode {
+  const { argument } = props;
+  const insuranceType = props.insuranceType ?? 3;
+  const kind = insuranceType === 3 ? guarantorKinds.health : guarantorKinds.corporate;
+  const [formKey] = useState(() => new FormKey());
+  const [insurance] = useState<TextController>(() => ({ text: '' }));
+  const [reference] = useState<TextController>(() => ({ text: '' }));
+  const [control] = useState<TextController>(() => ({ text: '' }));
+  const [insuranceBloc] = useState(() => inject.get(InsuranceBloc));
+  const [bookingBloc] = useState(() => inject.get(BookingBloc));
+  const [chosen, setChosen] = useState<DataInsurance | null>(null);
+
+  useEffect(() => {
+    insuranceBloc.add(new InsuranceSubmitted(insuranceType));
+    return () => {
+      void insuranceBloc.close();
+      void bookingBloc.close();
+    };
+  }, [insuranceBloc, bookingBloc, insuranceType]);
+
+  const { loading, press } = useBookingSubmit({
+    bookingBloc,
+    formKey,
+    build: () =>
+      bookingSubmitted({
+        dataMember: argument.dataMember,
+        dataSchedule: argument.dataSchedule,
+        kind,
+        noAsuransi: insurance.text,
+        noRujukan: reference.text,
+        noKontrol: control.text,
+        flag: ORDINARY_FLAG,
+      }),
+  });
+
+  return (
+    <CustomForm formKey={formKey}>
+      <CompanySubtitle text="Nama Asuransi" />
+      <InsurerField insuranceBloc={insuranceBloc} insuranceType={insuranceType} chosen={chosen} onChosen={setChosen} />
+      <CompanySubtitle text="Nomor Kartu Asuransi" />
+      <CompanyInsurance controller={insurance} />
+      <CompanySubtitle text="No. Rujukan (Bila Ada)" />
+      <CompanyReference controller={reference} />
+      <CompanySubtitle text="No. Kontrol (Bila Ada)" />
+      <CompanyControl controller={control} />
+      <CompanyBooking loading={loading} onPress={press} />
+    </CustomForm>
+  );
+}
+
+/** Tab "Perusahaan": the company insurers' list, else as "Kesehatan". */
+export function CorporatePage(props: { readonly argument: InsuranceGeneralPageArgument }): ReactNode {
+  return <HealthPage argument={props.argument} insuranceType={4} />;
+}

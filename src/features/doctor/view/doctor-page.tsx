@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DoctorBloc } from '../../../core/bloc/doctor/doctor-bloc';
+import { DoctorGetted } from '../../../core/bloc/doctor/doctor-event';
+import { DoctorStatus } from '../../../core/bloc/doctor/doctor-state';
+import { inject } from '../../../core/di/injection';
+import { CustomPreferences } from '../../../core/local/custom-preferences';
+import { useBlocState } from '../../../platform/bloc/react';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { TourKey } from '../../../shared/widget/tour-key';
+import { createTarget } from '../../../shared/widget/tour-target';
+import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { DoctorItem } from '../widgets/doctor-item';
+import { DoctorEmpty, DoctorError, DoctorShimmer } from '../widgets/doctor-panels';
+import { DoctorSearch } from '../widgets/doctor-search';
+
+/** At or past nine tenths of the list's scroll extent (false while nothing can scroll yet). */
+export function isBottom(element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'> | null): boolean {
+  if (!element) return false;
+  const maxScroll = element.scrollHeight - element.clientHeight;
+  const currentScroll = element.scrollTop;
+  return currentScroll >= maxScroll * 0.9;
+}
+
+/**
+ * "Semua Dokter": every doctor, ten more each time the list nears its end.
+ * The list holder keeps the page requests single and in order, so the
+ * scroll listener asks as often as it likes.
+ */
+export function DoctorPage(): ReactNode {
+  const context = useFrameSize();
+  const [doctorBloc] = useState(() => inject.get(DoctorBloc));
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const [keys] = useState(() => TourKey.list(1));
+  const scrollController = useRef<HTMLDivElement>(null);
+  const state = useBlocState(doctorBloc);
+  const { checkIntroduction } = useIntroduction({
+    word: 'Doctor',
+    preferences: customPreferences,
+    createTargets: () => [
+      createTarget({ identify: 'keySearch', key: keys[0], title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }, context),
+    ],
+  });
+
+  useEffect(() => {
+    void checkIntroduction();
+  }, [checkIntroduction]);
+
+  useEffect(() => {
+    doctorBloc.add(new DoctorGetted());
+    return () => void doctorBloc.close();
+  }, [doctorBloc]);
+
+  const onScroll = () => {
+    if (isBottom(scrollController.current)) doctorBloc.add(new DoctorGetted());
+  };
+
+  let body: ReactNode;
+  if (state.status === DoctorStatus.failure) body = <DoctorError />;
+  else if (state.status === DoctorStatus.success && state.doctors.length === 0) body = <DoctorEmpty />;
+  else if (state.status === DoctorStatus.success) {
+    body = (
+      <div ref={scrollController} data-testid="doctor-list" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: CustomSize.dp8(context) }}>
+        {state.doctors.map((dataDoctor, index) => (
+          <DoctorItem key={index} dataDoctor={dataDoctor} />
+        ))}
+      </div>
+    );
+  } else body = <DoctorShimmer />;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CustomColor.white.css }}>
+      <CustomAppBar title="Semua Dokter" />
+      <DoctorSearch keys={keys} />
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    </div>
+  );
+}
+
+export default DoctorPage;

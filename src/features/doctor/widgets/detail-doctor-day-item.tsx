@@ -1,0 +1,47 @@
+import { mdiCheckCircle } from '@mdi/js';
+import type { ReactNode } from 'react';
+import type { ScheduleDoctor } from '../../../core/network/model/doctor/schedule-doctor';
+import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { MdiIcon } from '../../../shared/widget/mdi-icon';
+
+const dayNames: Readonly<Record<string, string>> = {
+  sunday: 'Minggu',
+  monday: 'Senin',
+  tuesday: 'Selasa',
+  wednesday: 'Rabu',
+  thursday: 'Kamis',
+  friday: 'Jumat',
+  saturday: 'Sabtu',
+};
+
+/** The Indonesian name of a lower-case English weekday; anything else is an error text. */
+export function dayName(day: string | null | undefined): string {
+  return day !== null && day !== undefined && Object.hasOwn(dayNames, day) ? dayNames[day] : 'Terjadi Kesalahan';
+}
+
+/** One practice day: check icon, day name and hours as the backend sends them. */
+export function DetailDoctorDayItem(props: { readonly scheduleDoctor: ScheduleDoctor }): ReactNode {
+  const context = useFrameSize();
+  const { scheduleDoctor } = props;
+  return (
+    <div
+      data-testid="practice-day"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: CustomSize.dp8(context),
+        background: CustomColor.blue.css,
+        borderRadius: CustomSize.dp8(context),
+        padding: `${CustomSize.dp8(context)}px ${CustomSize.dp12(context)}px`,
+      }}
+    >
+      <MdiIcon path={mdiCheckCircle} color={CustomColor.green} size={CustomSize.dp20(context)} />
+      <div>
+        <div style={textStyle({ color: CustomColor.green, family: 'CustomBold', size: CustomSize.dp12(context) })}>{dayName(scheduleDoctor.day)}</div>
+        <div style={textStyle({ color: CustomColor.green, family: 'CustomRegular', size: CustomSize.dp10(context) })}>
+          {`${scheduleDoctor.time_start} - ${scheduleDoctor.time_finish}`}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BpjsBloc } from '../../../core/bloc/bpjs/bpjs-bloc';
+import { BpjsSubmitted } from '../../../core/bloc/bpjs/bpjs-event';
+import { BpjsFailure, BpjsLoading, BpjsSuccess } from '../../../core/bloc/bpjs/bpjs-state';
+import { InsuranceBpjsPageArgument } from '../../../core/data/insurance-bpjs-page-argument';
+import { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
+import { inject } from '../../../core/di/injection';
+import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
+import type { DataMember } from '../../../core/network/model/member/data-member';
+import { useBlocListener } from '../../../platform/bloc/react';
+import { useRouteEntry } from '../../../platform/navigation/navigator-view';
+import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { onceGroup } from '../../../shared/common/utils/once';
+import { AssetPicture } from '../../../shared/widget/asset-picture';
+import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
+import { CustomDialog } from '../../../shared/widget/custom-dialog';
+import { CustomMarquee } from '../../../shared/widget/custom-marquee';
+import { CustomInfoBand, CustomSheetHeader } from '../../../shared/widget/custom-sheet-header';
+
+/** The self-pay offer after a refused BPJS look-up or booking: the failure text, then the offer. */
+export function selfPayOffer(failure: string): string {
+  return `${failure}, Jika bersedia menjadi pasien umum / bayar pribadi, silahkan tekan tombol 'Ya'\n\natau jika tidak bersedia, dipersilakan langsung ke loket antrian dengan mengaktifkan BPJS dan mendapatkan rujukan`;
+}
+
+function ChoiceButton(props: { readonly loading?: boolean; readonly onPress: () => void; readonly label: string }): ReactNode {
+  const context = useFrameSize();
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      aria-busy={props.loading || undefined}
+      onClick={props.onPress}
+      style={{
+        flex: 'none',
+        minWidth: CustomSize.dp30(context) * 1.8,
+        height: CustomSize.dp30(context) * 0.9,
+        display: 'grid',
+        placeItems: 'center',
+        padding: `0 ${CustomSize.dp16(context)}px`,
+        borderRadius: CustomSize.dp8(context),
+        background: CustomColor.blue.css,
+        ...textStyle({ color: CustomColor.green, family: 'CustomBold', size: CustomSize.dp12(context) }),
+      }}
+    >
+      {props.loading ? <CustomCircularProgress color={CustomColor.green} /> : 'Pilih'}
+    </button>
+  );
+}
+
+function ChoiceText(props: { readonly title: string; readonly text: string; readonly marqueeText?: boolean }): ReactNode {
+  const context = useFrameSize();
+  const line = <span style={textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp12(context) })}>{props.text}</span>;
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <CustomMarquee>
+        <span style={textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp14(context) })}>{props.title}</span>
+      </CustomMarquee>
+      {props.marqueeText ? <CustomMarquee>{line}</CustomMarquee> : <div>{line}</div>}
+    </div>
+  );
+}
+
+/**
+ * "Pilih Asuransi": who pays for the visit. Without BPJS goes straight to the
+ * booking form; BPJS first looks the member's membership up by NIK.
+ */
+export function InsurancePage(props: { readonly dataSchedule: DataSchedule; readonly dataMember: DataMember }): ReactNode {
+  const context = useFrameSize();
+  const entry = useRouteEntry();
+  const { dataSchedule, dataMember } = props;
+  const [bpjsBloc] = useState(() => inject.get(BpjsBloc));
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => () => void bpjsBloc.close(), [bpjsBloc]);
+
+  const toCompany = () => {
+    if (!entry.close()) return;
+    CustomNavigation.intentWithData('/company', new InsuranceGeneralPageArgument({ dataSchedule, dataMember }));
+  };
+
+  useBlocListener(bpjsBloc, (state) => {
+    if (state instanceof BpjsLoading) setLoading(true);
+    else if (state instanceof BpjsSuccess) {
+      setLoading(false);
+      if (!entry.close()) return;
+      // Without a card number the form opens empty and asks for it.
+      const noKartu = state.bpjs.data.peserta.noKartu ?? '';
+      CustomNavigation.intentWithData('/country', new InsuranceBpjsPageArgument({ dataSchedule, dataMember, noKartu }));
+    } else if (state instanceof BpjsFailure) {
+      setLoading(false);
+      const answer = onceGroup();
+      void new CustomDialog().question(
+        answer(() => CustomNavigation.back()),
+        answer(() => {
+          CustomNavigation.back();
+          toCompany();
+        }),
+        'Mohon Maaf...',
+        selfPayOffer(state.message),
+        'Ya',
+        'Batalkan',
+      );
+    }
+  });
+
+  const chooseBpjs = () => {
+    if (loading) return;
+    setLoading(true);
+    bpjsBloc.add(new BpjsSubmitted(dataMember.nik));
+  };
+
+  const pad = CustomSize.dp16(context);
+  return (
+    <div data-testid="insurance-page">
+      <CustomSheetHeader title="Pilih Asuransi" subtitle="Pilih asuransi sesuai yang kamu miliki" onClose={() => entry.close()} />
+      <CustomInfoBand text="Kamu diwajibkan memilih asuransi untuk proses booking lebih lanjut" />
+      <div style={{ display: 'flex', alignItems: 'center', gap: CustomSize.dp12(context), padding: pad }}>
+        <ChoiceText title="Tanpa BPJS Kesehatan" text="Kamu bisa memilih umum, kesehatan dan perusahaan" />
+        <ChoiceButton label="Pilih Tanpa BPJS" onPress={toCompany} />
+      </div>
+      <div style={{ height: 1, background: CustomColor.gray.withOpacity(0.3).css }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: CustomSize.dp12(context), padding: pad, paddingBottom: pad * 1.5 }}>
+        <AssetPicture path="assets/images/insurance/bpjs.png" width={CustomSize.dp30(context) * 1.4} height={CustomSize.dp30(context) * 1.4} alt="BPJS" />
+        <ChoiceText title="BPJS Kesehatan" text="Badan Penyelenggara Jaminan Sosial" marqueeText />
+        <ChoiceButton label="Pilih BPJS" loading={loading} onPress={chooseBpjs} />
+      </div>
+    </div>
+  );
+}

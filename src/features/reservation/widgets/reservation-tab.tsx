@@ -1,0 +1,49 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ReservationBloc } from '../../../core/bloc/reservation/reservation-bloc';
+import { ReservationSubmitted } from '../../../core/bloc/reservation/reservation-event';
+import { ReservationFailure, ReservationLoading, ReservationSuccess } from '../../../core/bloc/reservation/reservation-state';
+import { inject } from '../../../core/di/injection';
+import { useBlocState } from '../../../platform/bloc/react';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { ReservationItem } from './reservation-item';
+import { ReservationEmpty, ReservationError, ReservationShimmer } from './reservation-panels';
+
+/** The bookings of one kind ("1" active, "2" done, "99" cancelled): the first ten, loaded on every visit of the tab. */
+export function ReservationTab(props: { readonly verifikasi: '1' | '2' | '99' }): ReactNode {
+  const context = useFrameSize();
+  const [reservationBloc] = useState(() => inject.get(ReservationBloc));
+  const state = useBlocState(reservationBloc);
+  const { verifikasi } = props;
+
+  useEffect(() => {
+    reservationBloc.add(new ReservationSubmitted({ limit: 10, verifikasi }));
+    return () => void reservationBloc.close();
+  }, [reservationBloc, verifikasi]);
+
+  if (state instanceof ReservationLoading) return <ReservationShimmer />;
+  if (state instanceof ReservationFailure) return <ReservationError />;
+  if (state instanceof ReservationSuccess) {
+    const body = state.reservation.body;
+    if (body.length === 0) return <ReservationEmpty />;
+    return (
+      <div data-testid="reservation-list" style={{ height: '100%', overflowY: 'auto', padding: CustomSize.dp16(context) }}>
+        {body.map((reservation, index) => (
+          <ReservationItem key={index} reservation={reservation} />
+        ))}
+      </div>
+    );
+  }
+  return null;
+}
+
+export function ReservationActive(): ReactNode {
+  return <ReservationTab verifikasi="1" />;
+}
+
+export function ReservationDone(): ReactNode {
+  return <ReservationTab verifikasi="2" />;
+}
+
+export function ReservationCancel(): ReactNode {
+  return <ReservationTab verifikasi="99" />;
+}

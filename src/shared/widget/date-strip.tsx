@@ -1,0 +1,83 @@
+import { useState, type ReactNode } from 'react';
+import { CustomColor, type Color } from '../common/styles/custom-color';
+import { textStyle } from '../common/styles/text-style';
+import { addDays, sameCalendarDay } from '../common/utils/calendar-day';
+
+export interface DateStripProps {
+  /** The first day offered (its time of day is ignored). */
+  readonly startDate: Date;
+  readonly daysCount: number;
+  /** Selected when the strip is first drawn. */
+  readonly initialSelectedDate: Date;
+  /** A BCP 47 tag for the month and weekday names. */
+  readonly locale?: string;
+  /** Logical pixels. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly selectionColor?: Color;
+  readonly selectedTextColor?: Color;
+  /** Every tap on a day, the selected one included. */
+  readonly onDateChange: (date: Date) => void;
+}
+
+/** The days of a strip, midnight local time each. */
+export function stripDays(startDate: Date, daysCount: number): Date[] {
+  return Array.from({ length: daysCount }, (_, index) => addDays(startDate, index));
+}
+
+function upper(date: Date, locale: string, option: Intl.DateTimeFormatOptions): string {
+  return new Intl.DateTimeFormat(locale, option).format(date).replace(/\.$/, '').toLocaleUpperCase(locale);
+}
+
+/**
+ * A sideways-scrolling row of day cells (month, day number, weekday). It
+ * keeps its own selection, so a redraw with the same settings keeps the day
+ * the user chose.
+ */
+export function DateStrip(props: DateStripProps): ReactNode {
+  const locale = props.locale ?? 'id-ID';
+  const width = props.width ?? 60;
+  const height = props.height ?? 85;
+  const selectionColor = props.selectionColor ?? CustomColor.blue;
+  const selectedTextColor = props.selectedTextColor ?? CustomColor.green;
+  const [selected, setSelected] = useState(() => addDays(props.initialSelectedDate, 0));
+  const days = stripDays(props.startDate, props.daysCount);
+
+  return (
+    <div role="listbox" aria-label="Tanggal" data-date-strip="" style={{ display: 'flex', overflowX: 'auto', height, scrollbarWidth: 'none' }}>
+      {days.map((day) => {
+        const isSelected = sameCalendarDay(day, selected);
+        const color = isSelected ? selectedTextColor : CustomColor.black;
+        const small = textStyle({ color, family: 'CustomMedium', size: 11 });
+        return (
+          <button
+            key={day.getTime()}
+            type="button"
+            role="option"
+            aria-selected={isSelected}
+            data-day={`${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
+            onClick={() => {
+              setSelected(day);
+              props.onDateChange(day);
+            }}
+            style={{
+              flex: 'none',
+              width,
+              height,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: 8,
+              background: isSelected ? selectionColor.css : 'transparent',
+            }}
+          >
+            <span style={small}>{upper(day, locale, { month: 'short' })}</span>
+            <span style={{ ...textStyle({ color, family: 'CustomMedium', size: 24 }), lineHeight: 1.25 }}>{day.getDate()}</span>
+            <span style={small}>{upper(day, locale, { weekday: 'short' })}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

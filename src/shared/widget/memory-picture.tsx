@@ -1,0 +1,48 @@
+import { useState, type ReactNode } from 'react';
+import { CustomColor } from '../common/styles/custom-color';
+import { pictureSource } from '../common/utils/picture-source';
+import { MdiIcon } from './mdi-icon';
+
+export interface MemoryPictureProps {
+  /** Base64 text, possibly behind a data-URI prefix. */
+  readonly value: string | null | undefined;
+  readonly side: number;
+  /** Corner radius; a circle when absent. */
+  readonly radius?: number;
+  /** The placeholder glyph: an icon-font code point or an `@mdi/js` path. */
+  readonly placeholderIcon: number | string;
+  /** Gray by default, on a light gray square. */
+  readonly placeholderBackground?: string;
+  readonly alt?: string;
+}
+
+/**
+ * A square inline picture, covering its box. A missing, empty, "null" or
+ * "undefined" value, and one that is no picture or fails to decode, shows
+ * the placeholder glyph instead.
+ */
+export function MemoryPicture(props: MemoryPictureProps): ReactNode {
+  const source = pictureSource(props.value);
+  const [broken, setBroken] = useState<string | null>(null);
+  const radius = props.radius ?? props.side / 2;
+  const box = { width: props.side, height: props.side, borderRadius: radius, overflow: 'hidden', flex: 'none' } as const;
+  if (source === null || source === broken) {
+    const icon = props.placeholderIcon;
+    return (
+      <div data-placeholder="" style={{ ...box, display: 'grid', placeItems: 'center', background: props.placeholderBackground ?? CustomColor.gray.withOpacity(0.2).css }}>
+        <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={CustomColor.gray} size={props.side * 0.55} />
+      </div>
+    );
+  }
+  return (
+    <div style={box}>
+      <img
+        src={source}
+        alt={props.alt ?? ''}
+        draggable={false}
+        onError={() => setBroken(source)}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+    </div>
+  );
+}
