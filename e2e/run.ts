@@ -66,8 +66,16 @@ async function runOne(browser: Browser, appUrl: string, registered: RegisteredTe
     backend = await startBackend();
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await withTimeout(registered.body({ app: new KavoApp(context, page, appUrl, backend) }), registered.timeoutMs);
-    if (errors.length > 0) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);
+    const app = new KavoApp(context, page, appUrl, backend);
+    try {
+      await withTimeout(registered.body({ app }), registered.timeoutMs);
+      if (errors.length > 0) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);
+    } catch (error) {
+      // What the screen showed when the test failed.
+      const name = `failed-${registered.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}`;
+      await app.screenshot(name).catch(() => undefined);
+      throw error;
+    }
   } finally {
     await context.close();
     await backend?.close();
