@@ -1,0 +1,26 @@
+// Starts the fixture backend and the app's dev server together.
+import { createServer } from 'vite';
+import { startFixtureBackend } from '../fixture-backend/fixture-backend';
+
+const backendPort = Number(process.env.FIXTURE_PORT ?? 5044);
+const appPort = Number(process.env.PORT ?? 5173);
+const host = process.env.HOST ?? '127.0.0.1';
+
+const backend = await startFixtureBackend({ port: backendPort, host });
+// The app looks for the backend on its own host at 5044 unless told otherwise.
+if (backendPort !== 5044) process.env.VITE_BACKEND_URL = backend.url;
+const app = await createServer({ server: { host, port: appPort, strictPort: true } });
+await app.listen();
+
+const address = `http://${host}:${appPort}/`;
+console.log(`\nKavo is running. Open ${address} (a phone-width window works best).`);
+console.log(`Fixture backend: ${backend.url}`);
+for (const account of backend.demo) console.log(`  demo account: ${account.email} / ${account.password}`);
+
+async function stop() {
+  await app.close();
+  await backend.close();
+  process.exit(0);
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
