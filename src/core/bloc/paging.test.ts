@@ -46,6 +46,18 @@ async function step<E extends object, S>(holder: { bloc: Bloc<E, S>; clock: { no
   await expect.poll(() => String(holder.bloc.state)).toBe(expected);
 }
 
+/** Asks for page after page until the list says it has reached its end; every page must succeed. */
+async function loadToEnd<E extends object, S extends { status: unknown; hasReachedMax: boolean }>(bloc: Bloc<E, S>, clock: { now: number }, event: () => E) {
+  for (let pages = 0; !bloc.state.hasReachedMax; pages++) {
+    if (pages > 10) throw new Error('the list never ends');
+    const before = bloc.state;
+    clock.now += 1000;
+    bloc.add(event());
+    await expect.poll(() => bloc.state).not.toBe(before);
+    expect(String(bloc.state.status)).toMatch(/\.success$/);
+  }
+}
+
 function doctorText(status: string, hasReachedMax: boolean, count: number) {
   return `DoctorState { status: DoctorStatus.${status}, hasReachedMax: ${hasReachedMax}, doctors: ${count} }`;
 }
@@ -179,24 +191,22 @@ describe('paged hospital and review lists', () => {
     expect(holder.bloc.state.status).toBe(HospitalStatus.failure);
   });
 
-  it('loads the real hospital list to its end', async () => {
-    const clock = { now: 0 };
-    const holder = { bloc: new HospitalBloc(h.dio(), await h.preferences(), () => clock.now), clock };
-    holder.clock.now += 1000;
-    holder.bloc.add(new HospitalGetted());
-    await expect.poll(() => holder.bloc.state.status).toBe(HospitalStatus.success);
-    const count = holder.bloc.state.hospitals.length;
-    expect(count).toBeGreaterThan(0);
-    while (!holder.bloc.state.hasReachedMax) {
-      const before = queries('rs/list').length;
-      holder.clock.now += 1000;
-      holder.bloc.add(new HospitalGetted());
-      await expect.poll(() => queries('rs/list').length).toBe(before + 1);
-      await expect.poll(() => holder.bloc.state.status).toBe(HospitalStatus.success);
-      await pause(20);
-      if (queries('rs/list').length > 10) throw new Error('the hospital list never ends');
-    }
-    expect(new Set(holder.bloc.state.hospitals.map((hospital) => hospital.id)).size).toBe(holder.bloc.state.hospitals.length);
+  it('loads the real doctors and hospitals to the end of their lists', async () => {
+    const doctorClock = { now: 0 };
+    const doctorList = new DoctorBloc(h.dio(), await h.preferences(), () => doctorClock.now);
+    await loadToEnd(doctorList, doctorClock, () => new DoctorGetted());
+    const doctorIds = doctorList.state.doctors.map((doctor) => doctor.id);
+    expect(doctorIds.length).toBeGreaterThan(10);
+    expect(new Set(doctorIds).size).toBe(doctorIds.length);
+    expect(queries('doctor/list').at(-1)).toBe(`pages=${doctorIds.length}&limit=10`);
+
+    const hospitalClock = { now: 0 };
+    const hospitalList = new HospitalBloc(h.dio(), await h.preferences(), () => hospitalClock.now);
+    await loadToEnd(hospitalList, hospitalClock, () => new HospitalGetted());
+    const hospitalIds = hospitalList.state.hospitals.map((hospital) => hospital.id);
+    expect(hospitalIds.length).toBeGreaterThan(0);
+    expect(new Set(hospitalIds).size).toBe(hospitalIds.length);
+    expect(queries('rs/list').at(-1)).toBe(`pages=${hospitalIds.length}&limit=10&nama=`);
   });
 
   it('asks for the reviews of the given status and builds each entry itself', async () => {
@@ -220,11 +230,12 @@ describe('paged hospital and review lists', () => {
     expect(queries('ulasan').at(-1)).toBe('status=true&pages=3&limit=10');
   });
 
-  it('loads the real list of visits still to be reviewed', async () => {
+  it.each(['false', 'true'])('loads the real review list of status %s', async (status) => {
     const holder = new ReviewBloc(h.dio(), await h.preferences());
-    holder.add(new ReviewGetted('false'));
+    holder.add(new ReviewGetted(status));
     await expect.poll(() => holder.state.status).toBe(ReviewStatus.success);
-    expect(queries('ulasan').at(-1)).toBe('status=false&pages=0&limit=10');
+    expect(queries('ulasan').at(-1)).toBe(`status=${status}&pages=0&limit=10`);
+    expect(holder.state.reviews.length).toBeGreaterThan(0);
     for (const review of holder.state.reviews) expect(review).toBeInstanceOf(DataReview);
   });
 });
