@@ -1,12 +1,19 @@
-import { seedControlLetters, seedReservations, seedVisits } from '../data/history';
-import { demoAccounts, seedAccounts, seedMembers, type DemoAccount } from '../data/people';
-import { seedNotifications } from '../data/information';
+import {
+  demoAccounts,
+  seedAccounts,
+  seedControlLetters,
+  seedMembers,
+  seedNotifications,
+  seedReservations,
+  seedVisits,
+  type DemoAccount,
+} from '../data';
 import { jakartaTimestamp, LocalDate } from '../support/dates';
 import { newCode, newToken } from '../support/secrets';
 import type { Account, ControlLetter, Member, NotificationEntry, Reservation, Visit } from './entities';
 
 export type { Account } from './entities';
-export type { DemoAccount } from '../data/people';
+export type { DemoAccount } from '../data';
 
 /** How long a mailed code can be verified, and a verified code used. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
