@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import jsQR from 'jsqr';
+import { describe, test } from '../harness/runner';
+import { BUDI, answer, choosePeriod, openDoctorTab, pixelsOf, requestBodies } from './booking-support';
+
+describe('booking road', () => {
+  test('sign in, book self-pay, follow it with its QR code, cancel it', async ({ app }) => {
+    await app.open();
+    await app.waitForStack(['/login']);
+    await app.page.getByLabel('Email').fill(BUDI.email);
+    await app.page.getByLabel('Kata Sandi', { exact: true }).fill(BUDI.password);
+    await app.page.getByText('Masuk', { exact: true }).click();
+    await answer(app, 'Ya, Masuk');
+    await app.waitForStack(['/dashboard'], 8000);
+
+    await openDoctorTab(app);
+    await app.screenshot('booking-doctor-tab');
+    await app.page.getByTestId('doctor-item').first().click();
+    await app.waitForTop('sheet:detailDoctor');
+    await app.page.getByText('Pilih Keluarga Kamu').waitFor();
+    await app.screenshot('booking-detail-doctor');
+    await app.page.getByTestId('member-item').filter({ hasText: 'Ratna Dewi' }).getByRole('button', { name: 'Pilih' }).click();
+    await app.waitForStack(['/dashboard', '/schedule']);
+    await app.screenshot('booking-schedule');
+
+    await choosePeriod(app);
+    await app.screenshot('booking-insurance-sheet');
+    await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
+    await app.waitForStack(['/dashboard', '/schedule', '/company']);
+    await app.page.getByRole('tab', { name: 'Umum' }).waitFor();
+    await app.page.getByTestId('company-reference').fill('RJK 001');
+    assert.equal(await app.page.getByTestId('company-reference').inputValue(), 'RJK001');
+    await app.screenshot('booking-company-general');
+    await app.page.getByTestId('booking-now').click();
+    await app.page.getByRole('alertdialog').getByText('Apakah kamu yakin ?').waitFor();
+    await answer(app, 'Ya, Booking Sekarang');
+    await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
+    await app.screenshot('booking-success');
+    await app.waitForStack(['/reservation'], 6000);
+
+    const [booking] = requestBodies(app, 'POST', 'booking-jadwal/register') as Record<string, unknown>[];
+    assert.deepEqual(Object.keys(booking), [
+      'pasien_id', 'nik', 'nama_pasien', 'asuransi_id', 'asuransi', 'no_asuransi', 'no_rujukan', 'no_kontrol', 'spesialis_id',
+      'nama_spesialis', 'dokter_id', 'nama_dokter', 'jadwal_id', 'tanggal_jadwal', 'waktu_jadwal', 'flag', 'schedule_doctor_id',
+    ]);
+    assert.equal(booking.asuransi_id, 1);
+    assert.equal(booking.asuransi, 'Umum');
+    assert.equal(booking.no_asuransi, '-');
+    assert.equal(booking.no_rujukan, 'RJK001');
+    assert.equal(booking.no_kontrol, '');
+    assert.equal(booking.flag, 2);
+    assert.match(String(booking.waktu_jadwal), /^\S+ s\/d \S+$/);
+
+    // The new booking is under "Aktif".
+    await app.screenshot('booking-reservation-active');
+    const card = app.page.getByTestId('reservation-item').filter({ hasText: String(booking.nama_dokter) }).first();
+    await card.getByRole('button', { name: 'Lihat Detail' }).click();
+    await app.waitForStack(['/reservation', '/reservation/detail']);
+    await app.page.getByText('Detail Booking').waitFor();
+    await app.screenshot('booking-reservation-detail');
+
+    await app.page.getByRole('button', { name: 'Lihat Qr Code' }).click();
+    await app.waitForTop('dialog:qrCode');
+    const caption = await app.page.getByTestId('qr-dialog').getByText(/^Kode booking kamu /).textContent();
+    const code = (caption ?? '').replace('Kode booking kamu ', '');
+    assert.ok(code.length > 0);
+    await app.screenshot('booking-qr-code');
+    const brightness = await app.page.evaluate(() => window.__kavoFakes?.brightness.level ?? null);
+    assert.equal(brightness, 0.7);
+    const shot = await pixelsOf(app, await app.page.locator('[data-qr-code]').screenshot());
+    const decoded = jsQR(shot.data, shot.width, shot.height);
+    assert.equal(decoded?.data, code);
+    await app.page.mouse.click(5, 5);
+    await app.waitForStack(['/reservation', '/reservation/detail']);
+    await app.page.waitForFunction(() => window.__kavoFakes?.brightness.level === null);
+    assert.deepEqual(await app.page.evaluate(() => window.__kavoFakes?.brightness.calls), ['set 0.7', 'reset']);
+
+    await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
+    await app.waitForTop('sheet:reason');
+    await app.page.getByTestId('reason-cancel').click();
+    await app.page.getByText('Alasan tidak boleh kosong').waitFor();
+    await app.page.getByTestId('reason-field').fill('Ada keperluan keluarga');
+    await app.screenshot('booking-reason');
+    await app.page.getByTestId('reason-cancel').click();
+    await answer(app, 'Ya, Batalkan');
+    await app.waitForStack(['/reservation'], 6000);
+    const [cancel] = requestBodies(app, 'POST', 'booking-jadwal/cancel') as Record<string, unknown>[];
+    assert.equal(cancel.alasan, 'Ada keperluan keluarga');
+    assert.equal(cancel.kode_booking, code);
+
+    await app.page.getByRole('tab', { name: 'Dibatalkan' }).click();
+    await app.page.getByTestId('reservation-list').waitFor();
+    const cancelled = app.page.getByTestId('reservation-item').filter({ hasText: String(booking.nama_dokter) });
+    await cancelled.first().waitFor();
+    await app.screenshot('booking-reservation-cancelled');
+
+    // Back from the list lands on the dashboard as the only screen.
+    await app.back();
+    await app.waitForStack(['/dashboard']);
+  }, { timeoutMs: 90_000 });
+});
