@@ -162,12 +162,13 @@ describe('throttle then drop while busy', () => {
         }),
     );
     dispatch(1);
-    dispatch(2); // busy: dropped
+    now = 1500;
+    dispatch(2); // passes the throttle, opens a window, dropped while 1 runs
     finish();
     await pause(0);
-    now = 500;
-    dispatch(3); // inside the window: dropped
-    now = 1000;
+    now = 2000;
+    dispatch(3); // inside the window that 2 opened: dropped
+    now = 2500;
     dispatch(4);
     finish();
     await pause(0);

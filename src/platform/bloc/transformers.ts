@@ -11,18 +11,21 @@ export function concurrent<E>(): EventTransformer<E> {
 }
 
 /**
- * Lets at most one event through per `windowMs`, and drops every event that
- * arrives while an accepted one is still being handled.
+ * Lets at most one event through per `windowMs` (leading edge, nothing sent
+ * later), then drops it if an earlier one is still being handled.
  */
 export function throttleDroppable<E>(windowMs: number, clock: Clock = systemClock): EventTransformer<E> {
   return (handle) => {
     let busy = false;
     let lastAccepted = Number.NEGATIVE_INFINITY;
     return (event) => {
+      // The throttle comes first: an event it lets through opens a new window
+      // even when the busy stage then drops it.
       const now = clock();
-      if (busy || now - lastAccepted < windowMs) return;
-      busy = true;
+      if (now - lastAccepted < windowMs) return;
       lastAccepted = now;
+      if (busy) return;
+      busy = true;
       void handle(event).finally(() => {
         busy = false;
       });
