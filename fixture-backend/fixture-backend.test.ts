@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureBackend, type FixtureBackend } from './fixture-backend';
 import { call } from './support/test-http';
@@ -78,6 +79,22 @@ describe('fixture backend frame', () => {
     expect(detail.headers.token).toBe(token);
     expect(terms).toMatchObject({ method: 'GET', path: 'tnc/RM%2F..%2Fx', query: 'a=1&b', body: undefined });
     expect(backend.requests.count('GET', 'tnc/RM%2F..%2Fx?ignored')).toBe(1);
+  });
+
+  it('builds document addresses from the Host the caller used, and from its own address for a malformed one', async () => {
+    const documentAddress = (host: string) =>
+      new Promise<string>((resolve, reject) => {
+        const target = new URL(`${backend.url}diagnosa/print-resume-pasien/1001`);
+        const req = request({ host: target.hostname, port: target.port, path: target.pathname, headers: { host, token } }, (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => resolve((JSON.parse(text) as { body: { pdf: string }[] }).body[0].pdf));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    expect(await documentAddress('kavo.local:5044')).toMatch(/^http:\/\/kavo\.local:5044\/files\//);
+    expect(await documentAddress('jahat.example/x?')).toMatch(new RegExp(`^${backend.url}files/`));
   });
 
   it('keeps an encoded "/" inside one path parameter', async () => {

@@ -83,7 +83,12 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
       answerFault(res, fault);
       return;
     }
-    send(res, route(method, path, query, body, req.headers.host ?? `${host}:${port}`, req.headers.token));
+    send(res, route(method, path, query, body, hostOf(req.headers.host), req.headers.token));
+  }
+
+  /** The address the caller used, for the file addresses in answers; a malformed Host header falls back to ours. */
+  function hostOf(header: string | undefined): string {
+    return header && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(header) ? header : `${shownHost}:${port}`;
   }
 
   function route(method: string, path: string, query: string, body: unknown, hostHeader: string, token: unknown): Answer {
@@ -127,10 +132,18 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   };
 }
 
+/** Bodies above this size (photos travel inline) end the connection. */
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) req.destroy(new Error('request body too large'));
+      else chunks.push(chunk);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
