@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../fixture-backend/fixture-backend';
-import { bpjsJson, controlJson, dataInsuranceJson, insuranceJson, pesertaJson } from '../../../test/samples/insurance-samples';
+import { bpjsJson, controlJson, insuranceJson, pesertaJson } from '../../../test/samples/insurance-samples';
 import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
 import { BpjsBloc } from './bpjs/bpjs-bloc';
 import { BpjsSubmitted } from './bpjs/bpjs-event';
@@ -22,10 +22,6 @@ function lastRequest(method: string, path: string) {
 
 describe('InsuranceBloc', () => {
   it.each([3, 4])('loads the insurers of kind %i with the stored token', async (kind) => {
-    h.backend.faults.set(`insurance/listinsurance-typemobile/${kind}`, {
-      status: 200,
-      body: insuranceJson([dataInsuranceJson({ insurance_type_id: kind }), dataInsuranceJson({ id: 8, insurance_type_id: kind })]),
-    });
     const preferences = await h.preferences();
     const states = await runEvents(new InsuranceBloc(h.dio(), preferences), InsuranceLoading, new InsuranceSubmitted(kind));
     expect(states[0]).toEqual(new InsuranceLoading());
@@ -44,14 +40,22 @@ describe('InsuranceBloc', () => {
 });
 
 describe('BpjsBloc', () => {
-  it('looks a 16-digit NIK up and publishes an inactive membership as success too', async () => {
-    const nik = '3174054407900002';
-    h.backend.faults.set(`member/bpjs-by-nik/${nik}`, {
-      status: 200,
-      body: bpjsJson(pesertaJson({ statusPeserta: { keterangan: 'TIDAK AKTIF', kode: '1' } })),
-    });
+  it.each([
+    ['an active', '3174051203850001', '0'],
+    ['an inactive', '3174055708870002', '1'],
+  ])('looks %s membership up by a 16-digit NIK; the screens judge the status', async (_case, nik, kode) => {
     const states = await runEvents(new BpjsBloc(h.dio(), await h.preferences()), BpjsLoading, new BpjsSubmitted(nik));
-    expect((states[1] as BpjsSuccess).bpjs.data.peserta.statusPeserta.kode).toBe('1');
+    expect(states[0]).toEqual(new BpjsLoading());
+    const peserta = (states[1] as BpjsSuccess).bpjs.data.peserta;
+    expect([peserta.nik, peserta.statusPeserta.kode]).toEqual([nik, kode]);
+    expect(peserta.noKartu).toMatch(/^\d{13}$/);
+    expect(h.backend.requests.count('GET', `member/bpjs-by-nik/${nik}`)).toBe(1);
+  });
+
+  it('shows the backend text for a NIK without membership', async () => {
+    const states = await runEvents(new BpjsBloc(h.dio(), await h.preferences()), BpjsLoading, new BpjsSubmitted('3174050906150003'));
+    expect(states.at(-1)).toBeInstanceOf(BpjsFailure);
+    expect((states.at(-1) as BpjsFailure).message).not.toBe(busyText);
   });
 
   it.each([
@@ -72,13 +76,18 @@ describe('BpjsBloc', () => {
 });
 
 describe('ControlBloc', () => {
-  it('loads the follow-up letters of a medical-record number, also none', async () => {
-    h.backend.faults.set('surat-kontrol/no-surat-kontrol/RM-000812', { status: 200, body: controlJson() });
-    h.backend.faults.set('surat-kontrol/no-surat-kontrol/RM-000999', { status: 200, body: controlJson([]) });
+  it('loads the follow-up letters of a medical-record number, one without a number', async () => {
+    const states = await runEvents(new ControlBloc(h.dio(), await h.preferences()), ControlLoading, new ControlSubmitted('00123456'));
+    const letters = (states.at(-1) as ControlSuccess).control.body;
+    expect(letters.length).toBeGreaterThan(1);
+    expect(letters.some((letter) => letter.no_surat_kontrol === null && letter.asuransi === 'BPJS')).toBe(true);
+  });
+
+  it('publishes an empty list, and passes through loading again on the next request', async () => {
+    h.backend.faults.set('surat-kontrol/no-surat-kontrol/00123457', { status: 200, body: controlJson([]) });
     const bloc = new ControlBloc(h.dio(), await h.preferences());
-    const states = await runEvents(bloc, ControlLoading, new ControlSubmitted('RM-000812'));
-    expect((states[1] as ControlSuccess).control.body[0].asuransi).toBe('BPJS');
-    const none = await runEvents(bloc, ControlLoading, new ControlSubmitted('RM-000999'));
+    await runEvents(bloc, ControlLoading, new ControlSubmitted('00123456'));
+    const none = await runEvents(bloc, ControlLoading, new ControlSubmitted('00123457'));
     expect(none.map((s) => s.constructor)).toEqual([ControlLoading, ControlSuccess]);
     expect((none[1] as ControlSuccess).control.body).toEqual([]);
   });

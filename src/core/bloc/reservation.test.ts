@@ -2,6 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../fixture-backend/fixture-backend';
 import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
 import { dataDetailReservationJson, detailReservationJson, reservationJson } from '../../../test/samples/reservation-samples';
+import type { CustomPreferences } from '../local/custom-preferences';
+import { Doctor } from '../network/model/doctor/doctor';
+import type { DataSchedule } from '../network/model/doctor/data-schedule';
+import { Schedule } from '../network/model/doctor/schedule';
+import { Member } from '../network/model/member/member';
+import type { DataMember } from '../network/model/member/data-member';
+import { fetchAnswer, type Endpoint } from './endpoint';
 import { BookingBloc } from './booking/booking-bloc';
 import { BookingSubmitted, type BookingFields } from './booking/booking-event';
 import { BookingFailure, BookingLoading, BookingSuccess } from './booking/booking-state';
@@ -73,12 +80,11 @@ describe('BookingBloc', () => {
 
 describe('ReservationBloc', () => {
   it('asks for the first page of one status with the stored token', async () => {
-    h.backend.faults.set('booking-jadwal/list', { status: 200, body: reservationJson() });
     const preferences = await h.preferences();
     const bloc = new ReservationBloc(h.dio(), preferences);
     const states = await runEvents(bloc, ReservationLoading, new ReservationSubmitted({ limit: 1, verifikasi: '1' }));
     expect(states[0]).toEqual(new ReservationLoading());
-    expect(states[1]).toBeInstanceOf(ReservationSuccess);
+    expect((states[1] as ReservationSuccess).reservation.body).toHaveLength(1);
     const request = lastRequest('GET', 'booking-jadwal/list');
     expect(request.query).toBe('pages=0&limit=1&verifikasi=1');
     expect(request.headers.token).toBe(await preferences.getToken());
@@ -134,6 +140,105 @@ describe('ReasonBloc and RatingBloc', () => {
     const states = await runEvents(bloc, RatingLoading, new RatingSubmitted(id, 4.0, 'Dokternya ramah'));
     expect(states.at(-1)).toEqual(new RatingSuccess('Terima kasih atas ulasan kamu'));
     expect(Object.entries(lastRequest('POST', path).body as object)).toEqual([['nilai', 4], ['description', 'Dokternya ramah']]);
+  });
+});
+
+/** Reads an answer of the fixture backend with the app's own client and record. */
+async function read<T>(parse: (json: unknown) => T, preferences: CustomPreferences, endpoint: Endpoint): Promise<T> {
+  const answer = await fetchAnswer(h.dio(), preferences, endpoint);
+  expect(answer.status).toBe(200);
+  return parse(answer.body);
+}
+
+function localDate(offsetDays: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offsetDays);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** A verified family member of the demo account and a practice period with free places. */
+async function bookableSlot(preferences: CustomPreferences): Promise<{ member: DataMember; slot: DataSchedule }> {
+  const members = await read((j) => Member.fromJson(j), preferences, { method: 'GET', path: 'member/list' });
+  const member = members.body.find((m) => m.status_verif === 1);
+  const doctors = await read((j) => Doctor.fromJson(j), preferences, {
+    method: 'GET',
+    path: 'doctor/list',
+    query: [['pages', 0], ['limit', 50], ['name', ''], ['spesialist_code', '']],
+  });
+  for (let offset = 1; offset <= 14; offset++) {
+    for (const doctor of doctors.body) {
+      const schedule = await read((j) => Schedule.fromJson(j), preferences, {
+        method: 'GET',
+        path: 'doctor/listjadwaldokter',
+        query: [['doctor_id', String(doctor.id)], ['dates', localDate(offset)]],
+      });
+      const slot = schedule.body.find((period) => (period.tersedia ?? 0) > 0);
+      if (member && slot) return { member, slot };
+    }
+  }
+  throw new Error('no bookable practice period in the seed');
+}
+
+function bookingOf(member: DataMember, slot: DataSchedule): BookingFields {
+  return {
+    pasienId: member.id,
+    nik: member.nik,
+    namaPasien: member.nama_pasien,
+    asuransiId: 1,
+    asuransi: 'Umum',
+    noAsuransi: '-',
+    noRujukan: '',
+    noKontrol: '',
+    spesialisId: slot.id_spesialis,
+    namaSpesialis: slot.spesialis,
+    dokterId: slot.doctor_id,
+    namaDokter: slot.fullname,
+    jadwalId: slot.id,
+    tanggalJadwal: slot.date ?? '',
+    waktuJadwal: `${slot.time_start} s/d ${slot.time_finish}`,
+    flag: 2,
+    scheduleDoctorId: slot.schedule_id,
+  };
+}
+
+describe('booking journey on the fixture backend', () => {
+  it('books a slot, finds it active with a code and queue number, reads its detail, cancels it', async () => {
+    const preferences = await h.preferences();
+    const { member, slot } = await bookableSlot(preferences);
+
+    const booked = await runEvents(new BookingBloc(h.dio(), preferences), BookingLoading, new BookingSubmitted(bookingOf(member, slot)));
+    expect(booked.at(-1)).toBeInstanceOf(BookingSuccess);
+
+    const active = await runEvents(new ReservationBloc(h.dio(), preferences), ReservationLoading, new ReservationSubmitted({ limit: 50, verifikasi: '1' }));
+    const reservation = (active.at(-1) as ReservationSuccess).reservation.body.find((r) => r.id_jadwal === slot.id && r.id_pasien === member.id);
+    expect(reservation?.kode_booking).toBeTruthy();
+    expect(reservation?.no_antrian).toBeTruthy();
+    expect(reservation?.verifikasi).toBe(1);
+
+    const detailStates = await runEvents(new DetailReservationBloc(h.dio(), preferences), DetailReservationLoading, new DetailReservationSubmitted(reservation!.id));
+    const detail = (detailStates.at(-1) as DetailReservationSuccess).detailReservation.data;
+    expect([detail.kode_booking, detail.no_antrian, detail.tanggal_jadwal]).toEqual([reservation!.kode_booking, reservation!.no_antrian, slot.date]);
+
+    const again = await runEvents(new BookingBloc(h.dio(), preferences), BookingLoading, new BookingSubmitted(bookingOf(member, slot)));
+    expect(again.at(-1)).toBeInstanceOf(BookingFailure);
+
+    const cancel = new ReasonSubmitted(reservation!.id, detail.kode_booking, 'Berhalangan hadir');
+    expect((await runEvents(new ReasonBloc(h.dio(), preferences), ReasonLoading, cancel)).at(-1)).toBeInstanceOf(ReasonSuccess);
+    const cancelled = await runEvents(new ReservationBloc(h.dio(), preferences), ReservationLoading, new ReservationSubmitted({ limit: 50, verifikasi: '99' }));
+    expect((cancelled.at(-1) as ReservationSuccess).reservation.body.map((r) => r.id)).toContain(reservation!.id);
+  });
+
+  it('rates a visit still to be rated once; a second rating is refused with the backend text', async () => {
+    const preferences = await h.preferences();
+    const answer = await fetchAnswer(h.dio(), preferences, { method: 'GET', path: 'ulasan', query: [['status', 'false'], ['pages', 0], ['limit', 10]] });
+    const first = (answer.body as { body: { id: number }[] }).body[0];
+    expect(first).toBeDefined();
+    const rate = () => runEvents(new RatingBloc(h.dio(), preferences), RatingLoading, new RatingSubmitted(first.id, 4.0, 'Dokternya ramah'));
+    expect((await rate()).at(-1)).toBeInstanceOf(RatingSuccess);
+    const refused = (await rate()).at(-1);
+    expect(refused).toBeInstanceOf(RatingFailure);
+    expect((refused as RatingFailure).message).not.toBe(busyText);
   });
 });
 
