@@ -60,6 +60,27 @@ describe('fixture backend frame', () => {
     expect((await call(backend.url, 'GET', 'users/profile', { token })).status).toBe(200);
   });
 
+  it.each([
+    ['POST', 'users/pin'], ['POST', 'users/forgot-pin'], ['GET', 'users/profile'], ['POST', 'users/update'],
+    ['GET', 'tnc/RM'], ['POST', 'users/update-tnc'], ['GET', 'slider/list'], ['GET', 'faq/list'],
+    ['GET', 'notification/list?pages=0&limit=50'], ['GET', 'member/list'], ['POST', 'member/register'],
+    ['POST', 'member/detail'], ['POST', 'member/update'], ['GET', 'biodata/pasien/3174051203850001'],
+    ['POST', 'biodata/register'], ['GET', 'diagnosa/diagnosa-pasien?no_rm=00123456&tanggal_registrasi='],
+    ['POST', 'diagnosa/instalasi-pasien'], ['GET', 'diagnosa/print-resume-pasien/1001'], ['GET', 'doctor/list'],
+    ['GET', 'rs/list'], ['GET', 'ulasan?status=false'], ['POST', 'users/update/active-rs'],
+    ['GET', 'doctor/listjadwaldokter/1'], ['GET', 'specialis/list'], ['GET', 'doctor/listjadwaldokter?doctor_id=1&dates=2030-01-01'],
+    ['GET', 'bed/bed-availability'], ['POST', 'booking-jadwal/register'], ['GET', 'booking-jadwal/list?verifikasi=1'],
+    ['GET', 'booking-jadwal/detail/301'], ['POST', 'booking-jadwal/cancel'], ['POST', 'ulasan/7001'],
+    ['GET', 'insurance/listinsurance-typemobile/3'], ['GET', 'member/bpjs-by-nik/3174051203850001'],
+    ['GET', 'surat-kontrol/no-surat-kontrol/00123456'],
+  ] as const)('refuses %s %s without a live token', async (method, path) => {
+    for (const options of [{}, { token: '' }, { token: 'bukan-token' }]) {
+      const reply = await call(backend.url, method, path, { ...options, body: method === 'POST' ? {} : undefined });
+      expect(reply.status).toBe(500);
+      expect(typeof (reply.json as { message: unknown }).message).toBe('string');
+    }
+  });
+
   it('gives the same test token on every call, and it differs per account', () => {
     expect(backend.issueToken(backend.demo[0].email)).toBe(token);
     expect(backend.issueToken(backend.demo[1].email)).not.toBe(token);
