@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import jsQR from 'jsqr';
 import { describe, test } from '../harness/runner';
-import { BUDI, answer, choosePeriod, openDoctorTab, pixelsOf, requestBodies } from './booking-support';
+import { BUDI, answer, choosePeriod, openDoctorTab, pixelsOf, requestBodies, reservationCard } from './booking-support';
 
 describe('booking road', () => {
   test('sign in, book self-pay, follow it with its QR code, cancel it', async ({ app }) => {
@@ -52,8 +52,10 @@ describe('booking road', () => {
     assert.match(String(booking.waktu_jadwal), /^\S+ s\/d \S+$/);
 
     // The new booking is under "Aktif".
+    await reservationCard(app, String(booking.nama_dokter), String(booking.tanggal_jadwal)).waitFor();
     await app.screenshot('booking-reservation-active');
-    const card = app.page.getByTestId('reservation-item').filter({ hasText: String(booking.nama_dokter) }).first();
+    const card = reservationCard(app, String(booking.nama_dokter), String(booking.tanggal_jadwal));
+    assert.equal(await card.count(), 1);
     await card.getByRole('button', { name: 'Lihat Detail' }).click();
     await app.waitForStack(['/reservation', '/reservation/detail']);
     await app.page.getByText('Detail Booking').waitFor();
@@ -90,7 +92,7 @@ describe('booking road', () => {
 
     await app.page.getByRole('tab', { name: 'Dibatalkan' }).click();
     await app.page.getByTestId('reservation-list').waitFor();
-    const cancelled = app.page.getByTestId('reservation-item').filter({ hasText: String(booking.nama_dokter) });
+    const cancelled = reservationCard(app, String(booking.nama_dokter), String(booking.tanggal_jadwal));
     await cancelled.first().waitFor();
     await app.screenshot('booking-reservation-cancelled');
 

@@ -75,3 +75,29 @@ export async function pixelsOf(app: KavoApp, png: Buffer): Promise<{ data: Uint8
   }, png.toString('base64'));
   return { data: new Uint8ClampedArray(decoded.data), width: decoded.width, height: decoded.height };
 }
+
+/** "yyyy-MM-dd" as the cards show it ("Rabu, 23 Desember 2026"). */
+export function longDay(text: string): string {
+  const [year, month, day] = text.split('-').map(Number);
+  return new Intl.DateTimeFormat('id-ID', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(year, month - 1, day));
+}
+
+/** The reservation card of a doctor on a day. */
+export function reservationCard(app: KavoApp, doctor: string, date: string) {
+  return app.page.getByTestId('reservation-item').filter({ hasText: doctor }).filter({ hasText: longDay(date) });
+}
+
+/** A GET of the fixture backend as `email`, for the tests' expectations. */
+export async function backendGet<T>(app: KavoApp, path: string, email: string = BUDI.email): Promise<T> {
+  const backend = backendOf(app);
+  const response = await fetch(`${backend.url}${path}`, { headers: { token: backend.issueToken(email) } });
+  return (await response.json()) as T;
+}
+
+/** Signed in, on the doctor tab, through a doctor and `member` to the guarantor sheet. */
+export async function openGuarantorSheet(app: KavoApp, member: string, storage?: Record<string, string>): Promise<void> {
+  await openSignedIn(app, BUDI.email, storage);
+  await openDoctorTab(app);
+  await chooseDoctorAndMember(app, member);
+  await choosePeriod(app);
+}

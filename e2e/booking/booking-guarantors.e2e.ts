@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, test } from '../harness/runner';
+import { answer, backendGet, openGuarantorSheet, requestBodies, requestCount } from './booking-support';
+
+interface Insurers {
+  readonly body: readonly { readonly name: string }[];
+}
+
+describe('booking under a guarantor', () => {
+  test('a health insurer: the insurer and the card number are required; the kind and the card go out', async ({ app }) => {
+    const insurers = await backendGet<Insurers>(app, 'insurance/listinsurance-typemobile/3');
+    await openGuarantorSheet(app, 'Budi Santoso');
+    await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
+    await app.waitForTop('/company');
+    await app.page.getByRole('tab', { name: 'Kesehatan' }).click();
+    const insurer = app.page.getByLabel('Asuransi', { exact: true });
+    await insurer.waitFor();
+    await app.page.getByTestId('booking-now').click();
+    await app.page.getByText('Asuransi tidak boleh kosong', { exact: true }).waitFor();
+    await app.page.getByText('Nomor Kartu Asuransi tidak boleh kosong').waitFor();
+    assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+    await app.screenshot('booking-company-health-errors');
+
+    // A tab chosen again starts empty and asks for its list again (one more ask was the test's own).
+    await app.page.getByTestId('company-insurance').fill('LAMA');
+    await app.page.getByRole('tab', { name: 'Umum' }).click();
+    await app.page.getByRole('tab', { name: 'Kesehatan' }).click();
+    await insurer.waitFor();
+    assert.equal(await app.page.getByTestId('company-insurance').inputValue(), '');
+    assert.equal(requestCount(app, 'GET', 'insurance/listinsurance-typemobile/3'), 3);
+
+    await insurer.selectOption({ label: insurers.body[0].name });
+    await app.page.getByTestId('company-insurance').fill('AS 123 456');
+    assert.equal(await app.page.getByTestId('company-insurance').inputValue(), 'AS123456');
+    await app.screenshot('booking-company-health');
+    await app.page.getByTestId('booking-now').click();
+    await answer(app, 'Ya, Booking Sekarang');
+    await app.waitForStack(['/reservation'], 8000);
+    const [booking] = requestBodies(app, 'POST', 'booking-jadwal/register') as Record<string, unknown>[];
+    assert.equal(booking.asuransi_id, 3);
+    assert.equal(booking.asuransi, 'Asuransi Kesehatan');
+    assert.equal(booking.no_asuransi, 'AS123456');
+    assert.equal(booking.no_rujukan, '');
+  }, { timeoutMs: 60_000 });
+
+  test('an active BPJS member: the card number comes from the look-up, referral and control are required', async ({ app }) => {
+    await openGuarantorSheet(app, 'Budi Santoso');
+    await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
+    await app.waitForTop('/country', 8000);
+    await app.waitForStack(['/dashboard', '/schedule', '/country']);
+    const card = app.page.getByTestId('country-card');
+    assert.equal(await card.inputValue(), '0001234567891');
+    await app.page.getByTestId('booking-now').click();
+    await app.page.getByText('Nomor Rujukan tidak boleh kosong').waitFor();
+    await app.page.getByText('Nomor Kontrol tidak boleh kosong').waitFor();
+    await card.fill('000123456789');
+    await app.page.getByText('Nomor Bpjs diperlukan setidaknya 13 karakter').waitFor();
+    await card.fill('00012345678912');
+    assert.equal(await card.inputValue(), '0001234567891');
+    await app.page.getByTestId('country-reference').fill('0114U0631225P000123');
+    await app.page.getByTestId('country-control').fill('0114R0011225K000045');
+    await app.screenshot('booking-country');
+    await app.page.getByTestId('booking-now').click();
+    await answer(app, 'Ya, Booking Sekarang');
+    await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
+    await app.waitForStack(['/reservation'], 8000);
+    const [booking] = requestBodies(app, 'POST', 'booking-jadwal/register') as Record<string, unknown>[];
+    assert.equal(booking.asuransi_id, 2);
+    assert.equal(booking.asuransi, 'BPJS');
+    assert.equal(booking.no_asuransi, '0001234567891');
+    assert.equal(booking.no_kontrol, '0114R0011225K000045');
+  }, { timeoutMs: 60_000 });
+
+  test('a refused BPJS booking offers self-pay: "Batalkan" keeps the form, "Ya" opens the form without BPJS on the schedule', async ({ app }) => {
+    await openGuarantorSheet(app, 'Ratna Dewi');
+    await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
+    await app.waitForStack(['/dashboard', '/schedule', '/country'], 8000);
+    await app.page.getByTestId('country-reference').fill('RUJUKAN1');
+    await app.page.getByTestId('country-control').fill('KONTROL1');
+    await app.page.getByTestId('booking-now').click();
+    await answer(app, 'Ya, Booking Sekarang');
+    const offer = app.page.getByRole('alertdialog');
+    await offer.getByText('Mohon Maaf...').waitFor();
+    await offer.getByText(/^Kepesertaan BPJS pasien tidak aktif, Jika bersedia menjadi pasien umum/).waitFor();
+    await app.screenshot('booking-country-refused');
+    await answer(app, 'Batalkan');
+    await app.waitForStack(['/dashboard', '/schedule', '/country']);
+    assert.equal(await app.page.getByTestId('country-reference').inputValue(), 'RUJUKAN1');
+
+    await app.page.getByTestId('booking-now').click();
+    await answer(app, 'Ya, Booking Sekarang');
+    await offer.getByText('Mohon Maaf...').waitFor();
+    await answer(app, 'Ya');
+    await app.waitForStack(['/dashboard', '/schedule', '/company']);
+    assert.equal(requestCount(app, 'POST', 'booking-jadwal/register'), 2);
+  }, { timeoutMs: 60_000 });
+
+  test('a member without BPJS data: the failed look-up offers self-pay; "Batalkan" keeps the sheet', async ({ app }) => {
+    await openGuarantorSheet(app, 'Raka Aditya Santoso');
+    await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
+    const offer = app.page.getByRole('alertdialog');
+    await offer.getByText(/^Data peserta BPJS tidak ditemukan, Jika bersedia/).waitFor();
+    await app.screenshot('booking-insurance-bpjs-refused');
+    await answer(app, 'Batalkan');
+    await app.waitForStack(['/dashboard', '/schedule', 'sheet:insurance']);
+    await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
+    await offer.getByText('Mohon Maaf...').waitFor();
+    await answer(app, 'Ya');
+    await app.waitForStack(['/dashboard', '/schedule', '/company']);
+  }, { timeoutMs: 60_000 });
+});
