@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { describe, test } from '../harness/runner';
+import { BUDI, SARI, backendGet, backendOf, chooseTab, longIndonesianDate, openSignedIn, requestsTo } from './framing-support';
+
+interface Listed<T> {
+  readonly body: readonly T[];
+}
+interface Booking {
+  readonly nama_dokter: string;
+  readonly no_antrian: string;
+  readonly tanggal_jadwal: string;
+  readonly spesialis: string;
+}
+interface Review {
+  readonly dokter: string;
+}
+
+/** The requests one home screen sends when it starts. */
+const HOME_REQUESTS = ['users/profile', 'slider/list', 'ulasan', 'booking-jadwal/list'] as const;
+
+function homeRequests(app: Parameters<typeof requestsTo>[0]): Record<string, number> {
+  return Object.fromEntries(HOME_REQUESTS.map((path) => [path, requestsTo(app, 'GET', path)]));
+}
+
+describe('home', () => {
+  test('the header and every section are drawn from the fixture data, each asked once', async ({ app }) => {
+    const banners = await backendGet<Listed<unknown>>(app, 'slider/list');
+    const active = await backendGet<Listed<Booking>>(app, 'booking-jadwal/list?pages=0&limit=1&verifikasi=1');
+    const finished = await backendGet<Listed<Booking>>(app, 'booking-jadwal/list?pages=0&limit=4&verifikasi=2');
+    const reviews = await backendGet<Listed<Review>>(app, 'ulasan?status=false&pages=0&limit=10');
+    const asked = homeRequests(app);
+
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    const header = app.page.getByTestId('home-header');
+    await header.getByText(BUDI.name, { exact: true }).waitFor();
+    await header.getByText(BUDI.email, { exact: true }).waitFor();
+
+    assert.ok(banners.body.length > 0, 'the fixture has banners');
+    await app.page.getByTestId('carousel').waitFor();
+    assert.equal(await app.page.getByTestId('carousel-dots').locator('span').count(), banners.body.length);
+    assert.equal(await app.page.locator('[data-testid="carousel-dots"] [data-active]').count(), 1);
+
+    assert.ok(reviews.body.length > 0, 'the fixture has a visit to review');
+    const review = app.page.getByTestId('home-review');
+    await review.getByRole('heading', { name: 'Berikan Ulasan' }).waitFor();
+    assert.equal(await review.getByTestId('home-review-item').count(), 1);
+    await review.getByText(reviews.body[0].dokter).first().waitFor();
+
+    assert.equal(active.body.length, 1, 'the fixture has an active booking');
+    const booking = active.body[0];
+    await app.page.getByText('Reservasi Aktif').waitFor();
+    await app.page.getByText(`Janji yang akan datang pada hari ${longIndonesianDate(booking.tanggal_jadwal)}`).waitFor();
+    await app.screenshot('framing-home-top');
+
+    assert.ok(finished.body.length > 0, 'the fixture has finished bookings');
+    await app.page.getByText('Riwayat Reservasi').scrollIntoViewIfNeeded();
+    const done = app.page.getByRole('button', { name: 'Selesai', exact: true });
+    await done.first().waitFor();
+    assert.equal(await done.count(), finished.body.length);
+    for (const item of finished.body) {
+      await app.page.getByText(`Dokter yang kamu pilih spesialis ${item.spesialis.toLowerCase()}`).first().waitFor();
+    }
+    await done.last().scrollIntoViewIfNeeded();
+    await app.screenshot('framing-home-bottom');
+
+    await app.page.waitForTimeout(300);
+    const now = homeRequests(app);
+    const sent = Object.fromEntries(HOME_REQUESTS.map((path) => [path, now[path] - asked[path]]));
+    assert.deepEqual(sent, { 'users/profile': 1, 'slider/list': 1, ulasan: 1, 'booking-jadwal/list': 2 });
+  });
+
+  test('the carousel advances by itself and stops while another screen lies over home', async ({ app }) => {
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    const activeDot = () =>
+      app.page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="carousel-dots"] span')].findIndex((dot) => dot.hasAttribute('data-active')),
+      );
+    await app.page.getByTestId('carousel-dots').waitFor();
+    assert.equal(await activeDot(), 0);
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="carousel-dots"] span:nth-child(2)')?.hasAttribute('data-active') === true,
+      undefined,
+      { timeout: 6000 },
+    );
+
+    await app.push('/faq');
+    await app.waitForTop('/faq');
+    const covered = await activeDot();
+    // Longer than one advance period.
+    await app.page.waitForTimeout(4500);
+    assert.equal(await activeDot(), covered, 'no advance while covered');
+    await app.back();
+    await app.waitForStack(['/dashboard']);
+  }, { timeoutMs: 40_000 });
+
+  test('switching tabs re-creates the tab: home asks again and its push hooks stay single', async ({ app }) => {
+    const logged: string[] = [];
+    app.page.on('console', (message) => logged.push(message.text()));
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    await app.page.getByTestId('home-header').waitFor();
+
+    // A tap on the selected tab changes nothing.
+    await app.page.getByRole('tab', { name: 'Beranda' }).click();
+    await app.page.waitForTimeout(300);
+    assert.equal(requestsTo(app, 'GET', 'users/profile'), 1);
+
+    await chooseTab(app, 'Dokter');
+    assert.equal(await app.page.getByTestId('home-page').count(), 0, 'home is gone with its tab');
+    await app.screenshot('framing-tab-doctor');
+    await chooseTab(app, 'Telekonsul');
+    await app.page.getByText('Tunggu, ya.... Kami sedang menyiapkan fitur yang istimewa untuk kamu Sobat PELORA.').waitFor();
+    await app.page.getByText('SEGERA HADIR').waitFor();
+    await app.screenshot('framing-tab-teleconsult');
+    await chooseTab(app, 'Beranda');
+    await app.page.getByTestId('home-header').waitFor();
+    await app.page.waitForTimeout(300);
+    assert.deepEqual(homeRequests(app), { 'users/profile': 2, 'slider/list': 2, ulasan: 2, 'booking-jadwal/list': 4 });
+
+    // One foreground message after the re-creation: one hook, one notification.
+    assert.equal(await app.page.evaluate(() => window.__kavoFakes?.push.listenerCount), 2);
+    await app.page.evaluate(() =>
+      window.__kavoFakes?.push.deliver({ notification: { title: 'Jadwal Berubah', body: 'Praktik dokter dimajukan' }, data: {} }),
+    );
+    await app.page.waitForFunction(() => (window.__kavoFakes?.localNotifications.shown.length ?? 0) > 0);
+    await app.page.waitForTimeout(200);
+    assert.equal(logged.filter((line) => line === 'Jadwal Berubah').length, 1);
+    const shown = await app.page.evaluate(() => window.__kavoFakes?.localNotifications.shown ?? []);
+    assert.equal(shown.length, 1);
+    assert.equal(shown[0].title, 'Jadwal Berubah');
+    assert.equal(shown[0].body, 'Praktik dokter dimajukan');
+
+    // A message without a notification part shows nothing; a tapped one with a part opens the list.
+    await app.page.evaluate(() => window.__kavoFakes?.push.deliver({ notification: null, data: { id: '1' } }));
+    await app.page.evaluate(() => window.__kavoFakes?.push.open({ notification: null, data: {} }));
+    await app.page.waitForTimeout(200);
+    assert.deepEqual(await app.stack(), ['/dashboard']);
+    await app.page.evaluate(() => window.__kavoFakes?.push.open({ notification: { title: 'Info', body: 'Isi' }, data: {} }));
+    await app.waitForStack(['/dashboard', '/notification']);
+  });
+
+  test('a launch message opens the notification list once per cold start', async ({ app }) => {
+    await openSignedIn(app, BUDI.email, {
+      'kavo.fake.launchMessage': JSON.stringify({ notification: null, data: { jenis: 'jadwal' } }),
+    });
+    await app.waitForStack(['/dashboard', '/notification'], 6000);
+    await app.back();
+    await app.waitForStack(['/dashboard']);
+    await chooseTab(app, 'Dokter');
+    await chooseTab(app, 'Beranda');
+    await app.page.getByTestId('home-header').waitFor();
+    await app.page.waitForTimeout(500);
+    assert.deepEqual(await app.stack(), ['/dashboard']);
+  });
+
+  test('incomplete biodata: "Wajib Melengkapi Data !" for 3 s, then the first choice of hospital alone', async ({ app }) => {
+    await openSignedIn(app, SARI.email);
+    await app.waitForStack(['/dashboard', 'dialog:any'], 6000);
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText('Wajib Melengkapi Data !', { exact: true }).waitFor();
+    await dialog.getByText('Kamu wajib mengisi data rumah sakit untuk keperluan pendaftaran.').waitFor();
+    assert.equal(await app.page.getByTestId('home-header').count(), 0, 'the header stays empty');
+    await app.screenshot('framing-home-biodata');
+    const shownAt = Date.now();
+    await app.waitForStack(['/new_hospital'], 5000);
+    const openFor = Date.now() - shownAt;
+    assert.ok(openFor > 2000, `the dialog closed after ${openFor} ms`);
+    await app.screenshot('framing-new-hospital');
+    // No tour and no second move, however long we wait.
+    await app.page.waitForTimeout(1200);
+    assert.deepEqual(await app.stack(), ['/new_hospital']);
+  });
+
+  test('a failed profile offers a retry that asks again', async ({ app }) => {
+    backendOf(app).faults.set('users/profile', { status: 500, body: { message: 'Gangguan' } });
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    const retry = app.page.getByText('Terjadi Kesalahan, Coba Lagi !');
+    await retry.first().waitFor();
+    backendOf(app).faults.clear();
+    await retry.first().click();
+    await app.page.getByTestId('home-header').waitFor();
+    assert.equal(requestsTo(app, 'GET', 'users/profile'), 2);
+  });
+});
