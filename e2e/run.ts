@@ -13,7 +13,8 @@ import { registeredTests, setCurrentFile, type RegisteredTest } from './harness/
 import { serveStatic } from './harness/static-server';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const OUT_DIR = resolve(ROOT, 'dist-e2e');
+// KAVO_E2E_OUT_DIR gives runs that share a working tree their own build directory.
+const OUT_DIR = resolve(ROOT, process.env.KAVO_E2E_OUT_DIR ?? 'dist-e2e');
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -1,11 +1,5 @@
 /** Realistic answers of the doctor, schedule, specialty, hospital, room and review endpoints. */
-/** The JSON a backend sends; the fixture's fault bodies take exactly this. */
-export type SampleJson = null | boolean | number | string | SampleJson[] | { [key: string]: SampleJson };
-type SampleObject = { [key: string]: SampleJson };
-/** An override of undefined leaves the key out of the answer. */
-type Overrides = { [key: string]: SampleJson | undefined };
-
-const answer = (object: { [key: string]: SampleJson | undefined }) => object as SampleObject;
+import { answer, type Overrides, type SampleJson } from './sample-json';
 
 const audit = {
   createdBy: 1,

@@ -1,12 +1,5 @@
 // Realistic answers of the member and patient endpoints, for record and holder tests.
-
-/** The JSON a backend sends; the fixture's fault bodies take exactly this. */
-export type SampleJson = null | boolean | number | string | SampleJson[] | { [key: string]: SampleJson };
-export type SampleObject = { [key: string]: SampleJson };
-/** An undefined value leaves the key out. */
-type Overrides = { [key: string]: SampleJson | undefined };
-
-const answer = (object: { [key: string]: SampleJson | undefined }) => object as SampleObject;
+import { answer, type Overrides, type SampleJson } from './sample-json';
 
 const cardPhoto = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBD';
 

@@ -1,10 +1,5 @@
 /** Realistic answers of the booking endpoints, for record and holder tests. */
-/** The JSON a backend sends; the fixture's fault bodies take exactly this. */
-type SampleJson = null | boolean | number | string | SampleJson[] | { [key: string]: SampleJson };
-type SampleObject = { [key: string]: SampleJson };
-type Overrides = { [key: string]: SampleJson | undefined };
-
-const answer = (object: { [key: string]: SampleJson | undefined }) => object as SampleObject;
+import { answer, type Overrides, type SampleJson } from './sample-json';
 
 export function dataReservationJson(overrides: Overrides = {}) {
   return answer({

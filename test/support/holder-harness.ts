@@ -1,83 +1,136 @@
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import { startFixtureBackend } from '../../fixture-backend/fixture-backend';
-import { setErrorSink } from '../../src/platform/bloc/error-log';
-import { MemoryKeyValueStore } from '../../src/platform/storage/key-value-store';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFixtureBackend, type Fault, type FixtureBackend } from '../../fixture-backend/fixture-backend';
 import { CustomPreferences } from '../../src/core/local/custom-preferences';
 import { setBackendBaseUrl } from '../../src/core/network/api/backend-address';
-import { CustomDio, defaultTimeouts } from '../../src/core/network/api/custom-dio';
+import { CustomDio } from '../../src/core/network/api/custom-dio';
+import { setErrorSink } from '../../src/platform/bloc/error-log';
+import { MemoryKeyValueStore } from '../../src/platform/storage/key-value-store';
 
-export type FixtureBackend = Awaited<ReturnType<typeof startFixtureBackend>>;
+// Written out rather than imported, so that a changed text in the app fails the tests.
+export const busyText = 'Maaf, server sedang sibuk, mohon tunggu beberapa saat lagi dan segarkan kembali';
+export const offlineText = 'Oops, Mohon periksa koneksi internet kamu dan segarkan kembali';
 
-/** What the tests need of a state holder, whatever its events. */
-export interface Holder<S> {
-  readonly state: S;
-  listen(listener: (state: S) => void): () => void;
-  add(event: object): void;
+type LoggedRequest = FixtureBackend['requests']['log'][number];
+
+export interface HolderHarness {
+  readonly backend: FixtureBackend;
+  /** Errors the holders sent to the error log during the current test. */
+  readonly errors: unknown[];
+  /** Settings holding a valid token of the demo account (or the given token). */
+  preferences(token?: string | null): Promise<CustomPreferences>;
+  /** A client that writes no console lines; the deadline applies to connecting and to waiting alike. */
+  dio(timeoutMs?: number): CustomDio;
+  /** The latest request the backend saw for a method and path, in any test of the file. */
+  lastRequest(method: string, path: string): LoggedRequest;
+  /** The requests the backend saw for a method and path during the current test. */
+  sent(method: string, path: string): LoggedRequest[];
 }
-
-/** A client that writes no console lines. */
-export const quietDio = new CustomDio(defaultTimeouts, () => {});
 
 /**
- * Starts a fixture backend for the test file, points the app at it, keeps
- * the error log quiet and clears the faults after every test.
+ * One fixture backend for the test file, with the app pointed at it; faults
+ * and logged errors are reset after every test.
  */
-export function withFixtureBackend(): { readonly backend: FixtureBackend; readonly errors: unknown[] } {
-  const harness = { backend: undefined as unknown as FixtureBackend, errors: [] as unknown[] };
-  let restoreErrors = () => {};
+export function withFixtureBackend(): HolderHarness {
+  let backend: FixtureBackend | undefined;
+  const errors: unknown[] = [];
+  let restoreSink = () => {};
+  // The request log is the backend's, across tests.
+  let firstOfTest = 0;
   beforeAll(async () => {
-    harness.backend = await startFixtureBackend({ port: 0, quiet: true });
-    setBackendBaseUrl(harness.backend.url);
-    restoreErrors = setErrorSink((error) => harness.errors.push(error));
+    backend = await startFixtureBackend({ port: 0, quiet: true });
+    setBackendBaseUrl(backend.url);
+    restoreSink = setErrorSink((error) => errors.push(error));
   });
   afterAll(async () => {
-    restoreErrors();
+    restoreSink();
     setBackendBaseUrl(null);
-    await harness.backend.close();
+    await backend?.close();
   });
-  afterEach(() => harness.backend.faults.clear());
-  return harness;
-}
-
-export function preferencesWith(token: string | null): CustomPreferences {
-  const preferences = new CustomPreferences(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  if (token !== null) void preferences.saveLogin({ token });
-  return preferences;
-}
-
-/** Adds the event and gives every state published up to the first one that is not a loading state. */
-export function settle<S extends object>(bloc: Holder<S>, event: object, timeoutMs = 5000): Promise<S[]> {
-  const seen: S[] = [];
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error(`${bloc.constructor.name}: no final state after ${seen.map(String).join(', ') || 'nothing'}`));
-    }, timeoutMs);
-    const stop = bloc.listen((state) => {
-      seen.push(state);
-      if (String(state).endsWith('Loading')) return;
-      clearTimeout(timer);
-      stop();
-      resolve(seen);
-    });
-    bloc.add(event);
+  beforeEach(() => {
+    firstOfTest = backend?.requests.log.length ?? 0;
   });
+  afterEach(() => {
+    backend?.faults.clear();
+    errors.length = 0;
+  });
+  return {
+    get backend() {
+      if (!backend) throw new Error('fixture backend not started');
+      return backend;
+    },
+    errors,
+    async preferences(token) {
+      const preferences = new CustomPreferences(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+      const value = token === undefined ? this.backend.issueToken(this.backend.demo[0].email) : token;
+      if (value !== null) await preferences.saveLogin({ token: value });
+      return preferences;
+    },
+    dio(timeoutMs = 2000) {
+      return new CustomDio({ connectTimeoutMs: timeoutMs, receiveTimeoutMs: timeoutMs }, () => {});
+    },
+    lastRequest(method, path) {
+      const entry = this.backend.requests.log.findLast((r) => r.method === method && r.path === path);
+      if (!entry) throw new Error(`no ${method} ${path}`);
+      return entry;
+    },
+    sent(method, path) {
+      return this.backend.requests.log.slice(firstOfTest).filter((r) => r.method === method && r.path === path);
+    },
+  };
 }
 
-/** The state the event ends in. */
-export async function final<S extends object>(bloc: Holder<S>, event: object): Promise<S> {
-  const seen = await settle(bloc, event);
-  return seen[seen.length - 1];
+/** What the tests need of a state holder, whatever its events. */
+export interface Holder<E, S> {
+  listen(listener: (state: S) => void): () => void;
+  add(event: E): void;
 }
 
-/** The latest request the backend saw for a method and path. */
-export function lastRequest(backend: FixtureBackend, method: string, path: string) {
-  const entries = backend.requests.log.filter((entry) => entry.method === method && entry.path === path);
-  expect(entries.length, `${method} ${path} was requested`).toBeGreaterThan(0);
-  return entries[entries.length - 1];
+/**
+ * Adds the events and waits until as many states other than loading have been
+ * published; returns every state published meanwhile.
+ */
+export async function runEvents<E extends object, S>(
+  bloc: Holder<E, S>,
+  loading: abstract new (...args: never[]) => S,
+  ...events: E[]
+): Promise<S[]> {
+  const states: S[] = [];
+  const stop = bloc.listen((state) => states.push(state));
+  try {
+    for (const event of events) bloc.add(event);
+    await expect.poll(() => states.filter((s) => !(s instanceof loading)).length, { timeout: 5000 }).toBe(events.length);
+  } finally {
+    stop();
+  }
+  return states;
 }
 
 /** A logged JSON body as an object, keys in the order they were sent. */
 export function bodyOf(entry: { body: unknown }): Record<string, unknown> {
   return (typeof entry.body === 'string' ? JSON.parse(entry.body) : entry.body) as Record<string, unknown>;
+}
+
+/** One holder's event, for running it against the faults of a failure table. */
+export interface FailingHolder {
+  name: string;
+  /** The path whose answer the faults replace. */
+  path: string;
+  /** Sends the holder's event once and returns what it published. */
+  run: (h: HolderHarness) => Promise<unknown[]>;
+  /** What a failure with this text publishes. */
+  failure: (message: string) => unknown[];
+}
+
+/** A case name, the fault, the failure text it must give and whether the error log must hear of it. */
+export type FailureCase = readonly [string, Fault, string, boolean];
+
+/** Every holder against every fault: the failure it publishes, and whether it was logged. */
+export function describeFailures(h: HolderHarness, holders: readonly FailingHolder[], failures: readonly FailureCase[]): void {
+  describe.each(holders)('$name failures', (holder) => {
+    it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
+      h.backend.faults.set(holder.path, fault);
+      expect(await holder.run(h)).toEqual(holder.failure(text));
+      expect(h.errors.length > 0).toBe(logged);
+    });
+  });
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   dataDetailDoctorJson,
   dataDoctorJson,
@@ -8,9 +8,9 @@ import {
   doctorJson,
   hospitalJson,
   scheduleJson,
-  type SampleJson,
 } from '../../../test/samples/doctor-samples';
-import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
+import type { SampleJson } from '../../../test/samples/sample-json';
+import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
 import { DetailDoctorBloc } from './detail-doctor/detail-doctor-bloc';
 import { DetailDoctorSubmitted } from './detail-doctor/detail-doctor-event';
 import { DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from './detail-doctor/detail-doctor-state';
@@ -33,20 +33,13 @@ import { SpecialistBloc } from './specialist/specialist-bloc';
 import { SpecialistSubmitted } from './specialist/specialist-event';
 import { SpecialistFailure, SpecialistLoading, SpecialistSuccess } from './specialist/specialist-state';
 
-const h = fixtureBackend();
+const h = withFixtureBackend();
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The request log is the backend's, across tests: each test reads only its own requests.
-let firstRequest = 0;
-beforeEach(() => {
-  firstRequest = h.backend.requests.log.length;
-});
-
-const sent = (method: string, path: string) => h.backend.requests.log.slice(firstRequest).filter((r) => r.method === method && r.path === path);
-
+// Each test reads only its own requests.
 function lastRequest(method: string, path: string) {
-  const entry = sent(method, path).reverse().find((r) => r.method === method && r.path === path);
+  const entry = h.sent(method, path).at(-1);
   if (!entry) throw new Error(`no ${method} ${path}`);
   return entry;
 }
@@ -75,7 +68,7 @@ describe('SearchHospitalBloc', () => {
     bloc.listen((state) => states.push(state));
     h.backend.faults.set('rs/list', { status: 200, body: hospitalJson([dataHospitalJson({ nama: 'lama' })]), delayMs: 400 });
     bloc.add(new SearchHospitalSubmitted('R'));
-    await expect.poll(() => sent('GET', 'rs/list').length).toBe(1);
+    await expect.poll(() => h.sent('GET', 'rs/list').length).toBe(1);
     h.backend.faults.set('rs/list', { status: 200, body: hospitalJson([dataHospitalJson({ nama: 'baru' })]) });
     bloc.add(new SearchHospitalSubmitted('RS'));
     await expect.poll(() => states.filter((s) => s instanceof SearchHospitalSuccess).length).toBe(1);
@@ -128,7 +121,7 @@ describe('SearchDoctorBloc', () => {
     bloc.listen((state) => states.push(state));
     h.backend.faults.set('doctor/list', { status: 200, body: doctorJson([dataDoctorJson({ fullname: 'lama' })]), delayMs: 400 });
     bloc.add(new SearchDoctorSubmitted('a', ''));
-    await expect.poll(() => sent('GET', 'doctor/list').length).toBe(1);
+    await expect.poll(() => h.sent('GET', 'doctor/list').length).toBe(1);
     h.backend.faults.set('doctor/list', { status: 500, body: { message: 'Dokter tidak ditemukan' } });
     bloc.add(new SearchDoctorSubmitted('an', ''));
     await expect.poll(() => states.length).toBe(2);
@@ -191,7 +184,7 @@ describe('ScheduleBloc', () => {
     bloc.listen((state) => states.push(state));
     h.backend.faults.set('doctor/listjadwaldokter', { status: 200, body: scheduleJson([dataScheduleJson({ date: '2024-05-02' })]), delayMs: 400 });
     bloc.add(new ScheduleSubmitted('15', '2024-05-02'));
-    await expect.poll(() => sent('GET', 'doctor/listjadwaldokter').length).toBe(1);
+    await expect.poll(() => h.sent('GET', 'doctor/listjadwaldokter').length).toBe(1);
     h.backend.faults.set('doctor/listjadwaldokter', { status: 200, body: scheduleJson([dataScheduleJson({ date: '2024-05-03' })]) });
     bloc.add(new ScheduleSubmitted('15', '2024-05-03'));
     await expect.poll(() => states.length).toBe(2);
@@ -212,14 +205,7 @@ describe('SpecialistBloc and RoomBloc', () => {
   });
 });
 
-interface Holder {
-  name: string;
-  path: string;
-  run: (h: HolderHarness) => Promise<unknown[]>;
-  failure: (message: string) => unknown[];
-}
-
-const holders: Holder[] = [
+const holders: FailingHolder[] = [
   {
     name: 'SearchHospitalBloc',
     path: 'rs/list',
@@ -264,22 +250,16 @@ const holders: Holder[] = [
   },
 ];
 
-const failures = [
+const failures: FailureCase[] = [
   ['a 500 with a message', { status: 500, body: { message: 'Data tidak ditemukan' } }, 'Data tidak ditemukan', false],
   ['a reset connection', { reset: true }, busyText, false],
   ['no answer before the deadline', { delayMs: 1500 }, offlineText, false],
   ['a 404', { status: 404, body: { message: 'Not found' } }, busyText, true],
   ['a 500 without a message', { status: 500, body: { error: 'x' } }, busyText, true],
   ['a 200 that is not JSON', { status: 200, textBody: '<html>ok</html>' }, busyText, true],
-] as const;
+];
 
-describe.each(holders)('$name failures', (holder) => {
-  it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
-    h.backend.faults.set(holder.path, fault);
-    expect(await holder.run(h)).toEqual(holder.failure(text));
-    expect(h.errors.length > 0).toBe(logged);
-  });
-});
+describeFailures(h, holders, failures);
 
 describe('unreadable success answers', () => {
   it.each<[string, string, SampleJson, (h: HolderHarness) => Promise<unknown[]>, unknown]>([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { final, lastRequest, preferencesWith, quietDio, settle, withFixtureBackend, type Holder } from '../../../test/support/holder-harness';
+import { busyText, runEvents, withFixtureBackend, type Holder } from '../../../test/support/holder-harness';
 import type { CustomPreferences } from '../local/custom-preferences';
 import type { CustomDio } from '../network/api/custom-dio';
 import { Carousel } from '../network/model/information/carousel';
@@ -7,81 +7,79 @@ import { Faq } from '../network/model/information/faq';
 import { Notification } from '../network/model/information/notification';
 import { CarouselBloc } from './carousel/carousel-bloc';
 import { CarouselGetted } from './carousel/carousel-event';
-import { CarouselFailure, CarouselInitialized, CarouselSuccess } from './carousel/carousel-state';
-import { serverBusyFailureText } from './failure-texts';
+import { CarouselFailure, CarouselInitialized, CarouselLoading, CarouselSuccess } from './carousel/carousel-state';
 import { FaqBloc } from './faq/faq-bloc';
 import { FaqSubmitted } from './faq/faq-event';
-import { FaqFailure, FaqSuccess } from './faq/faq-state';
+import { FaqFailure, FaqLoading, FaqSuccess } from './faq/faq-state';
 import { NotificationBloc } from './notification/notification-bloc';
 import { NotificationSubmitted } from './notification/notification-event';
-import { NotificationFailure, NotificationSuccess } from './notification/notification-state';
+import { NotificationFailure, NotificationLoading, NotificationSuccess } from './notification/notification-state';
 
-const harness = withFixtureBackend();
-const backend = () => harness.backend;
-const signedIn = () => preferencesWith(backend().issueToken(backend().demo[0].email));
+const h = withFixtureBackend();
 
 interface Row {
   name: string;
-  make: (dio: CustomDio, preferences: CustomPreferences) => Holder<object>;
+  make: (dio: CustomDio, preferences: CustomPreferences) => Holder<object, object>;
   event: () => object;
+  loading: abstract new (...args: never[]) => object;
   path: string;
   failure: new (message: string) => object;
 }
 
 const rows: Row[] = [
-  { name: 'CarouselGetted', make: (d, p) => new CarouselBloc(d, p), event: () => new CarouselGetted(), path: 'slider/list', failure: CarouselFailure },
-  { name: 'FaqSubmitted', make: (d, p) => new FaqBloc(d, p), event: () => new FaqSubmitted(), path: 'faq/list', failure: FaqFailure },
-  { name: 'NotificationSubmitted', make: (d, p) => new NotificationBloc(d, p), event: () => new NotificationSubmitted(0, 50), path: 'notification/list', failure: NotificationFailure },
+  { name: 'CarouselGetted', make: (d, p) => new CarouselBloc(d, p), event: () => new CarouselGetted(), loading: CarouselLoading, path: 'slider/list', failure: CarouselFailure },
+  { name: 'FaqSubmitted', make: (d, p) => new FaqBloc(d, p), event: () => new FaqSubmitted(), loading: FaqLoading, path: 'faq/list', failure: FaqFailure },
+  { name: 'NotificationSubmitted', make: (d, p) => new NotificationBloc(d, p), event: () => new NotificationSubmitted(0, 50), loading: NotificationLoading, path: 'notification/list', failure: NotificationFailure },
 ];
 
 describe('information holders: failure paths', () => {
   const cases = [
     ['a 500 with a message gives that message', { status: 500, body: { message: 'Gagal memuat data' } }, 'Gagal memuat data'],
-    ['a reset connection gives the busy text', { reset: true }, serverBusyFailureText],
-    ['a 200 that is not a JSON object gives the busy text', { status: 200, textBody: 'OK' }, serverBusyFailureText],
-    ['a 200 whose "body" is not a list gives the busy text', { status: 200, body: { message: 'ok', body: {} } }, serverBusyFailureText],
-    ['an unhandled status gives the busy text', { status: 404, body: { message: 'Not found' } }, serverBusyFailureText],
+    ['a reset connection gives the busy text', { reset: true }, busyText],
+    ['a 200 that is not a JSON object gives the busy text', { status: 200, textBody: 'OK' }, busyText],
+    ['a 200 whose "body" is not a list gives the busy text', { status: 200, body: { message: 'ok', body: {} } }, busyText],
+    ['an unhandled status gives the busy text', { status: 404, body: { message: 'Not found' } }, busyText],
   ] as const;
 
   describe.each(rows)('$name', (row) => {
     it.each(cases)('%s', async (_case, fault, text) => {
-      backend().faults.set(row.path, fault);
-      const seen = await settle(row.make(quietDio, signedIn()), row.event());
+      h.backend.faults.set(row.path, fault);
+      const seen = await runEvents(row.make(h.dio(), await h.preferences()), row.loading, row.event());
       expect(seen.map(String)).toEqual([row.failure.name.replace('Failure', 'Loading'), row.failure.name]);
       expect(seen[1]).toStrictEqual(new row.failure(text));
     });
   });
 
   it('treats a notification answer without "meta" as unreadable', async () => {
-    backend().faults.set('notification/list', { status: 200, body: { message: 'ok', body: [] } });
-    expect(await final(new NotificationBloc(quietDio, signedIn()), new NotificationSubmitted(0, 50))).toStrictEqual(new NotificationFailure(serverBusyFailureText));
+    h.backend.faults.set('notification/list', { status: 200, body: { message: 'ok', body: [] } });
+    expect((await runEvents(new NotificationBloc(h.dio(), await h.preferences()), NotificationLoading, new NotificationSubmitted(0, 50))).at(-1)).toStrictEqual(new NotificationFailure(busyText));
   });
 });
 
 describe('information holders against the backend', () => {
-  it('starts on Initialized', () => {
-    expect(new CarouselBloc(quietDio, signedIn()).state).toStrictEqual(new CarouselInitialized());
+  it('starts on Initialized', async () => {
+    expect(new CarouselBloc(h.dio(), await h.preferences()).state).toStrictEqual(new CarouselInitialized());
   });
 
   it('loads the banners with the stored token', async () => {
-    const preferences = signedIn();
-    const state = await final(new CarouselBloc(quietDio, preferences), new CarouselGetted());
+    const preferences = await h.preferences();
+    const state = (await runEvents(new CarouselBloc(h.dio(), preferences), CarouselLoading, new CarouselGetted())).at(-1);
     expect(state).toBeInstanceOf(CarouselSuccess);
     const carousel = (state as CarouselSuccess).carousel;
     expect(carousel).toBeInstanceOf(Carousel);
     expect(carousel.body.length).toBeGreaterThan(0);
     expect(carousel.body.every((banner) => typeof banner.file === 'string')).toBe(true);
-    expect(lastRequest(backend(), 'GET', 'slider/list').headers.token).toBe(await preferences.getToken());
+    expect(h.lastRequest('GET', 'slider/list').headers.token).toBe(await preferences.getToken());
   });
 
   it('gives an empty banner list as a success', async () => {
-    backend().faults.set('slider/list', { status: 200, body: { message: 'ok', body: [] } });
-    const state = await final(new CarouselBloc(quietDio, signedIn()), new CarouselGetted());
+    h.backend.faults.set('slider/list', { status: 200, body: { message: 'ok', body: [] } });
+    const state = (await runEvents(new CarouselBloc(h.dio(), await h.preferences()), CarouselLoading, new CarouselGetted())).at(-1);
     expect((state as CarouselSuccess).carousel.body).toEqual([]);
   });
 
   it('loads the questions in the answer order', async () => {
-    const state = await final(new FaqBloc(quietDio, signedIn()), new FaqSubmitted());
+    const state = (await runEvents(new FaqBloc(h.dio(), await h.preferences()), FaqLoading, new FaqSubmitted())).at(-1);
     expect(state).toBeInstanceOf(FaqSuccess);
     const faq = (state as FaqSuccess).faq;
     expect(faq).toBeInstanceOf(Faq);
@@ -90,18 +88,18 @@ describe('information holders against the backend', () => {
   });
 
   it('asks for notifications with "pages" then "limit" in decimal', async () => {
-    const state = await final(new NotificationBloc(quietDio, signedIn()), new NotificationSubmitted(0, 50));
+    const state = (await runEvents(new NotificationBloc(h.dio(), await h.preferences()), NotificationLoading, new NotificationSubmitted(0, 50))).at(-1);
     expect(state).toBeInstanceOf(NotificationSuccess);
     expect((state as NotificationSuccess).notification).toBeInstanceOf(Notification);
-    const sent = lastRequest(backend(), 'GET', 'notification/list');
+    const sent = h.lastRequest('GET', 'notification/list');
     expect(sent.query).toEqual(expect.stringMatching(/^\??pages=0&limit=50$/));
   });
 
   it('answers a request without a valid token with the backend text', async () => {
-    const state = await final(new FaqBloc(quietDio, preferencesWith(null)), new FaqSubmitted());
-    expect(lastRequest(backend(), 'GET', 'faq/list').headers.token).toBe('');
+    const state = (await runEvents(new FaqBloc(h.dio(), await h.preferences(null)), FaqLoading, new FaqSubmitted())).at(-1);
+    expect(h.lastRequest('GET', 'faq/list').headers.token).toBe('');
     expect(state).toBeInstanceOf(FaqFailure);
-    expect((state as FaqFailure).message).not.toBe(serverBusyFailureText);
+    expect((state as FaqFailure).message).not.toBe(busyText);
   });
 
   it('compares two notification requests for the same page by value', () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Fault } from '../../../fixture-backend/fixture-backend';
 import { bpjsJson, controlJson, insuranceJson, pesertaJson } from '../../../test/samples/insurance-samples';
-import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
+import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase } from '../../../test/support/holder-harness';
 import { BpjsBloc } from './bpjs/bpjs-bloc';
 import { BpjsSubmitted } from './bpjs/bpjs-event';
 import { BpjsFailure, BpjsLoading, BpjsSuccess } from './bpjs/bpjs-state';
@@ -12,13 +11,7 @@ import { InsuranceBloc } from './insurance/insurance-bloc';
 import { InsuranceSubmitted } from './insurance/insurance-event';
 import { InsuranceFailure, InsuranceLoading, InsuranceSuccess } from './insurance/insurance-state';
 
-const h = fixtureBackend();
-
-function lastRequest(method: string, path: string) {
-  const entry = [...h.backend.requests.log].reverse().find((r) => r.method === method && r.path === path);
-  if (!entry) throw new Error(`no ${method} ${path}`);
-  return entry;
-}
+const h = withFixtureBackend();
 
 describe('InsuranceBloc', () => {
   it.each([3, 4])('loads the insurers of kind %i with the stored token', async (kind) => {
@@ -28,14 +21,14 @@ describe('InsuranceBloc', () => {
     const insurance = (states[1] as InsuranceSuccess).insurance;
     expect(insurance.body.length).toBeGreaterThan(0);
     expect(insurance.body.every((insurer) => insurer.insurance_type_id === kind)).toBe(true);
-    expect(lastRequest('GET', `insurance/listinsurance-typemobile/${kind}`).headers.token).toBe(await preferences.getToken());
+    expect(h.lastRequest('GET', `insurance/listinsurance-typemobile/${kind}`).headers.token).toBe(await preferences.getToken());
   });
 
   it('sends the empty token when none is stored', async () => {
     h.backend.faults.set('insurance/listinsurance-typemobile/4', { status: 200, body: insuranceJson([]) });
     const states = await runEvents(new InsuranceBloc(h.dio(), await h.preferences(null)), InsuranceLoading, new InsuranceSubmitted(4));
     expect((states[1] as InsuranceSuccess).insurance.body).toEqual([]);
-    expect(lastRequest('GET', 'insurance/listinsurance-typemobile/4').headers.token).toBe('');
+    expect(h.lastRequest('GET', 'insurance/listinsurance-typemobile/4').headers.token).toBe('');
   });
 });
 
@@ -93,16 +86,7 @@ describe('ControlBloc', () => {
   });
 });
 
-interface Holder {
-  name: string;
-  path: string;
-  /** Sends the holder's event once and returns what it published. */
-  run: (h: HolderHarness) => Promise<unknown[]>;
-  /** What a failure with this text publishes. */
-  failure: (message: string) => unknown[];
-}
-
-const holders: Holder[] = [
+const holders: FailingHolder[] = [
   {
     name: 'InsuranceBloc',
     path: 'insurance/listinsurance-typemobile/3',
@@ -123,7 +107,7 @@ const holders: Holder[] = [
   },
 ];
 
-const failures: [string, Fault, string, boolean][] = [
+const failures: FailureCase[] = [
   ['a 500 with a message', { status: 500, body: { message: 'Data peserta tidak ditemukan' } }, 'Data peserta tidak ditemukan', false],
   ['a reset connection', { reset: true }, busyText, false],
   ['no answer before the deadline', { delayMs: 1500 }, offlineText, false],
@@ -132,10 +116,4 @@ const failures: [string, Fault, string, boolean][] = [
   ['a 200 without its list or data', { status: 200, body: { message: 'Berhasil' } }, busyText, true],
 ];
 
-describe.each(holders)('$name failures', (holder) => {
-  it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
-    h.backend.faults.set(holder.path, fault);
-    expect(await holder.run(h)).toEqual(holder.failure(text));
-    expect(h.errors.length > 0).toBe(logged);
-  });
-});
+describeFailures(h, holders, failures);

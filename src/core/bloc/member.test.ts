@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
+import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
 import { biodataJson, dataNikJson, detailMemberJson, memberJson, nikJson } from '../../../test/samples/member-samples';
 import { BiodataBloc } from './biodata/biodata-bloc';
 import { BiodataSubmitted, type BiodataSubmittedFields } from './biodata/biodata-event';
@@ -19,16 +19,9 @@ import { NikBloc } from './nik/nik-bloc';
 import { NikSubmitted } from './nik/nik-event';
 import { NikFailure, NikLoading, NikSuccess } from './nik/nik-state';
 
-// Not a React hook: starts one fixture backend for this file.
-const h = fixtureBackend();
+const h = withFixtureBackend();
 
-function lastRequest(method: string, path: string) {
-  const entry = [...h.backend.requests.log].reverse().find((r) => r.method === method && r.path === path);
-  if (!entry) throw new Error(`no ${method} ${path}`);
-  return entry;
-}
-
-const bodyEntries = (method: string, path: string) => Object.entries(lastRequest(method, path).body as object);
+const bodyEntries = (method: string, path: string) => Object.entries(h.lastRequest(method, path).body as object);
 
 const cardPhoto = 'data:image/jpeg;base64,/9j/4AAQSkZJRg';
 
@@ -118,7 +111,7 @@ describe('MemberBloc', () => {
     const states = await runEvents(new MemberBloc(h.dio(), preferences), MemberLoading, new MemberGetted());
     expect(states.map((s) => s.constructor)).toEqual([MemberLoading, MemberSuccess]);
     expect((states[1] as MemberSuccess).member.body[0].nama_pasien).toBe('Siti Rahmawati');
-    const request = lastRequest('GET', 'member/list');
+    const request = h.lastRequest('GET', 'member/list');
     expect(request.query).toBe('');
     expect(request.headers.token).toBe(await preferences.getToken());
   });
@@ -146,7 +139,7 @@ describe('MemberBloc', () => {
     h.backend.faults.set('member/detail', { status: 200, body: detailMemberJson() });
     const states = await runEvents(new MemberBloc(h.dio(), await h.preferences()), MemberLoading, new MemberDetailed('12'));
     expect((states[1] as MemberDetailSuccess).detailMember.data.kebangsaan).toBe('62');
-    expect(lastRequest('POST', 'member/detail').body).toEqual({ id: '12' });
+    expect(h.lastRequest('POST', 'member/detail').body).toEqual({ id: '12' });
   });
 
   it('updates a member with its codes as texts and its ids as numbers', async () => {
@@ -183,7 +176,7 @@ describe('NikBloc', () => {
     h.backend.faults.set('biodata/pasien/3174054407900002', { status: 200, body: answer });
     const states = await runEvents(new NikBloc(h.dio(), await h.preferences()), NikLoading, new NikSubmitted('3174054407900002'));
     expect((states[1] as NikSuccess).nik.body).toHaveLength(found);
-    const request = lastRequest('GET', 'biodata/pasien/3174054407900002');
+    const request = h.lastRequest('GET', 'biodata/pasien/3174054407900002');
     expect(request.query).toBe('');
     expect(request.body ?? null).toBeNull();
   });
@@ -276,18 +269,11 @@ describe('member holders against the seeded backend', () => {
   });
 });
 
-interface Holder {
-  name: string;
-  path: string;
-  run: (h: HolderHarness) => Promise<unknown[]>;
-  failure: (message: string) => unknown[];
-}
-
 const member = async (h: HolderHarness, event: MemberGetted | MemberSubmitted | MemberDetailed | MemberUpdated) =>
   runEvents(new MemberBloc(h.dio(200), await h.preferences()), MemberLoading, event);
 const memberFailure = (m: string) => [new MemberLoading(), new MemberFailure(m)];
 
-const holders: Holder[] = [
+const holders: FailingHolder[] = [
   { name: 'MemberBloc list', path: 'member/list', run: (h) => member(h, new MemberGetted()), failure: memberFailure },
   { name: 'MemberBloc register', path: 'member/register', run: (h) => member(h, new MemberSubmitted(child)), failure: memberFailure },
   { name: 'MemberBloc detail', path: 'member/detail', run: (h) => member(h, new MemberDetailed('12')), failure: memberFailure },
@@ -307,7 +293,7 @@ const holders: Holder[] = [
 ];
 
 // A 200 without a text "message" breaks the message holders; a record without its "body"/"data" breaks the others.
-const failures = [
+const failures: FailureCase[] = [
   ['a 500 with a message', { status: 500, body: { message: 'NIK sudah terdaftar' } }, 'NIK sudah terdaftar', false],
   ['a 500 without a message', { status: 500, body: { error: 'boom' } }, busyText, true],
   ['a reset connection', { reset: true }, busyText, false],
@@ -315,12 +301,6 @@ const failures = [
   ['a 404', { status: 404, body: { message: 'Not found' } }, busyText, true],
   ['a 200 that is not JSON', { status: 200, textBody: '<html>ok</html>' }, busyText, true],
   ['a 200 with a bad shape', { status: 200, body: { message: 5, body: null, data: null } }, busyText, true],
-] as const;
+];
 
-describe.each(holders)('$name failures', (holder) => {
-  it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
-    h.backend.faults.set(holder.path, fault);
-    expect(await holder.run(h)).toEqual(holder.failure(text));
-    expect(h.errors.length > 0).toBe(logged);
-  });
-});
+describeFailures(h, holders, failures);

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dataDoctorJson, dataHospitalJson, dataReviewJson, pageJson } from '../../../test/samples/doctor-samples';
-import { useFixtureBackend as fixtureBackend } from '../../../test/samples/holder-harness';
+import { withFixtureBackend } from '../../../test/support/holder-harness';
 import type { Bloc } from '../../platform/bloc/bloc';
 import { DataDoctor } from '../network/model/doctor/data-doctor';
 import { DataReview } from '../network/model/reservation/data-review';
@@ -14,7 +14,7 @@ import { ReviewBloc } from './review/review-bloc';
 import { ReviewGetted } from './review/review-event';
 import { ReviewState, ReviewStatus } from './review/review-state';
 
-const h = fixtureBackend();
+const h = withFixtureBackend();
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -22,14 +22,9 @@ function doctors(count: number, firstId = 1) {
   return Array.from({ length: count }, (_, i) => dataDoctorJson({ id: firstId + i, fullname: `dr. Dokter ${firstId + i}` }));
 }
 
-// The request log is the backend's, across tests: each test reads only its own requests.
-let firstRequest = 0;
-beforeEach(() => {
-  firstRequest = h.backend.requests.log.length;
-});
-
+/** The queries of this test's GET requests to the path. */
 function queries(path: string): string[] {
-  return h.backend.requests.log.slice(firstRequest).filter((r) => r.method === 'GET' && r.path === path).map((r) => String(r.query).replace(/^\?/, ''));
+  return h.sent('GET', path).map((r) => String(r.query).replace(/^\?/, ''));
 }
 
 /** A holder on a hand-moved clock, so the 100 ms throttle is under the test's control. */

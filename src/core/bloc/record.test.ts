@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
-import { calendarRecordJson, dataRecordJson, installationJson, listRecordJson, pdfJson, type SampleObject } from '../../../test/samples/record-samples';
+import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
+import { calendarRecordJson, dataRecordJson, installationJson, listRecordJson, pdfJson } from '../../../test/samples/record-samples';
+import type { SampleObject } from '../../../test/samples/sample-json';
 import { CalendarRecordBloc } from './calendar-record/calendar-record-bloc';
 import { CalendarRecordSubmitted } from './calendar-record/calendar-record-event';
 import { CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from './calendar-record/calendar-record-state';
@@ -14,17 +15,10 @@ import { PdfBloc } from './pdf/pdf-bloc';
 import { PdfSubmitted } from './pdf/pdf-event';
 import { PdfFailure, PdfLoading, PdfSuccess } from './pdf/pdf-state';
 
-// Not a React hook: starts one fixture backend for this file.
-const h = fixtureBackend();
+const h = withFixtureBackend();
 
 const visits = 'diagnosa/diagnosa-pasien';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function lastRequest(method: string, path: string) {
-  const entry = [...h.backend.requests.log].reverse().find((r) => r.method === method && r.path === path);
-  if (!entry) throw new Error(`no ${method} ${path}`);
-  return entry;
-}
 
 describe('ListRecordBloc', () => {
   it.each([
@@ -36,8 +30,8 @@ describe('ListRecordBloc', () => {
     const preferences = await h.preferences();
     const states = await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted('RM-000812', month, unit));
     expect((states[1] as ListRecordSuccess).listRecord.body[0].diagnosa).toEqual(['Hipertensi esensial (I10)', 'Dispepsia (K30)']);
-    expect(lastRequest('GET', visits).query).toBe(query);
-    expect(lastRequest('GET', visits).headers.token).toBe(await preferences.getToken());
+    expect(h.lastRequest('GET', visits).query).toBe(query);
+    expect(h.lastRequest('GET', visits).headers.token).toBe(await preferences.getToken());
   });
 });
 
@@ -49,7 +43,7 @@ describe('CalendarRecordBloc', () => {
     h.backend.faults.set(visits, { status: 200, body: calendarRecordJson() });
     const states = await runEvents(new CalendarRecordBloc(h.dio(), await h.preferences()), CalendarRecordLoading, new CalendarRecordSubmitted('RM-000812', date));
     expect((states[1] as CalendarRecordSuccess).calendarRecord.body).toHaveLength(1);
-    expect(lastRequest('GET', visits).query).toBe(`no_rm=RM-000812&tanggal_registrasi=${date}`);
+    expect(h.lastRequest('GET', visits).query).toBe(`no_rm=RM-000812&tanggal_registrasi=${date}`);
   });
 });
 
@@ -127,7 +121,7 @@ describe('InstallationBloc', () => {
     h.backend.faults.set('diagnosa/instalasi-pasien', { status: 200, body: installationJson() });
     const states = await runEvents(new InstallationBloc(h.dio(), await h.preferences()), InstallationLoading, new InstallationSubmitted('RM-000812'));
     expect((states[1] as InstallationSuccess).installation.body.map((u) => u.instalasi)).toEqual(['Rawat Jalan', 'Laboratorium']);
-    expect(Object.entries(lastRequest('POST', 'diagnosa/instalasi-pasien').body as object)).toEqual([['no_rm', 'RM-000812']]);
+    expect(Object.entries(h.lastRequest('POST', 'diagnosa/instalasi-pasien').body as object)).toEqual([['no_rm', 'RM-000812']]);
   });
 });
 
@@ -139,7 +133,7 @@ describe('PdfBloc', () => {
     h.backend.faults.set(path, { status: 200, body: pdfJson() });
     const states = await runEvents(new PdfBloc(h.dio(), await h.preferences()), PdfLoading, new PdfSubmitted(id));
     expect((states[1] as PdfSuccess).pdf.body[0].jenis).toBe('Resume Medis');
-    expect(lastRequest('GET', path).query).toBe('');
+    expect(h.lastRequest('GET', path).query).toBe('');
   });
 });
 
@@ -189,11 +183,7 @@ describe('medical-record holders against the seeded backend', () => {
   });
 });
 
-interface Holder {
-  name: string;
-  path: string;
-  run: (h: HolderHarness) => Promise<unknown[]>;
-  failure: (message: string) => unknown[];
+interface Holder extends FailingHolder {
   /** A 200 answer that the holder's record cannot parse. */
   unreadable: SampleObject;
 }
@@ -229,22 +219,18 @@ const holders: Holder[] = [
   },
 ];
 
-const failures = [
+const failures: FailureCase[] = [
   ['a 500 with a message', { status: 500, body: { message: 'Data rekam medis tidak ditemukan' } }, 'Data rekam medis tidak ditemukan', false],
   ['a reset connection', { reset: true }, busyText, false],
   ['no answer before the deadline', { delayMs: 1500 }, offlineText, false],
   ['a 404', { status: 404, body: { message: 'Not found' } }, busyText, true],
   ['a 200 that is not JSON', { status: 200, textBody: '<html>ok</html>' }, busyText, true],
   ['a list without "body"', { status: 200, body: { message: 'Berhasil', meta: { count: 0, pages: 0, limit: 32 } } }, busyText, true],
-] as const;
+];
+
+describeFailures(h, holders, failures);
 
 describe.each(holders)('$name failures', (holder) => {
-  it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
-    h.backend.faults.set(holder.path, fault);
-    expect(await holder.run(h)).toEqual(holder.failure(text));
-    expect(h.errors.length > 0).toBe(logged);
-  });
-
   it('a 200 its record cannot read → failure, logged', async () => {
     h.backend.faults.set(holder.path, { status: 200, body: holder.unreadable });
     expect(await holder.run(h)).toEqual(holder.failure(busyText));

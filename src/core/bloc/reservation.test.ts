@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Fault } from '../../../fixture-backend/fixture-backend';
-import { busyText, offlineText, runEvents, useFixtureBackend as fixtureBackend, type HolderHarness } from '../../../test/samples/holder-harness';
+import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase } from '../../../test/support/holder-harness';
 import { dataDetailReservationJson, detailReservationJson, reservationJson } from '../../../test/samples/reservation-samples';
 import type { CustomPreferences } from '../local/custom-preferences';
 import { Doctor } from '../network/model/doctor/doctor';
@@ -25,7 +24,7 @@ import { ReservationBloc } from './reservation/reservation-bloc';
 import { ReservationSubmitted } from './reservation/reservation-event';
 import { ReservationFailure, ReservationLoading, ReservationSuccess } from './reservation/reservation-state';
 
-const h = fixtureBackend();
+const h = withFixtureBackend();
 
 const selfPay: BookingFields = {
   pasienId: 12,
@@ -47,19 +46,13 @@ const selfPay: BookingFields = {
   scheduleDoctorId: 88,
 };
 
-function lastRequest(method: string, path: string) {
-  const entry = [...h.backend.requests.log].reverse().find((r) => r.method === method && r.path === path);
-  if (!entry) throw new Error(`no ${method} ${path}`);
-  return entry;
-}
-
 describe('BookingBloc', () => {
   it('posts the 17 booking keys in order, unchanged, and publishes the answer message', async () => {
     h.backend.faults.set('booking-jadwal/register', { status: 200, body: { message: 'Booking berhasil' } });
     const bloc = new BookingBloc(h.dio(), await h.preferences());
     const states = await runEvents(bloc, BookingLoading, new BookingSubmitted(selfPay));
     expect(states).toEqual([new BookingLoading(), new BookingSuccess('Booking berhasil')]);
-    const body = lastRequest('POST', 'booking-jadwal/register').body as Record<string, unknown>;
+    const body = h.lastRequest('POST', 'booking-jadwal/register').body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['pasien_id', 12], ['nik', '3174054407900002'], ['nama_pasien', 'Siti Rahmawati'], ['asuransi_id', 1],
       ['asuransi', 'Umum'], ['no_asuransi', '-'], ['no_rujukan', ''], ['no_kontrol', ''], ['spesialis_id', 2],
@@ -73,7 +66,7 @@ describe('BookingBloc', () => {
     h.backend.faults.set('booking-jadwal/register', { status: 200, body: { message: 'Booking berhasil' } });
     const bloc = new BookingBloc(h.dio(), await h.preferences());
     await runEvents(bloc, BookingLoading, new BookingSubmitted({ ...selfPay, pasienId: null, jadwalId: null, scheduleDoctorId: null }));
-    const body = lastRequest('POST', 'booking-jadwal/register').body as Record<string, unknown>;
+    const body = h.lastRequest('POST', 'booking-jadwal/register').body as Record<string, unknown>;
     expect([body.pasien_id, body.jadwal_id, body.schedule_doctor_id]).toEqual([null, null, null]);
   });
 });
@@ -85,7 +78,7 @@ describe('ReservationBloc', () => {
     const states = await runEvents(bloc, ReservationLoading, new ReservationSubmitted({ limit: 1, verifikasi: '1' }));
     expect(states[0]).toEqual(new ReservationLoading());
     expect((states[1] as ReservationSuccess).reservation.body).toHaveLength(1);
-    const request = lastRequest('GET', 'booking-jadwal/list');
+    const request = h.lastRequest('GET', 'booking-jadwal/list');
     expect(request.query).toBe('pages=0&limit=1&verifikasi=1');
     expect(request.headers.token).toBe(await preferences.getToken());
   });
@@ -95,7 +88,7 @@ describe('ReservationBloc', () => {
     const bloc = new ReservationBloc(h.dio(), await h.preferences(null));
     const states = await runEvents(bloc, ReservationLoading, new ReservationSubmitted({ limit: 10, verifikasi: '99' }));
     expect((states[1] as ReservationSuccess).reservation.body).toEqual([]);
-    expect(lastRequest('GET', 'booking-jadwal/list').headers.token).toBe('');
+    expect(h.lastRequest('GET', 'booking-jadwal/list').headers.token).toBe('');
   });
 });
 
@@ -126,7 +119,7 @@ describe('ReasonBloc and RatingBloc', () => {
     const bloc = new ReasonBloc(h.dio(), await h.preferences());
     const states = await runEvents(bloc, ReasonLoading, new ReasonSubmitted('41', 'BK-20250612-0007', 'Berhalangan hadir'));
     expect(states.at(-1)).toEqual(new ReasonSuccess('Reservasi dibatalkan'));
-    expect(Object.entries(lastRequest('POST', 'booking-jadwal/cancel').body as object)).toEqual([
+    expect(Object.entries(h.lastRequest('POST', 'booking-jadwal/cancel').body as object)).toEqual([
       ['id', '41'], ['kode_booking', 'BK-20250612-0007'], ['alasan', 'Berhalangan hadir'],
     ]);
   });
@@ -139,7 +132,7 @@ describe('ReasonBloc and RatingBloc', () => {
     const bloc = new RatingBloc(h.dio(), await h.preferences());
     const states = await runEvents(bloc, RatingLoading, new RatingSubmitted(id, 4.0, 'Dokternya ramah'));
     expect(states.at(-1)).toEqual(new RatingSuccess('Terima kasih atas ulasan kamu'));
-    expect(Object.entries(lastRequest('POST', path).body as object)).toEqual([['nilai', 4], ['description', 'Dokternya ramah']]);
+    expect(Object.entries(h.lastRequest('POST', path).body as object)).toEqual([['nilai', 4], ['description', 'Dokternya ramah']]);
   });
 });
 
@@ -242,16 +235,7 @@ describe('booking journey on the fixture backend', () => {
   });
 });
 
-interface Holder {
-  name: string;
-  path: string;
-  /** Sends the holder's event once and returns what it published. */
-  run: (h: HolderHarness) => Promise<unknown[]>;
-  /** What a failure with this text publishes. */
-  failure: (message: string) => unknown[];
-}
-
-const holders: Holder[] = [
+const holders: FailingHolder[] = [
   {
     name: 'BookingBloc',
     path: 'booking-jadwal/register',
@@ -284,7 +268,7 @@ const holders: Holder[] = [
   },
 ];
 
-const failures: [string, Fault, string, boolean][] = [
+const failures: FailureCase[] = [
   ['a 500 with a message', { status: 500, body: { message: 'Jadwal sudah penuh' } }, 'Jadwal sudah penuh', false],
   ['a reset connection', { reset: true }, busyText, false],
   ['no answer before the deadline', { delayMs: 1500 }, offlineText, false],
@@ -293,10 +277,4 @@ const failures: [string, Fault, string, boolean][] = [
   ['a 200 with a bad shape', { status: 200, body: { message: 5, body: [], data: null } }, busyText, true],
 ];
 
-describe.each(holders)('$name failures', (holder) => {
-  it.each(failures)('%s → failure', async (_case, fault, text, logged) => {
-    h.backend.faults.set(holder.path, fault);
-    expect(await holder.run(h)).toEqual(holder.failure(text));
-    expect(h.errors.length > 0).toBe(logged);
-  });
-});
+describeFailures(h, holders, failures);
