@@ -14,6 +14,9 @@ import { DoctorItem } from '../widgets/doctor-item';
 import { DoctorEmpty, DoctorError, DoctorShimmer } from '../widgets/doctor-panels';
 import { DoctorSearch } from '../widgets/doctor-search';
 
+/** Longer than the list holder's 100 ms throttle window. */
+const SHORT_LIST_RECHECK_MS = 150;
+
 /** At or past nine tenths of the list's scroll extent (false while nothing can scroll yet). */
 export function isBottom(element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'> | null): boolean {
   if (!element) return false;
@@ -51,6 +54,20 @@ export function DoctorPage(): ReactNode {
     return () => void doctorBloc.close();
   }, [doctorBloc]);
 
+  // A list too short to scroll never fires a scroll event; ask for more
+  // until it fills the screen or the holder has reached the end (after the
+  // holder's throttle window, which would drop an ask made at once).
+  const rows = state.doctors.length;
+  const listed = state.status === DoctorStatus.success && rows > 0 && !state.hasReachedMax;
+  useEffect(() => {
+    if (!listed) return;
+    const timer = setTimeout(() => {
+      const element = scrollController.current;
+      if (element && element.scrollHeight <= element.clientHeight) doctorBloc.add(new DoctorGetted());
+    }, SHORT_LIST_RECHECK_MS);
+    return () => clearTimeout(timer);
+  }, [listed, rows, doctorBloc]);
+
   const onScroll = () => {
     if (isBottom(scrollController.current)) doctorBloc.add(new DoctorGetted());
   };
@@ -60,7 +77,7 @@ export function DoctorPage(): ReactNode {
   else if (state.status === DoctorStatus.success && state.doctors.length === 0) body = <DoctorEmpty />;
   else if (state.status === DoctorStatus.success) {
     body = (
-      <div ref={scrollController} data-testid="doctor-list" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: CustomSize.dp8(context) }}>
+      <div ref={scrollController} data-testid="doctor-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: CustomSize.dp8(context) }}>
         {state.doctors.map((dataDoctor, index) => (
           <DoctorItem key={index} dataDoctor={dataDoctor} />
         ))}
@@ -72,7 +89,7 @@ export function DoctorPage(): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CustomColor.white.css }}>
       <CustomAppBar title="Semua Dokter" />
       <DoctorSearch keys={keys} />
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
     </div>
   );
 }

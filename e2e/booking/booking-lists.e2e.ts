@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { describe, test } from '../harness/runner';
+import { backendGet, backendOf, openDoctorTab, openGuarantorSheet, openSignedIn, requestCount } from './booking-support';
+
+interface Listed {
+  readonly body: readonly unknown[];
+}
+
+const PAGE = 10;
+
+describe('doctor list paging', () => {
+  test('the next page loads as the list nears its end, in order, once each, and stops at the end', async ({ app }) => {
+    const all = await backendGet<Listed>(app, 'doctor/list?pages=0&limit=1000');
+    const total = all.body.length;
+    assert.ok(total >= PAGE * 2, `the fixture has ${total} doctors`);
+    await openSignedIn(app);
+    await openDoctorTab(app);
+    const list = app.page.getByTestId('doctor-list');
+    const rows = app.page.getByTestId('doctor-item');
+    // A first page that does not fill the list asks for the next by itself; the rest come by scrolling.
+    assert.ok((await rows.count()) >= PAGE);
+
+    for (let round = 0; round < 20 && (await rows.count()) < total; round++) {
+      const before = await rows.count();
+      const extent = await list.evaluate((element) => {
+        element.scrollTo({ top: element.scrollHeight });
+        return `${element.scrollTop} of ${element.scrollHeight - element.clientHeight}`;
+      });
+      await app.page
+        .waitForFunction((count) => document.querySelectorAll('[data-testid="doctor-item"]').length > count, before, { timeout: 5000 })
+        .catch(() => assert.fail(`no rows after ${before} (scrolled ${extent})`));
+    }
+    assert.equal(await rows.count(), total);
+    await app.screenshot('booking-doctor-list-end');
+
+    // Further scrolling at the end asks once more, gets an empty page, and then never again.
+    for (let round = 0; round < 5; round++) {
+      await list.evaluate((element) => {
+        element.scrollTo({ top: 0 });
+        element.scrollTo({ top: element.scrollHeight });
+      });
+      await app.page.waitForTimeout(250);
+    }
+    const offsets = backendOf(app)
+      .requests.log.filter((entry) => entry.method === 'GET' && entry.path === 'doctor/list' && !entry.query.includes('limit=1000'))
+      .map((entry) => new URLSearchParams(entry.query).get('pages'));
+    // Each offset is the number of rows held; the last one finds the empty page.
+    const expected = Array.from({ length: Math.ceil(total / PAGE) }, (_, index) => String(index * PAGE)).concat(String(total));
+    assert.deepEqual(offsets, expected);
+    assert.equal(await rows.count(), total);
+  }, { timeoutMs: 60_000 });
+});
+
+describe('list failures', () => {
+  test('a failure of the doctor list, the practice periods, a reservation tab and the detail shows its panel', async ({ app }) => {
+    const backend = backendOf(app);
+    await openSignedIn(app);
+    backend.faults.set('doctor/list', { status: 500, body: { message: 'Gagal memuat dokter' } });
+    await app.page.getByRole('tab', { name: 'Dokter' }).click();
+    await app.page.getByTestId('server-error-panel').getByText('Maaf... Terjadi Kesalahan Server').waitFor();
+    await app.screenshot('booking-doctor-error');
+    backend.faults.clear();
+
+    // Again from the first page once the tab is made anew.
+    await app.page.getByRole('tab', { name: 'Beranda' }).click();
+    await openDoctorTab(app);
+    await app.page.getByTestId('doctor-item').first().click();
+    await app.waitForTop('sheet:detailDoctor');
+    backend.faults.set('doctor/listjadwaldokter', { reset: true });
+    await app.page.getByTestId('member-item').filter({ hasText: 'Budi Santoso' }).getByRole('button', { name: 'Pilih' }).click();
+    await app.waitForTop('/schedule');
+    await app.page.getByTestId('schedule-error').getByText('Maaf... Terjadi Sesalahan Server').waitFor();
+    await app.screenshot('booking-schedule-error');
+    backend.faults.clear();
+    await app.page.locator('[data-date-strip] [role="option"]').nth(1).click();
+    await app.page.getByTestId('schedule-periods').locator('[data-testid="schedule-item"], [data-testid="empty-panel"]').first().waitFor();
+
+    await app.push('/reservation');
+    await app.waitForTop('/reservation');
+    await app.page.getByTestId('reservation-item').first().waitFor();
+    backend.faults.set('booking-jadwal/detail/*', { status: 500, body: { message: 'Gagal memuat detail' } });
+    await app.page.getByTestId('reservation-item').first().getByRole('button').click();
+    await app.waitForTop('/reservation/detail');
+    await app.topPage().getByTestId('server-error-panel').waitFor();
+    assert.equal(await app.topPage().getByText('Gagal memuat detail').count(), 0);
+    await app.screenshot('booking-reservation-detail-error');
+    await app.back();
+    await app.waitForTop('/reservation');
+
+    backend.faults.set('booking-jadwal/list', { brokenJson: true });
+    await app.page.getByRole('tab', { name: 'Selesai' }).click();
+    await app.topPage().getByTestId('server-error-panel').waitFor();
+    await app.screenshot('booking-reservation-error');
+    backend.faults.clear();
+    await app.page.getByRole('tab', { name: 'Aktif' }).click();
+    await app.page.getByTestId('reservation-item').first().waitFor();
+  }, { timeoutMs: 60_000 });
+});
+
+describe('single-shot confirms', () => {
+  test('a double tap on the booking confirm sends one booking; presses while it runs are ignored', async ({ app }) => {
+    await openGuarantorSheet(app, 'Budi Santoso');
+    await app.page.getByRole('button', { name: 'Pilih BPJS' }).dblclick();
+    await app.waitForTop('/country', 8000);
+    assert.equal(requestCount(app, 'GET', 'member/bpjs-by-nik/3174051203850001'), 1);
+    await app.back();
+    await app.waitForTop('/schedule');
+    await app.page.getByTestId('schedule-item').first().getByRole('button', { name: 'Pilih' }).click();
+    await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
+    await app.waitForTop('/company');
+
+    backendOf(app).faults.set('booking-jadwal/register', { delayMs: 1500 });
+    await app.page.getByTestId('booking-now').dblclick();
+    assert.equal(await app.page.getByRole('alertdialog').count(), 1);
+    await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Booking Sekarang' }).dblclick();
+    await app.page.getByTestId('booking-now').and(app.page.locator('[aria-busy="true"]')).waitFor();
+    await app.screenshot('booking-company-sending');
+    await app.page.getByTestId('booking-now').click();
+    assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+    await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
+    await app.waitForStack(['/reservation'], 8000);
+    assert.equal(requestCount(app, 'POST', 'booking-jadwal/register'), 1);
+  }, { timeoutMs: 60_000 });
+
+  test('a double tap on the cancellation confirm sends one cancellation and navigates once', async ({ app }) => {
+    await openSignedIn(app);
+    await app.push('/reservation');
+    await app.waitForStack(['/dashboard', '/reservation']);
+    await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
+    await app.waitForTop('/reservation/detail');
+    await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
+    await app.waitForTop('sheet:reason');
+    await app.page.getByTestId('reason-field').fill('Jadwal bentrok');
+
+    backendOf(app).faults.set('booking-jadwal/cancel', { delayMs: 1500 });
+    await app.page.getByTestId('reason-cancel').click();
+    // Two taps land before the dialog is gone (a tap outside the sheet would close the sheet itself).
+    await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Batalkan' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await app.page.getByTestId('reason-cancel').and(app.page.locator('[aria-busy="true"]')).waitFor();
+    await app.page.getByTestId('reason-cancel').click();
+    assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+    await app.waitForStack(['/dashboard', '/reservation'], 8000);
+    await app.page.getByRole('tab', { name: 'Aktif', selected: true }).waitFor();
+    assert.equal(requestCount(app, 'POST', 'booking-jadwal/cancel'), 1);
+    const [body] = backendOf(app).requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
+    assert.equal(body.alasan, 'Jadwal bentrok');
+
+    // One back from the fresh list lands on the dashboard.
+    await app.back();
+    await app.waitForStack(['/dashboard']);
+  }, { timeoutMs: 60_000 });
+});
