@@ -38,30 +38,7 @@ export class MemberBloc extends RequestBloc<MemberEvent, MemberState> {
 
   private _onMemberSubmitted(event: MemberSubmitted, emit: Emitter<MemberState>) {
     return this.request(emit, {
-      endpoint: {
-        method: 'POST',
-        path: 'member/register',
-        body: {
-          kk_file: event.kkFile,
-          status: event.status,
-          nik: event.nik,
-          nama: event.nama,
-          tempat_lahir: event.tempatLahir,
-          tanggal_lahir: event.tanggalLahir,
-          no_hp: event.noHp,
-          jenis_kelamin: event.jenisKelamin,
-          golongan_darah: event.golonganDarah,
-          suku: event.suku,
-          agama: event.agama,
-          pendidikan: event.pendidikan,
-          pekerjaan: event.pekerjaan,
-          kebangsaan: event.kebangsaan,
-          alamat: event.alamat,
-          status_penanggung_jawab: event.statusPenanggungJawab,
-          penanggung_jawab: event.penanggungJawab,
-          nama_ayah: event.namaAyah,
-        },
-      },
+      endpoint: { method: 'POST', path: 'member/register', body: memberBody(event) },
       loading: new MemberLoading(),
       failure: (message) => new MemberFailure(message),
       success: (body) => new MemberCreateSuccess(readMessage(body)),
@@ -83,32 +60,35 @@ export class MemberBloc extends RequestBloc<MemberEvent, MemberState> {
       endpoint: {
         method: 'POST',
         path: 'member/update',
-        body: {
-          id: event.id,
-          kk_file: event.kkFile,
-          status: event.status,
-          nik: event.nik,
-          nama: event.nama,
-          tempat_lahir: event.tempatLahir,
-          tanggal_lahir: event.tanggalLahir,
-          no_hp: event.noHp,
-          jenis_kelamin: event.jenisKelamin,
-          golongan_darah: event.golonganDarah,
-          suku: event.suku,
-          agama: event.agama,
-          pendidikan: event.pendidikan,
-          pekerjaan: event.pekerjaan,
-          kebangsaan: event.kebangsaan,
-          alamat: event.alamat,
-          status_penanggung_jawab: event.statusPenanggungJawab,
-          penanggung_jawab: event.penanggungJawab,
-          nama_ayah: event.namaAyah,
-          status_verif: event.statusVerif,
-        },
+        body: { id: event.id, ...memberBody(event), status_verif: event.statusVerif },
       },
       loading: new MemberLoading(),
       failure: (message) => new MemberFailure(message),
       success: (body) => new MemberUpdateSuccess(readMessage(body)),
     });
   }
+}
+
+/** The keys a registration and an update both send, in the backend's order. */
+function memberBody(event: MemberSubmitted | MemberUpdated) {
+  return {
+    kk_file: event.kkFile,
+    status: event.status,
+    nik: event.nik,
+    nama: event.nama,
+    tempat_lahir: event.tempatLahir,
+    tanggal_lahir: event.tanggalLahir,
+    no_hp: event.noHp,
+    jenis_kelamin: event.jenisKelamin,
+    golongan_darah: event.golonganDarah,
+    suku: event.suku,
+    agama: event.agama,
+    pendidikan: event.pendidikan,
+    pekerjaan: event.pekerjaan,
+    kebangsaan: event.kebangsaan,
+    alamat: event.alamat,
+    status_penanggung_jawab: event.statusPenanggungJawab,
+    penanggung_jawab: event.penanggungJawab,
+    nama_ayah: event.namaAyah,
+  };
 }
