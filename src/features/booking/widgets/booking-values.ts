@@ -39,22 +39,22 @@ export function bookingSubmitted(input: BookingInput): BookingSubmitted {
   const { dataMember, dataSchedule } = input;
   const date = readCalendarDay(dataSchedule.date);
   return new BookingSubmitted({
-    pasienId: dataMember.id,
-    nik: dataMember.nik,
-    namaPasien: dataMember.nama_pasien,
+    pasienId: dataMember.id ?? null,
+    nik: dataMember.nik ?? null,
+    namaPasien: dataMember.nama_pasien ?? null,
     asuransiId: input.kind.id,
     asuransi: input.kind.name,
     noAsuransi: input.noAsuransi,
     noRujukan: input.noRujukan,
     noKontrol: input.noKontrol,
-    spesialisId: dataSchedule.id_spesialis,
-    namaSpesialis: dataSchedule.spesialis,
-    dokterId: dataSchedule.doctor_id,
-    namaDokter: dataSchedule.fullname,
-    jadwalId: dataSchedule.id,
+    spesialisId: dataSchedule.id_spesialis ?? null,
+    namaSpesialis: dataSchedule.spesialis ?? null,
+    dokterId: dataSchedule.doctor_id ?? null,
+    namaDokter: dataSchedule.fullname ?? null,
+    jadwalId: dataSchedule.id ?? null,
     tanggalJadwal: date ? formatCalendarDay(date) : (dataSchedule.date ?? ''),
     waktuJadwal: `${dataSchedule.time_start} s/d ${dataSchedule.time_finish}`,
     flag: input.flag,
-    scheduleDoctorId: dataSchedule.schedule_id,
+    scheduleDoctorId: dataSchedule.schedule_id ?? null,
   });
 }
