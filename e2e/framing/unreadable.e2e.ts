@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import type { Json } from '../../fixture-backend/server/json';
+import type { KavoApp } from '../harness/kavo-app';
+import { describe, test } from '../harness/runner';
+import { backendGet, backendOf, openSignedIn } from './framing-support';
+
+type Answer = { [key: string]: Json };
+
+/** The real answer of `path` with the first element of its "body" (or its "data") changed. */
+async function altered(app: KavoApp, path: string, change: Answer): Promise<Answer> {
+  const real = await backendGet<Answer>(app, path);
+  if (Array.isArray(real.body)) {
+    const [first, ...rest] = real.body as Answer[];
+    return { ...real, body: [{ ...first, ...change }, ...rest] };
+  }
+  return { ...real, data: { ...(real.data as Answer), ...change } };
+}
+
+describe('values the screens cannot read', () => {
+  test('pictures that are "null", "undefined" or no picture at all, and dates that are no dates, leave every screen whole', async ({ app }) => {
+    const backend = backendOf(app);
+    backend.faults.set('users/profile', { body: await altered(app, 'users/profile', { profile_photo_path: 'null' }) });
+    backend.faults.set('slider/list', { body: await altered(app, 'slider/list', { file: 'data:image/png;base64,bukan gambar!' }) });
+    backend.faults.set('ulasan', { body: await altered(app, 'ulasan?status=false&pages=0&limit=10', { foto_dokter: 'undefined' }) });
+    backend.faults.set('booking-jadwal/list', {
+      body: await altered(app, 'booking-jadwal/list?pages=0&limit=1&verifikasi=1', { tanggal_jadwal: 'besok pagi' }),
+    });
+    backend.faults.set('notification/list', {
+      body: await altered(app, 'notification/list?pages=0&limit=50', { created_at: 'kemarin sore' }),
+    });
+
+    await openSignedIn(app);
+    await app.waitForStack(['/dashboard'], 6000);
+    await app.page.getByTestId('home-header').waitFor();
+    assert.equal(await app.page.getByTestId('home-header').locator('img').count(), 0, 'the avatar shows its placeholder');
+    await app.page.getByTestId('review-photo-placeholder').waitFor();
+    await app.page.getByText('Janji yang akan datang pada hari besok pagi').waitFor();
+    await app.page.getByTestId('carousel').waitFor();
+    // The undecodable banner has no picture; the others keep theirs.
+    const slides = await app.page.locator('[data-testid="carousel"] [data-slide="0"]').count();
+    assert.ok(slides > 0);
+    assert.equal(await app.page.locator('[data-testid="carousel"] [data-slide="0"] img').count(), 0);
+    await app.screenshot('framing-home-unreadable');
+
+    await app.page.getByTestId('home-header').getByLabel('Notifikasi').click();
+    await app.waitForStack(['/dashboard', '/notification']);
+    await app.topPage().getByText('kemarin sore', { exact: true }).waitFor();
+  });
+});
