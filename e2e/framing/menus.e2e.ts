@@ -23,7 +23,7 @@ function selectedChips(app: KavoApp): Promise<string[]> {
 
 describe('settings', () => {
   test('the rows, the version toast and "Kontak Yang Dapat Dihubungi" on the coming-soon page', async ({ app }) => {
-    await openSignedIn(app);
+    await openSignedIn(app, undefined, { 'kavo.fake.package': JSON.stringify({ version: '2.3.4', buildNumber: '56' }) });
     await app.waitForStack(['/dashboard'], 6000);
     await chooseTab(app, 'Settings');
     const page = app.topPage();
@@ -31,7 +31,7 @@ describe('settings', () => {
     await app.screenshot('framing-settings');
 
     await page.getByText('Informasi Aplikasi', { exact: true }).click();
-    await app.page.getByText(/^Versi \d+\.\d+\.\d+\+\d+$/).waitFor();
+    await app.page.getByText('Versi 2.3.4+56', { exact: true }).waitFor();
 
     await page.getByText('Kontak Yang Dapat Dihubungi', { exact: true }).click();
     await app.waitForStack(['/dashboard', '/maintenance']);

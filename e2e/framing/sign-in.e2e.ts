@@ -94,6 +94,19 @@ describe('e-mail sign-in', () => {
     await app.page.waitForTimeout(300);
     assert.equal(requestsTo(app, 'POST', 'users/login'), 0);
   });
+
+  test('the push token travels once the screen has been drawn after it arrived', async ({ app }) => {
+    await app.open({ storage: { 'kavo.fake.pushToken': 'push-token-uji' } });
+    await app.waitForStack(['/login']);
+    // Two taps on the eye redraw the screen and leave the password hidden.
+    const eye = app.page.getByRole('button', { name: /(Tampilkan|Sembunyikan) kata sandi/ });
+    await eye.click();
+    await eye.click();
+    await fillAndConfirm(app, BUDI.email, BUDI.password);
+    await app.waitForStack(['/login', 'dialog:any']);
+    const sent = backendOf(app).requests.log.filter((entry) => entry.path === 'users/login').at(-1)?.body as Record<string, unknown>;
+    assert.equal(sent.fcm, 'push-token-uji');
+  });
 });
 
 describe('Google sign-in through the fake', () => {
@@ -125,6 +138,20 @@ describe('Google sign-in through the fake', () => {
     await app.screenshot('framing-login-google-cancel');
     await app.page.getByText('Login Bersama Google').waitFor();
     assert.equal(requestsTo(app, 'POST', 'users/register'), 0);
+  });
+
+  test('a refused Google sign-up shows the backend\'s message and frees the button', async ({ app }) => {
+    backendOf(app).faults.set('users/register', { status: 500, body: { message: 'Akun google tidak dapat digunakan' } });
+    await app.open();
+    await app.waitForStack(['/login']);
+    await app.page.getByTestId('login-google').click();
+    await app.waitForStack(['/login', 'dialog:any']);
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText('Terjadi Kesalahan', { exact: true }).waitFor();
+    await dialog.getByText('Akun google tidak dapat digunakan', { exact: true }).waitFor();
+    await app.page.waitForSelector('[data-testid="login-google"][aria-busy="false"]');
+    await app.waitForStack(['/login'], 4000);
+    assert.equal((await storage(app))['kavo.secret.Token'], undefined);
   });
 
   test('taps while the Google request runs are ignored: one request', async ({ app }) => {

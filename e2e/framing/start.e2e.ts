@@ -50,12 +50,15 @@ describe('start', () => {
     await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
   });
 
-  test('"Lewati" on a middle page stores the flag and opens sign-in', async ({ app }) => {
+  test('a dot leads to its page like the buttons; "Lewati" on a middle page stores the flag and opens sign-in', async ({ app }) => {
     await app.open({ boarding: false });
     await app.waitForStack(['/boarding'], 6000);
     const page = app.topPage();
-    await page.getByText('Selanjutnya', { exact: true }).click();
-    await app.page.waitForTimeout(650);
+    await page.getByLabel('Halaman 5').click();
+    await page.getByText('Mulai', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Lewati', { exact: true }).isVisible(), false);
+    await page.getByLabel('Halaman 2').click();
+    await page.getByText('Kembali', { exact: true }).waitFor();
     await page.getByText('Lewati', { exact: true }).click();
     await app.waitForStack(['/login']);
     assert.equal(await stored(app, 'kavo.Boarding'), 'read');
@@ -77,10 +80,19 @@ describe('start', () => {
     });
   }
 
-  test('a stored token goes straight to the dashboard, with nothing behind it', async ({ app }) => {
+  test('a stored token goes straight to the dashboard, with nothing behind it; back leaves the app', async ({ app }) => {
     await openSignedIn(app);
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('home-header').waitFor();
+    await app.back();
+    await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
+  });
+
+  test('a token the backend no longer accepts still opens the dashboard, whose profile offers a retry', async ({ app }) => {
+    await app.open({ token: 'sesi-lama-yang-kedaluwarsa' });
+    await app.waitForStack(['/dashboard'], 6000);
+    await app.page.getByText('Terjadi Kesalahan, Coba Lagi !').first().waitFor();
+    await app.screenshot('framing-home-expired-token');
   });
 
   test('a version check the app cannot read still moves on after the pause', async ({ app }) => {
