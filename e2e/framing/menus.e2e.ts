@@ -146,6 +146,7 @@ describe('notification list', () => {
     await items.first().getByText(longIndonesianDate(first.created_at), { exact: true }).waitFor();
     await app.screenshot('framing-notification');
     assert.equal(requestsTo(app, 'GET', 'notification/list') - asked, 1);
+    assert.equal(backendOf(app).requests.log.filter((entry) => entry.path === 'notification/list').at(-1)?.query, 'pages=0&limit=50');
   });
 
   test('an empty list shows the empty panel, a failure the server-error panel without its text', async ({ app }) => {

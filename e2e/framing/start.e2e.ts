@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Fault } from '../../fixture-backend/fixture-backend';
 import { describe, test } from '../harness/runner';
 import { backendOf, openSignedIn, requestsTo, stored } from './framing-support';
 
@@ -95,11 +96,19 @@ describe('start', () => {
     await app.screenshot('framing-home-expired-token');
   });
 
-  test('a version check the app cannot read still moves on after the pause', async ({ app }) => {
-    backendOf(app).faults.set('version/latest-version/*', { status: 502, textBody: '<html>Bad gateway</html>' });
-    await app.open();
-    await app.waitForStack(['/login'], 6000);
-  });
+  const unreadable: readonly (readonly [string, Fault])[] = [
+    ['a gateway page', { status: 502, textBody: '<html>Bad gateway</html>' }],
+    ['broken JSON', { brokenJson: true }],
+    ['a dropped connection', { reset: true }],
+    ['a 404 without its status', { status: 404, body: { message: 'tidak ada' } }],
+  ];
+  for (const [name, fault] of unreadable) {
+    test(`a version check answered with ${name} still moves on after the pause`, async ({ app }) => {
+      backendOf(app).faults.set('version/latest-version/*', fault);
+      await app.open();
+      await app.waitForStack(['/login'], 6000);
+    });
+  }
 });
 
 describe('version dialogs on Android', () => {
