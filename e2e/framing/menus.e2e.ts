@@ -165,6 +165,12 @@ describe('notification list', () => {
     await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
     assert.equal(await app.topPage().getByText('Gangguan uji').count(), 0);
     await app.screenshot('framing-notification-error');
+    await app.back();
+
+    // An answer it cannot read leaves no placeholders for ever.
+    backendOf(app).faults.set('notification/list', { status: 502, textBody: '<html>Bad gateway</html>' });
+    await app.push('/notification');
+    await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
   });
 });
 
