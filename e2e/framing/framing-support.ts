@@ -21,7 +21,7 @@ export function requestsTo(app: KavoApp, method: string, path: string): number {
   return backendOf(app).requests.count(method, path);
 }
 
-/** Reads a value of the platform fakes inside the page. */
+/** One localStorage entry of the app (settings live under "kavo."). */
 export function stored(app: KavoApp, key: string): Promise<string | null> {
   return app.page.evaluate((name) => localStorage.getItem(name), key);
 }
@@ -36,15 +36,6 @@ export function storage(app: KavoApp): Promise<Record<string, string>> {
     }
     return entries;
   });
-}
-
-/** Waits until `check` holds, polling in the test process (for backend-side facts). */
-export async function eventually(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** Asks the fixture backend directly, signed in as `email`, to know what the screens should draw. */
