@@ -8,6 +8,8 @@ describe('route table', () => {
     await app.open();
     await app.waitForStack(['/login']);
     await app.page.getByLabel('Email').fill('rina@example.com');
+    // The theme's light-green primary colour is the text cursor's.
+    assert.equal(await app.page.getByLabel('Email').evaluate((input) => getComputedStyle(input).caretColor), 'rgb(139, 195, 74)');
 
     await app.push('/maintenance');
     await app.waitForStack(['/login', '/maintenance']);
@@ -51,6 +53,8 @@ describe('dialogs', () => {
     await app.waitForStack(['/login', 'dialog:question']);
     await app.page.getByRole('alertdialog').getByText('Apakah kamu yakin ?').waitFor();
     await app.screenshot('question-dialog');
+    // Short texts: the dialog keeps its least width rather than filling the frame.
+    assert.equal(Math.round((await app.page.getByRole('alertdialog').boundingBox())?.width ?? 0), 280);
 
     // A tap outside leaves it open.
     await app.page.mouse.click(10, 10);
@@ -68,6 +72,8 @@ describe('dialogs', () => {
     await app.waitForStack(['/login', 'dialog:any']);
     await app.page.getByRole('alertdialog').getByText('Terjadi Kesalahan').waitFor();
     await app.screenshot('self-closing-dialog');
+    // A line longer than the frame allows: 40 px kept free on each side.
+    assert.equal(Math.round((await app.page.getByRole('alertdialog').boundingBox())?.width ?? 0), 412 - 80);
     const shownAt = Date.now();
     await app.waitForStack(['/login'], 5000);
     const openFor = Date.now() - shownAt;

@@ -34,8 +34,9 @@ export function AlertDialogBox(props: {
       className="kavo-alert"
       style={{
         position: 'relative',
-        width: `calc(100% - 80px)`,
-        maxWidth: 560,
+        // As wide as its longest line, at least 280 and at most the frame less 40 on each side.
+        width: 'fit-content',
+        maxWidth: 'min(560px, calc(100% - 80px))',
         minWidth: Math.min(280, context.width - 80),
         background: CustomColor.white.css,
         borderRadius: 4,
