@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { openDoctorTab, openSignedIn } from './booking/booking-support';
+import type { KavoApp } from './harness/kavo-app';
 import { describe, test } from './harness/runner';
 
 const COMING_SOON_TEXT = 'Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.';
@@ -121,5 +123,48 @@ describe('guided tour', () => {
     assert.equal(await app.page.evaluate(() => localStorage.getItem('kavo.IntroLogin')), null);
     await app.reload();
     await app.waitForStack(['/login', 'overlay:IntroLogin']);
+  });
+});
+
+describe('bottom sheets', () => {
+  /** A finger dragged from (x, fromY) to (x, toY) in small steps, as a phone's touch screen reports it. */
+  async function swipe(app: KavoApp, x: number, fromY: number, toY: number): Promise<void> {
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const point = (y: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / steps) });
+      await app.page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  test('a sheet closes on a tap outside and on a downward swipe, and only the sheet', async ({ app }) => {
+    await openSignedIn(app);
+    await openDoctorTab(app);
+    const openSheet = async () => {
+      await app.page.getByTestId('doctor-item').first().click();
+      await app.waitForStack(['/dashboard', 'sheet:detailDoctor']);
+      await app.page.getByText('Pilih Keluarga Kamu').waitFor();
+      // Let the sheet finish rising before it is touched.
+      await app.page.waitForTimeout(300);
+    };
+
+    await openSheet();
+    await app.page.mouse.click(200, 40);
+    await app.waitForStack(['/dashboard']);
+
+    await openSheet();
+    const sheet = await app.page.locator('.kavo-sheet').boundingBox();
+    assert.ok(sheet, 'the sheet is drawn');
+    // A short, slow drag lets it settle back; a long one closes it.
+    await swipe(app, 200, sheet.y + 20, sheet.y + 50);
+    await app.page.waitForTimeout(200);
+    assert.deepEqual(await app.stack(), ['/dashboard', 'sheet:detailDoctor']);
+    assert.equal(await app.page.locator('.kavo-sheet').evaluate((element) => (element as HTMLElement).style.transform), '');
+    await swipe(app, 200, sheet.y + 20, sheet.y + sheet.height * 0.8);
+    await app.waitForStack(['/dashboard']);
   });
 });
