@@ -27,8 +27,7 @@ export function ReservationItem(props: { readonly reservation: DataReservation }
   const { reservation } = props;
   const active = reservation.verifikasi === ACTIVE;
   const strong = active ? CustomColor.green : CustomColor.black;
-  const faint = active ? CustomColor.white.withOpacity(0.7) : CustomColor.gray;
-  const small = textStyle({ color: faint, family: 'CustomRegular', size: CustomSize.dp10(context) });
+  const small = textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp10(context) });
   const pad = CustomSize.dp12(context);
   return (
     <div
@@ -49,7 +48,7 @@ export function ReservationItem(props: { readonly reservation: DataReservation }
           </CustomMarquee>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 2, ...small }}>
             <span>{shown(reservation.asuransi)}</span>
-            <span style={{ width: 4, height: 4, borderRadius: '50%', background: faint.css, flex: 'none' }} />
+            <span style={{ width: 4, height: 4, borderRadius: '50%', background: CustomColor.gray.css, flex: 'none' }} />
             <span>{formatLongDay(reservation.tanggal_jadwal)}</span>
           </div>
         </div>
@@ -57,7 +56,7 @@ export function ReservationItem(props: { readonly reservation: DataReservation }
           {shown(reservation.no_antrian)}
         </span>
       </div>
-      <div style={{ height: 1, background: (active ? CustomColor.white.withOpacity(0.2) : CustomColor.gray.withOpacity(0.2)).css, margin: `${pad}px 0` }} />
+      <div style={{ height: 1, background: CustomColor.gray.withOpacity(0.2).css, margin: `${pad}px 0` }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: CustomSize.dp8(context) }}>
         <MdiIcon path={mdiInformationOutline} color={active ? CustomColor.green : CustomColor.blue} size={CustomSize.dp16(context)} />
         <span style={{ flex: 1, minWidth: 0, ...textStyle({ color: strong, family: 'CustomRegular', size: CustomSize.dp10(context) }) }}>

@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import type { KavoApp } from '../harness/kavo-app';
+import { describe, test } from '../harness/runner';
+import { answer, backendGet, backendOf, openDoctorTab, openGuarantorSheet, openSignedIn, requestCount, reservationCard } from './booking-support';
+
+interface DetailAnswer {
+  readonly data: {
+    readonly nama_dokter: string;
+    readonly tanggal_jadwal: string;
+    readonly antrian: string;
+    readonly no_antrian: string;
+    readonly menunggu: number;
+    readonly selesai: number;
+  };
+}
+
+const stored = (app: KavoApp, key: string) => app.page.evaluate((name) => localStorage.getItem(name), key);
+
+/** Walks a shown tour by tapping each highlighted target; returns the target ids in the order shown. */
+async function walkTour(app: KavoApp, steps: readonly { id: string; title: string; text: string }[], shot: string): Promise<string[]> {
+  const seen: string[] = [];
+  const overlay = app.page.locator('[data-tour]');
+  for (const [index, step] of steps.entries()) {
+    const target = app.page.locator(`[data-tour-target="${step.id}"]`);
+    await target.waitFor({ timeout: 4000 });
+    await overlay.getByText(step.title, { exact: true }).waitFor();
+    await overlay.getByText(step.text, { exact: true }).waitFor();
+    // The hole glides onto its target.
+    await app.page.waitForTimeout(450);
+    if (index === 0) await app.screenshot(shot);
+    seen.push((await overlay.getAttribute('data-tour-step')) ?? '');
+    await target.click();
+  }
+  return seen;
+}
+
+describe('reservation detail on the visit day', () => {
+  test('today\'s booking shows the number now served and the live queue; "Segarkan" asks again behind the placeholder', async ({ app }) => {
+    const { data } = await backendGet<DetailAnswer>(app, 'booking-jadwal/detail/301');
+    // The look-up above is one request of its own.
+    const asked = () => requestCount(app, 'GET', 'booking-jadwal/detail/301') - 1;
+    await openSignedIn(app);
+    await app.push('/reservation');
+    await app.waitForTop('/reservation');
+    const card = reservationCard(app, data.nama_dokter, data.tanggal_jadwal);
+    await card.getByRole('button', { name: 'Lihat Detail' }).click();
+    await app.waitForTop('/reservation/detail');
+    const detail = app.topPage();
+    await detail.getByText('Nomor Antrian Saat Ini', { exact: true }).waitFor();
+    assert.equal(await detail.getByTestId('queue-number').textContent(), data.antrian);
+    assert.notEqual(data.antrian, data.no_antrian);
+    const queue = detail.getByTestId('live-queue');
+    for (const text of ['Menunggu', `${data.menunggu} Pasien`, 'Antrian Kamu', data.no_antrian, 'Selesai', `${data.selesai} Pasien`]) {
+      await queue.getByText(text, { exact: true }).waitFor();
+    }
+    await app.screenshot('booking-reservation-visit-day');
+    assert.equal(asked(), 1);
+
+    backendOf(app).faults.set('booking-jadwal/detail/*', { delayMs: 1200 });
+    await detail.getByRole('button', { name: 'Segarkan' }).click();
+    await detail.getByTestId('detail-reservation-shimmer').waitFor();
+    assert.equal(await detail.getByRole('button', { name: 'Segarkan' }).count(), 0);
+    await detail.getByText('Nomor Antrian Saat Ini', { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(asked(), 2);
+  }, { timeoutMs: 60_000 });
+});
+
+describe('tours of the booking screens', () => {
+  test('doctor list and schedule: one target each; finishing and skipping store "Read"; neither tap goes on to the control below', async ({ app }) => {
+    await openSignedIn(app, undefined, { 'kavo.IntroDoctor': '', 'kavo.IntroSchedule': '' });
+    await openDoctorTab(app);
+    await app.waitForStack(['/dashboard', 'overlay:IntroDoctor'], 4000);
+    const seen = await walkTour(
+      app,
+      [{ id: 'keySearch', title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }],
+      'booking-tour-doctor',
+    );
+    assert.deepEqual(seen, ['keySearch']);
+    await app.waitForStack(['/dashboard']);
+    assert.equal(await stored(app, 'kavo.IntroDoctor'), 'Read');
+
+    await app.page.getByTestId('doctor-item').first().click();
+    await app.waitForTop('sheet:detailDoctor');
+    await app.page.getByTestId('member-item').filter({ hasText: 'Budi Santoso' }).getByRole('button', { name: 'Pilih' }).click();
+    await app.waitForStack(['/dashboard', '/schedule']);
+    await app.waitForStack(['/dashboard', '/schedule', 'overlay:IntroSchedule'], 4000);
+    const overlay = app.page.locator('[data-tour]');
+    await app.page.locator('[data-tour-target="keyCall"]').waitFor({ timeout: 4000 });
+    await overlay.getByText('Hubungi Dokter', { exact: true }).waitFor();
+    await overlay.getByText('Kamu bisa menghubungi dokter untuk melakukan konsultasi.', { exact: true }).waitFor();
+    await app.page.waitForTimeout(450);
+    await app.screenshot('booking-tour-schedule');
+    await overlay.getByText('Lewati', { exact: true }).click();
+    await app.waitForStack(['/dashboard', '/schedule']);
+    assert.equal(await stored(app, 'kavo.IntroSchedule'), 'Read');
+  }, { timeoutMs: 60_000 });
+
+  test('the form without BPJS: its three tabs in order, then "Read"; a second visit shows no tour', async ({ app }) => {
+    await openGuarantorSheet(app, 'Budi Santoso', { 'kavo.IntroInsuranceCompany': '' });
+    await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
+    await app.waitForStack(['/dashboard', '/schedule', '/company', 'overlay:IntroInsuranceCompany'], 4000);
+    const seen = await walkTour(
+      app,
+      [
+        { id: 'keyGeneral', title: 'Asuransi Umum', text: 'Kamu bisa memilih asuransi umum jika kamu tidak mempunyai asuransi.' },
+        {
+          id: 'keyHealth',
+          title: 'Asuransi Kesehatan',
+          text: 'Kamu bisa memilih asuransi kesehatan dengan memilih nama asuransinya dan mengisi nomor kartu asuransi (wajib).',
+        },
+        {
+          id: 'keyCorporate',
+          title: 'Asuransi Perusahaan',
+          text: 'Kamu bisa memilih asuransi perusahaan dengan memilih nama asuransinya dan mengisi nomor kartu asuransi (wajib).',
+        },
+      ],
+      'booking-tour-company',
+    );
+    assert.deepEqual(seen, ['keyGeneral', 'keyHealth', 'keyCorporate']);
+    await app.waitForStack(['/dashboard', '/schedule', '/company']);
+    assert.equal(await stored(app, 'kavo.IntroInsuranceCompany'), 'Read');
+
+    await app.back();
+    await app.waitForTop('/schedule');
+    await app.page.getByTestId('schedule-item').first().getByRole('button', { name: 'Pilih' }).click();
+    await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
+    await app.waitForTop('/company');
+    await app.page.waitForTimeout(1400);
+    assert.deepEqual(await app.stack(), ['/dashboard', '/schedule', '/company']);
+  }, { timeoutMs: 60_000 });
+});
+
+describe('refusals keep the input', () => {
+  test('a refused self-pay booking: "Terjadi Kesalahan" closes itself, the form keeps its text and may ask again', async ({ app }) => {
+    await openGuarantorSheet(app, 'Budi Santoso');
+    await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
+    await app.waitForTop('/company');
+    backendOf(app).faults.set('booking-jadwal/register', { status: 500, body: { message: 'Kuota dokter sudah penuh' } });
+    await app.page.getByTestId('company-control').fill('KTRL7');
+    await app.page.getByTestId('booking-now').click();
+    await answer(app, 'Ya, Booking Sekarang');
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText('Terjadi Kesalahan', { exact: true }).waitFor();
+    await dialog.getByText('Kuota dokter sudah penuh', { exact: true }).waitFor();
+    await app.screenshot('booking-company-refused');
+    await app.waitForStack(['/dashboard', '/schedule', '/company'], 4000);
+    assert.equal(await app.page.getByTestId('company-control').inputValue(), 'KTRL7');
+
+    await app.page.getByTestId('booking-now').click();
+    await dialog.getByText('Apakah kamu yakin ?').waitFor();
+    await answer(app, 'Batal');
+    await app.waitForStack(['/dashboard', '/schedule', '/company']);
+    assert.equal(requestCount(app, 'POST', 'booking-jadwal/register'), 1);
+  }, { timeoutMs: 60_000 });
+
+  test('a refused cancellation: the sheet stays with its reason, sent as typed', async ({ app }) => {
+    await openSignedIn(app);
+    await app.push('/reservation');
+    await app.waitForTop('/reservation');
+    await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
+    await app.waitForTop('/reservation/detail');
+    await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
+    await app.waitForTop('sheet:reason');
+    backendOf(app).faults.set('booking-jadwal/cancel', { status: 500, body: { message: 'Janji tidak dapat dibatalkan' } });
+    // A reason of one space is a reason, and goes out as it was typed.
+    await app.page.getByTestId('reason-field').fill(' ');
+    await app.page.getByTestId('reason-cancel').click();
+    await answer(app, 'Ya, Batalkan');
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText('Janji tidak dapat dibatalkan', { exact: true }).waitFor();
+    await dialog.getByText('Terjadi Kesalahan', { exact: true }).waitFor();
+    await app.waitForStack(['/dashboard', '/reservation', '/reservation/detail', 'sheet:reason'], 4000);
+    assert.equal(await app.page.getByTestId('reason-field').inputValue(), ' ');
+    assert.equal(await app.page.getByTestId('reason-cancel').getAttribute('aria-busy'), null);
+    const [body] = backendOf(app).requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
+    assert.equal(body.alasan, ' ');
+  }, { timeoutMs: 60_000 });
+});
