@@ -57,6 +57,12 @@ describe('booking under a guarantor', () => {
     await app.page.getByText('Nomor Bpjs diperlukan setidaknya 13 karakter').waitFor();
     await card.fill('00012345678912');
     assert.equal(await card.inputValue(), '0001234567891');
+    // The limit counts the digits left once the spaces are dropped.
+    await card.fill('0001 2345 6789 1');
+    assert.equal(await card.inputValue(), '0001234567891');
+    await card.press('End');
+    await card.pressSequentially('5');
+    assert.equal(await card.inputValue(), '0001234567891');
     await app.page.getByTestId('country-reference').fill('0114U0631225P000123');
     await app.page.getByTestId('country-control').fill('0114R0011225K000045');
     await app.screenshot('booking-country');

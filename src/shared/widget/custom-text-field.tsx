@@ -36,6 +36,22 @@ function removeSpaces(input: HTMLInputElement): void {
 }
 
 /**
+ * At most `max` characters, counted after the spaces are dropped (so a pasted
+ * "0001 2345 6789 1" keeps all its digits): a character typed into a full
+ * field is refused, a longer paste is cut at the limit.
+ */
+function limitLength(input: HTMLInputElement, max: number, before: string): void {
+  if (input.value.length <= max) return;
+  if (before.length >= max) {
+    const caret = Math.max(0, (input.selectionStart ?? before.length) - (input.value.length - before.length));
+    input.value = before;
+    input.setSelectionRange(caret, caret);
+    return;
+  }
+  input.value = input.value.slice(0, max);
+}
+
+/**
  * A one-line form field on a light gray fill with a leading icon. It checks
  * its rule as the user edits it and when the form validates; the error
  * state has faint red borders and the message under the field.
@@ -48,6 +64,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     if (props.noSpaces) removeSpaces(input);
+    if (props.maxLength !== undefined) limitLength(input, props.maxLength, text);
     props.controller.text = input.value;
     setText(input.value);
     field.validate();
@@ -75,7 +92,6 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
           autoCapitalize={props.keyboard === 'capitals' ? 'characters' : props.keyboard === 'name' ? 'words' : undefined}
           autoComplete="off"
           enterKeyHint="done"
-          maxLength={props.maxLength}
           placeholder={props.hint}
           aria-label={props.hint}
           aria-invalid={invalid}
