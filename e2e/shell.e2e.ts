@@ -126,21 +126,21 @@ describe('guided tour', () => {
   });
 });
 
-describe('bottom sheets', () => {
-  /** A finger dragged from (x, fromY) to (x, toY) in small steps, as a phone's touch screen reports it. */
-  async function swipe(app: KavoApp, x: number, fromY: number, toY: number): Promise<void> {
-    const cdp = await app.page.context().newCDPSession(app.page);
-    const point = (y: number) => [{ x, y, id: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-    const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / steps) });
-      await app.page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+/** A finger dragged from (x, fromY) to (x, toY) in small steps, as a phone's touch screen reports it. */
+async function swipe(app: KavoApp, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await app.page.context().newCDPSession(app.page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / steps) });
+    await app.page.waitForTimeout(16);
   }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
+describe('bottom sheets', () => {
   test('a sheet closes on a tap outside and on a downward swipe, and only the sheet', async ({ app }) => {
     await openSignedIn(app);
     await openDoctorTab(app);
@@ -166,5 +166,25 @@ describe('bottom sheets', () => {
     assert.equal(await app.page.locator('.kavo-sheet').evaluate((element) => (element as HTMLElement).style.transform), '');
     await swipe(app, 200, sheet.y + 20, sheet.y + sheet.height * 0.8);
     await app.waitForStack(['/dashboard']);
+  });
+});
+
+describe('marquee', () => {
+  test('a finger drag that starts on a scrolling name still scrolls the list under it', async ({ app }) => {
+    await openSignedIn(app);
+    await openDoctorTab(app);
+    const name = app.page.getByTestId('doctor-item').nth(1).locator('[data-marquee]');
+    const box = await name.boundingBox();
+    assert.ok(box, 'the name is drawn');
+    const scrolled = () =>
+      name.evaluate((element) => {
+        let sum = 0;
+        for (let node = element.parentElement; node; node = node.parentElement) sum += node.scrollTop;
+        return sum;
+      });
+    const before = await scrolled();
+    await swipe(app, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 - 200);
+    await app.page.waitForTimeout(300);
+    assert.ok((await scrolled()) > before, 'the list scrolled');
   });
 });

@@ -18,7 +18,8 @@ const INITIAL_OFFSET = 50;
 
 /**
  * One line that scrolls back and forth when it does not fit: rest, scroll to
- * the end, rest, scroll back, repeat. The user cannot scroll it by hand. The
+ * the end, rest, scroll back, repeat. The user cannot scroll it by hand (a
+ * drag on it scrolls whatever holds it, as a list of such lines must). The
  * loop starts once after the first frame and ends when the view is removed;
  * a new child does not restart it (each scroll measures the extent anew).
  */
@@ -97,7 +98,6 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
         whiteSpace: horizontal ? 'nowrap' : undefined,
         minWidth: 0,
         maxWidth: '100%',
-        touchAction: 'none',
       }}
     >
       <div style={{ display: horizontal ? 'inline-block' : 'block' }}>{props.children}</div>
