@@ -140,6 +140,22 @@ describe('Google sign-in through the fake', () => {
     assert.equal(requestsTo(app, 'POST', 'users/register'), 0);
   });
 
+  test('a Google account sign-in that fails shows "Terjadi Kesalahan", sends nothing and frees the button', async ({ app }) => {
+    await app.open({ storage: { 'kavo.fake.google': 'fail' } });
+    await app.waitForStack(['/login']);
+    await app.page.getByTestId('login-google').click();
+    await app.waitForStack(['/login', 'dialog:any']);
+    await app.page.getByRole('alertdialog').getByText('Terjadi Kesalahan', { exact: true }).waitFor();
+    await app.page.waitForSelector('[data-testid="login-google"][aria-busy="false"]');
+    await app.waitForStack(['/login'], 4000);
+    assert.equal(requestsTo(app, 'POST', 'users/register'), 0);
+
+    // The button works again: the next attempt reaches the account choice anew.
+    await app.page.evaluate(() => localStorage.setItem('kavo.fake.google', 'cancel'));
+    await app.page.getByText('Login Bersama Google').click();
+    await app.page.getByText('Login dengan google dibatalkan').waitFor();
+  });
+
   test('a refused Google sign-up shows the backend\'s message and frees the button', async ({ app }) => {
     backendOf(app).faults.set('users/register', { status: 500, body: { message: 'Akun google tidak dapat digunakan' } });
     await app.open();
