@@ -1,8 +1,6 @@
-import { mdiArrowLeft } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { DetailHomeAbout, DetailHomeSettings, DetailHomeVisited } from '../widgets/detail-home-sections';
 import { initialDetailHomeFlags, selectChip, type DetailHomeChip } from './detail-home-chips';
 
@@ -14,17 +12,7 @@ export function DetailHomePage(): ReactNode {
   const [flags, setFlags] = useState(initialDetailHomeFlags);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none', background: CustomColor.blue.css }}>
-        <button
-          type="button"
-          aria-label="Kembali"
-          onClick={() => CustomNavigation.back()}
-          style={{ width: 56, height: 56, display: 'grid', placeItems: 'center' }}
-        >
-          <MdiIcon path={mdiArrowLeft} color={CustomColor.green} />
-        </button>
-        <h1 style={textStyle({ color: CustomColor.green, family: 'CustomBold', size: CustomSize.dp16(size) })}>Semua Fitur Aplikasi</h1>
-      </header>
+      <CustomAppBar title="Semua Fitur Aplikasi" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           role="listbox"

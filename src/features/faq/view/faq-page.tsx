@@ -4,10 +4,8 @@ import { FaqSubmitted } from '../../../core/bloc/faq/faq-event';
 import { FaqFailure, FaqLoading, FaqSuccess, type FaqState } from '../../../core/bloc/faq/faq-state';
 import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import { mdiArrowLeft } from '@mdi/js';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { FaqItem } from '../widgets/faq-item';
 import { FaqEmpty, FaqError } from '../widgets/faq-panels';
 import { FaqShimmer } from '../widgets/faq-shimmer';
@@ -37,12 +35,7 @@ export function FaqPage(): ReactNode {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none', paddingRight: CustomSize.dp16(size) }}>
-        <button type="button" aria-label="Kembali" onClick={() => CustomNavigation.back()} style={{ width: 56, height: 56, display: 'grid', placeItems: 'center' }}>
-          <MdiIcon path={mdiArrowLeft} color={CustomColor.black} />
-        </button>
-        <h1 style={textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp16(size) })}>Frequently Asked Questions</h1>
-      </header>
+      <CustomAppBar title="Frequently Asked Questions" color={CustomColor.black} background={CustomColor.white} />
       <div style={{ flex: 1, overflowY: 'auto', padding: CustomSize.dp16(size) }}>
         <FaqBody state={state} />
       </div>

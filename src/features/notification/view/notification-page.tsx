@@ -1,4 +1,3 @@
-import { mdiArrowLeft } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { NotificationBloc } from '../../../core/bloc/notification/notification-bloc';
 import { NotificationSubmitted } from '../../../core/bloc/notification/notification-event';
@@ -10,9 +9,8 @@ import {
 } from '../../../core/bloc/notification/notification-state';
 import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { NotificationItem } from '../widgets/notification-item';
 import { NotificationEmpty, NotificationError } from '../widgets/notification-panels';
 import { NotificationShimmer } from '../widgets/notification-shimmer';
@@ -42,12 +40,7 @@ export function NotificationPage(): ReactNode {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none', paddingRight: CustomSize.dp16(size) }}>
-        <button type="button" aria-label="Kembali" onClick={() => CustomNavigation.back()} style={{ width: 56, height: 56, display: 'grid', placeItems: 'center' }}>
-          <MdiIcon path={mdiArrowLeft} color={CustomColor.black} />
-        </button>
-        <h1 style={textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp16(size) })}>Notifikasi</h1>
-      </header>
+      <CustomAppBar title="Notifikasi" color={CustomColor.black} background={CustomColor.white} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${CustomSize.dp16(size)}px` }}>
         <NotificationBody state={state} />
       </div>
