@@ -235,6 +235,47 @@ describe('family members and biodata', () => {
     expect(own).toMatchObject({ status: 'Diri Sendiri', no_rm: '00098765', status_verif: 1 });
     expect((await post('biodata/register', body, second)).status).toBe(500);
   });
+
+  it("never hands one account another person's record through a NIK", async () => {
+    const own = await startFixtureBackend({ quiet: true });
+    try {
+      const as = (email: string) => own.issueToken(email);
+      const [budi, sari] = [as(own.demo[0].email), as(own.demo[1].email)];
+      const send = (path: string, body: unknown, who: string) => call(own.url, 'POST', path, { token: who, body });
+      const list = async (who: string) => objectOf(await call(own.url, 'GET', 'member/list', { token: who })).body;
+
+      const found = objectOf(await call(own.url, 'GET', 'biodata/pasien/3275016502920005', { token: budi })).body[0];
+      expect(found).toMatchObject({ fullname: 'Sari Wulandari', norm: null, place_ob: null, date_ob: null, address_ktp: null });
+      expect(found).toMatchObject({ address_now: null, mobile_phone_number: null, phone_number: null, sc_whatsapp: null, city: null });
+
+      // Budi lists Sari, whom the hospital knows, as a family member: she waits for review, without her record number.
+      const sariAsMember = { ...memberBody, status: 'Adik', nik: '3275016502920005', nama: 'Sari Wulandari', jenis_kelamin: 2 };
+      expect((await send('member/register', sariAsMember, budi)).status).toBe(200);
+      expect((await list(budi)).find((m) => m.nik === sariAsMember.nik)).toMatchObject({ status_verif: 0, no_rm: null });
+
+      // Her own biodata is not blocked by that, and gets her record number.
+      const { kk_file, status, ...patient } = sariAsMember;
+      void status;
+      const biodata = { ...patient, ktp_file: kk_file };
+      expect((await send('biodata/register', biodata, sari)).status).toBe(200);
+      expect((await list(sari))[0]).toMatchObject({ status: 'Diri Sendiri', no_rm: '00098765', status_verif: 1 });
+
+      // Sari lists Budi, another account's own biodata: under review, no record number.
+      const budiAsMember = { ...memberBody, status: 'Kakak', nik: '3174051203850001', nama: 'Budi Santoso' };
+      expect((await send('member/register', budiAsMember, sari)).status).toBe(200);
+      expect((await list(sari)).find((m) => m.nik === budiAsMember.nik)).toMatchObject({ status_verif: 0, no_rm: null });
+
+      // One account lists a NIK once, and nobody else can claim Budi's own biodata.
+      expect((await send('member/register', budiAsMember, sari)).status).toBe(500);
+      const email = 'tamu@contoh.id';
+      await call(own.url, 'POST', 'users/register', { body: { name: 'Tamu', email, no_whatsapp: '0812', password: 'Awal12345' } });
+      const login = objectOf(await call(own.url, 'POST', 'users/login', { body: { email, password: 'Awal12345', fcm: null, device_id: null } }));
+      const claim = { ...biodata, nik: '3174051203850001', nama: 'Budi Santoso' };
+      expect((await send('biodata/register', claim, login.token as string)).status).toBe(500);
+    } finally {
+      await own.close();
+    }
+  });
 });
 
 describe('profile and terms', () => {

@@ -102,19 +102,23 @@ function dataBiodata(member: Member): JsonRecord {
   };
 }
 
+/**
+ * A NIK look-up is open to any signed-in account, so it names the person and
+ * holds back what would identify or reach them: record number, address, phones, birth.
+ */
 function dataNik(patient: Patient, createdAt: string): JsonRecord {
   return {
     id: patient.id,
-    norm: patient.norm,
+    norm: null,
     nik: patient.nik,
     fullname: patient.fullname,
     first_visit: patient.firstVisit,
-    place_ob: patient.placeOb,
-    date_ob: patient.dateOb,
+    place_ob: null,
+    date_ob: null,
     blood_type: patient.blood,
     gender: patient.gender,
     ethnic: patient.ethnic,
-    mobile_phone_number: patient.mobile,
+    mobile_phone_number: null,
     phone_number: null,
     religion: patient.religion,
     education: patient.education,
@@ -122,12 +126,12 @@ function dataNik(patient: Patient, createdAt: string): JsonRecord {
     nip: null,
     npwp: null,
     photo: null,
-    address_ktp: patient.address,
-    address_now: patient.address,
+    address_ktp: null,
+    address_now: null,
     is_same_with_ktp: true,
     country: 'Indonesia',
     province: null,
-    city: patient.city,
+    city: null,
     district: null,
     sub_district: null,
     company_id: null,
@@ -137,7 +141,7 @@ function dataNik(patient: Patient, createdAt: string): JsonRecord {
     guarantor_name: patient.guarantorName,
     statuspernikahan: null,
     namaayah: patient.fatherName,
-    sc_whatsapp: patient.mobile,
+    sc_whatsapp: null,
     sc_email: null,
     sc_instagram: null,
     sc_facebook: null,
@@ -188,8 +192,13 @@ function readRegistration(body: JsonRecord, cardKey: 'kk_file' | 'ktp_file'): Pa
   };
 }
 
+/**
+ * The account's own biodata of a NIK the hospital knows comes with its record number.
+ * A family member always waits for the hospital's review: typing a NIK must not hand
+ * one account another person's record.
+ */
 function addMember(db: Database, account: Account, fields: PatientFields, status: string): Member {
-  const known = patients.find((patient) => patient.nik === fields.nik);
+  const known = status === SELF ? patients.find((patient) => patient.nik === fields.nik) : undefined;
   const stamp = db.timestamp();
   const member: Member = {
     ...fields,
@@ -197,7 +206,6 @@ function addMember(db: Database, account: Account, fields: PatientFields, status
     accountId: account.id,
     status,
     photo: '',
-    // A patient the hospital already knows keeps its medical-record number and needs no review.
     noRm: known ? known.norm : null,
     statusVerif: known ? 1 : 0,
     verifNote: null,
@@ -212,9 +220,16 @@ function addMember(db: Database, account: Account, fields: PatientFields, status
   return member;
 }
 
-function nikTaken(db: Database, nik: string, except?: Member): Answer | null {
-  const holder = db.members.find((member) => member.nik === nik && member !== except);
+/** One account lists a NIK once; another account's family may list the same person. */
+function nikTaken(db: Database, account: Account, nik: string, except?: Member): Answer | null {
+  const holder = db.membersOf(account).find((member) => member.nik === nik && member !== except);
   return holder ? refused('NIK sudah terdaftar sebagai anggota keluarga') : null;
+}
+
+/** Only one account can be this person themself. */
+function biodataTaken(db: Database, nik: string): Answer | null {
+  const holder = db.members.find((member) => member.nik === nik && member.status === SELF);
+  return holder ? refused('NIK sudah terdaftar') : null;
 }
 
 export function registerMemberRoutes(router: Router<Account>, db: Database): void {
@@ -228,7 +243,7 @@ export function registerMemberRoutes(router: Router<Account>, db: Database): voi
     if (!status || !RELATIONS.includes(status)) return refused('Status dalam keluarga tidak valid');
     const fields = readRegistration(body, 'kk_file');
     if (typeof fields === 'string') return refused(fields);
-    const taken = nikTaken(db, fields.nik);
+    const taken = nikTaken(db, account, fields.nik);
     if (taken) return taken;
     addMember(db, account, fields, status);
     return ok({ message: 'Anggota keluarga berhasil didaftarkan dan menunggu verifikasi' });
@@ -259,7 +274,7 @@ export function registerMemberRoutes(router: Router<Account>, db: Database): voi
     if (codes.some((value) => value === undefined)) return refused('Data pilihan tidak valid');
     // The holder's own relation is fixed; a family member keeps one of the known relations.
     if (member.status !== SELF && (!status || !RELATIONS.includes(status))) return refused('Status dalam keluarga tidak valid');
-    const taken = nikTaken(db, nik, member);
+    const taken = nikTaken(db, account, nik, member);
     if (taken) return taken;
 
     const [blood, ethnic, religion, education, profession, nationality, guarantorRelation] = codes as (number | null)[];
@@ -302,7 +317,7 @@ export function registerMemberRoutes(router: Router<Account>, db: Database): voi
     if (db.ownMember(account)) return refused('Biodata kamu sudah terdaftar');
     const fields = readRegistration(body, 'ktp_file');
     if (typeof fields === 'string') return refused(fields);
-    const taken = nikTaken(db, fields.nik);
+    const taken = nikTaken(db, account, fields.nik) ?? biodataTaken(db, fields.nik);
     if (taken) return taken;
     const member = addMember(db, account, fields, SELF);
     return ok({ message: 'Biodata berhasil disimpan', data: dataBiodata(member), is_biodata: 1 });
