@@ -170,6 +170,19 @@ describe('faults', () => {
     backend.faults.clear();
     expect((await call(backend.url, 'GET', 'doctor/listjadwaldokter/7', { token })).status).toBe(200);
   });
+  it('puts a fault on the requests whose query holds given values, beside one for the rest of the path', async () => {
+    backend.faults.set('rs/list', { query: { nama: 'a' }, delayMs: 300 });
+    backend.faults.set('rs/list', { status: 500, body: { message: 'semua' } });
+    backend.faults.set('rs/list', { query: { nama: 'ab', pages: '0' }, status: 500, body: { message: 'ab' } });
+    const started = Date.now();
+    const late = await call(backend.url, 'GET', 'rs/list?pages=0&limit=10&nama=a', { token });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(late.status).toBe(200);
+    const message = async (path: string) => ((await call(backend.url, 'GET', path, { token })).json as { message: string }).message;
+    expect(await message('rs/list?pages=0&limit=10&nama=ab')).toBe('ab');
+    expect(await message('rs/list?pages=10&limit=10&nama=ab')).toBe('semua');
+    expect(await message('rs/list?nama=abc')).toBe('semua');
+  });
 });
 
 describe('instances', () => {

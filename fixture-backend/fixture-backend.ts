@@ -76,7 +76,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     const body = decodeBody(text);
     requests.add({ method, path, query, headers: req.headers, body });
 
-    const fault = faults.find(path);
+    const fault = faults.find(path, new URLSearchParams(query));
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (res.destroyed) return;
     if (fault && replacesAnswer(fault)) {

@@ -6,6 +6,18 @@ export const hospitals: readonly Hospital[] = [
   { id: 1, code: 'PLR-KBY', nama: 'RS Pelora Kebayoran', alamat: 'Jl. Kyai Maja No. 43, Kebayoran Baru, Jakarta Selatan', logo: hospitalLogo('KBY', 0) },
   { id: 2, code: 'PLR-BKS', nama: 'RS Pelora Bekasi', alamat: 'Jl. Ahmad Yani No. 17, Bekasi Selatan, Kota Bekasi', logo: hospitalLogo('BKS', 1) },
   { id: 3, code: 'PLR-DPK', nama: 'RS Pelora Depok', alamat: 'Jl. Margonda Raya No. 212, Beji, Kota Depok', logo: hospitalLogo('DPK', 2) },
+  // Branches without doctors of their own in this data: enough hospitals for a second page of the choice list.
+  { id: 4, code: 'PLR-TGR', nama: 'RS Pelora Tangerang', alamat: 'Jl. Jenderal Sudirman No. 8, Cikokol, Kota Tangerang', logo: hospitalLogo('TGR', 3) },
+  { id: 5, code: 'PLR-BGR', nama: 'RS Pelora Bogor', alamat: 'Jl. Pajajaran No. 101, Bogor Timur, Kota Bogor', logo: hospitalLogo('BGR', 4) },
+  { id: 6, code: 'PLR-CBB', nama: 'RS Pelora Cibubur', alamat: 'Jl. Alternatif Cibubur No. 23, Jatisampurna, Kota Bekasi', logo: hospitalLogo('CBB', 5) },
+  { id: 7, code: 'PLR-BSD', nama: 'RS Pelora BSD', alamat: 'Jl. Pahlawan Seribu Kav. 5, Serpong, Tangerang Selatan', logo: hospitalLogo('BSD', 6) },
+  { id: 8, code: 'PLR-KLG', nama: 'RS Pelora Kelapa Gading', alamat: 'Jl. Boulevard Raya Blok M No. 3, Kelapa Gading, Jakarta Utara', logo: hospitalLogo('KLG', 7) },
+  { id: 9, code: 'PLR-CWG', nama: 'RS Pelora Cawang', alamat: 'Jl. Mayjen Sutoyo No. 2, Cawang, Jakarta Timur', logo: hospitalLogo('CWG', 8) },
+  { id: 10, code: 'PLR-GRG', nama: 'RS Pelora Grogol', alamat: 'Jl. Kyai Tapa No. 1, Grogol Petamburan, Jakarta Barat', logo: hospitalLogo('GRG', 9) },
+  { id: 11, code: 'PLR-BDG', nama: 'RS Pelora Bandung', alamat: 'Jl. Ir. H. Juanda No. 66, Coblong, Kota Bandung', logo: hospitalLogo('BDG', 10) },
+  { id: 12, code: 'PLR-KRW', nama: 'RS Pelora Karawang', alamat: 'Jl. Tuparev No. 37, Karawang Barat, Kabupaten Karawang', logo: hospitalLogo('KRW', 11) },
+  { id: 13, code: 'PLR-SRG', nama: 'RS Pelora Serang', alamat: 'Jl. Ahmad Yani No. 120, Cipare, Kota Serang', logo: hospitalLogo('SRG', 12) },
+  { id: 14, code: 'PLR-CKR', nama: 'RS Pelora Cikarang', alamat: 'Jl. Raya Industri Jababeka Blok A No. 9, Cikarang Utara, Kabupaten Bekasi', logo: '' },
 ];
 
 /** Laboratory and radiology take no bookings: they are not in the specialty list. */

@@ -1,6 +1,6 @@
 /**
- * A fault a test puts on a path. With only `delayMs` the real answer comes
- * late; any other key replaces the answer.
+ * A fault a test puts on a path. With only `delayMs` (and `query`) the real
+ * answer comes late; any other key replaces the answer.
  */
 export interface Fault {
   readonly delayMs?: number;
@@ -13,32 +13,49 @@ export interface Fault {
   readonly textBody?: string;
   /** Destroys the connection without an answer. */
   readonly reset?: boolean;
+  /** Only requests whose query holds each of these values (an older search answered late). */
+  readonly query?: Readonly<Record<string, string>>;
 }
 
-/** Faults by path: an exact path, or a prefix written as "prefix/*". */
+interface Placed {
+  readonly path: string;
+  readonly fault: Fault;
+}
+
+/**
+ * Faults by path: an exact path, or a prefix written as "prefix/*". A path
+ * holds one fault per query filter; setting the same pair again replaces it.
+ */
 export class FaultTable {
-  private readonly faults = new Map<string, Fault>();
+  private readonly faults = new Map<string, Placed>();
 
   set(path: string, fault: Fault): void {
-    this.faults.set(path.replace(/^\/+/, ''), fault);
+    const bare = path.replace(/^\/+/, '');
+    this.faults.set(`${bare} ${JSON.stringify(Object.entries(fault.query ?? {}).sort())}`, { path: bare, fault });
   }
 
   clear(): void {
     this.faults.clear();
   }
 
-  /** The exact fault of the path, else the one of its longest matching prefix. */
-  find(path: string): Fault | undefined {
-    const exact = this.faults.get(path);
-    if (exact) return exact;
-    let best: { prefix: string; fault: Fault } | undefined;
-    for (const [key, fault] of this.faults) {
-      if (!key.endsWith('/*')) continue;
-      const prefix = key.slice(0, -1);
-      if (path.startsWith(prefix) && (!best || prefix.length > best.prefix.length)) best = { prefix, fault };
+  /**
+   * The fault of the exact path, else of its longest matching prefix; on one
+   * path a fault whose query filter matches wins over one without a filter.
+   */
+  find(path: string, query: URLSearchParams = new URLSearchParams()): Fault | undefined {
+    let best: { rank: number; fault: Fault } | undefined;
+    for (const { path: key, fault } of this.faults.values()) {
+      const reach = key === path ? 1_000_000 : key.endsWith('/*') && path.startsWith(key.slice(0, -1)) ? key.length : -1;
+      if (reach < 0 || !queryMatches(fault, query)) continue;
+      const rank = reach * 2 + (fault.query ? 1 : 0);
+      if (!best || rank > best.rank) best = { rank, fault };
     }
     return best?.fault;
   }
+}
+
+function queryMatches(fault: Fault, query: URLSearchParams): boolean {
+  return Object.entries(fault.query ?? {}).every(([key, value]) => query.get(key) === value);
 }
 
 /** Whether the fault replaces the answer (rather than only delaying it). */
