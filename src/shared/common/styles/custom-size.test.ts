@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CustomColor } from './custom-color';
-import { CustomSize } from './custom-size';
+import { CustomSize, frameDivisors } from './custom-size';
+
 
 describe('CustomSize', () => {
   const phone = { width: 411, height: 823 };
@@ -21,6 +23,35 @@ describe('CustomSize', () => {
     expect(CustomSize.dp16({ width: 260, height: 500 })).toBe(10);
     expect(CustomSize.width(phone)).toBe(411);
     expect(CustomSize.height(phone)).toBe(823);
+  });
+});
+
+const stylesheet = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
+
+describe('stylesheet lengths and colours', () => {
+  const frameLengthsCss = stylesheet('./frame-lengths.css');
+  const textStylesCss = stylesheet('./text-styles.css');
+
+  it('give every frame length the divisor script uses', () => {
+    const declared = Object.fromEntries(
+      [...frameLengthsCss.matchAll(/--(dp\d+): calc\(var\(--frame-width\) \/ ([\d.]+)\)/g)].map((m) => [m[1], Number(m[2])]),
+    );
+    expect(declared).toEqual(frameDivisors);
+  });
+
+  it.each([
+    ['black', CustomColor.black],
+    ['gray', CustomColor.gray],
+    ['green', CustomColor.green],
+    ['white', CustomColor.white],
+    ['red', CustomColor.red],
+    ['blue', CustomColor.blue],
+    ['purple', CustomColor.purple],
+    ['green-bpjs', CustomColor.greenBpjs],
+    ['blue-bpjs', CustomColor.blueBpjs],
+  ])('name the palette colour %s as script does', (name, color) => {
+    const hex = new RegExp(`--color-${name}: #([0-9a-f]{6});`).exec(textStylesCss)?.[1];
+    expect(hex && parseInt(hex, 16)).toBe(color.argb & 0xffffff);
   });
 });
 

@@ -5,8 +5,10 @@
  * How a view gets its lengths: `const context = useFrameSize()` (frame-size.tsx)
  * gives the measured width and height of the frame and redraws the view when
  * they change; `CustomSize.dp16(context)` then is a plain number of CSS pixels,
- * so products of two lengths (`dp30 * dp8`) work as written. The numbers go
- * into inline styles; no stylesheet length depends on the window.
+ * so products of two lengths (`dp30 * dp8`) work as written. Script needs the
+ * numbers only for geometry (canvas, carousel, positions); stylesheets write
+ * the same lengths as `var(--dp16)` (frame-lengths.css). No length depends on
+ * the window.
  */
 export const FRAME_MAX_WIDTH = 480;
 
@@ -14,6 +16,28 @@ export interface SizeContext {
   readonly width: number;
   readonly height: number;
 }
+
+/** How many times each length fits in the frame's width (frame-lengths.css uses the same). */
+// The divisors are not proportional to the names; the names are historical.
+export const frameDivisors = {
+  dp4: 100,
+  dp5: 83,
+  dp6: 68,
+  dp8: 51,
+  dp10: 41,
+  dp12: 35,
+  dp13: 32,
+  dp14: 30,
+  dp15: 27.5,
+  dp16: 26,
+  dp18: 23,
+  dp20: 21,
+  dp22: 19,
+  dp24: 17,
+  dp26: 16,
+  dp28: 14.8,
+  dp30: 13.8,
+} as const;
 
 const share = (divisor: number) => (context: SizeContext): number => context.width / divisor;
 
@@ -28,22 +52,21 @@ export class CustomSize {
     return context.height;
   }
 
-  // The divisors are not proportional to the names; the names are historical.
-  static readonly dp4 = share(100);
-  static readonly dp5 = share(83);
-  static readonly dp6 = share(68);
-  static readonly dp8 = share(51);
-  static readonly dp10 = share(41);
-  static readonly dp12 = share(35);
-  static readonly dp13 = share(32);
-  static readonly dp14 = share(30);
-  static readonly dp15 = share(27.5);
-  static readonly dp16 = share(26);
-  static readonly dp18 = share(23);
-  static readonly dp20 = share(21);
-  static readonly dp22 = share(19);
-  static readonly dp24 = share(17);
-  static readonly dp26 = share(16);
-  static readonly dp28 = share(14.8);
-  static readonly dp30 = share(13.8);
+  static readonly dp4 = share(frameDivisors.dp4);
+  static readonly dp5 = share(frameDivisors.dp5);
+  static readonly dp6 = share(frameDivisors.dp6);
+  static readonly dp8 = share(frameDivisors.dp8);
+  static readonly dp10 = share(frameDivisors.dp10);
+  static readonly dp12 = share(frameDivisors.dp12);
+  static readonly dp13 = share(frameDivisors.dp13);
+  static readonly dp14 = share(frameDivisors.dp14);
+  static readonly dp15 = share(frameDivisors.dp15);
+  static readonly dp16 = share(frameDivisors.dp16);
+  static readonly dp18 = share(frameDivisors.dp18);
+  static readonly dp20 = share(frameDivisors.dp20);
+  static readonly dp22 = share(frameDivisors.dp22);
+  static readonly dp24 = share(frameDivisors.dp24);
+  static readonly dp26 = share(frameDivisors.dp26);
+  static readonly dp28 = share(frameDivisors.dp28);
+  static readonly dp30 = share(frameDivisors.dp30);
 }

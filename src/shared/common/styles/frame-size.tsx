@@ -1,6 +1,8 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FRAME_MAX_WIDTH, type SizeContext } from './custom-size';
 import './global.css';
+import './frame-lengths.css';
+import './text-styles.css';
 
 const FrameSizeContext = createContext<SizeContext | null>(null);
 
@@ -16,7 +18,9 @@ function sameSize(a: SizeContext, b: SizeContext): boolean {
 
 /**
  * The phone-width frame every screen is drawn in. It measures itself and hands
- * its size to `useFrameSize`; overlays (dialogs, tours) are positioned inside it.
+ * its size to `useFrameSize` and, as `--frame-width`, to the stylesheets (the
+ * `--dpN` lengths of frame-lengths.css derive from it); overlays (dialogs,
+ * tours) are positioned inside it.
  */
 export function PhoneFrame(props: { children?: ReactNode }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -41,7 +45,12 @@ export function PhoneFrame(props: { children?: ReactNode }): ReactNode {
   }, []);
 
   return (
-    <div ref={ref} className="kavo-frame" data-frame-width={size.width}>
+    <div
+      ref={ref}
+      className="kavo-frame"
+      data-frame-width={size.width}
+      style={{ ['--frame-width' as string]: `${size.width}px` }}
+    >
       <FrameSizeContext.Provider value={size}>{props.children}</FrameSizeContext.Provider>
     </div>
   );
