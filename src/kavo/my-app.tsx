@@ -1,23 +1,17 @@
 import { lazy, useEffect, useState, type ReactNode } from 'react';
-import { LazyBlocProvider } from '../platform/bloc/react';
 import { NavigatorView } from '../platform/navigation/navigator-view';
 import { appNavigator } from '../platform/navigation/stack-navigator';
 import { platformServices } from '../platform/services';
 import { PhoneFrame } from '../shared/common/styles/frame-size';
 import { ToastHost } from '../shared/widget/custom-toast';
-import { blocProviders } from './bloc-providers';
 
 const SplashPage = lazy(() => import('../features/splash/view/splash-page'));
 
 /** The home screen's name on the stack: it is shown directly, not through the route table. */
 export const HOME_ROUTE = '/';
 
-/**
- * The application root: locks portrait, offers the 38 holders lazily, and
- * draws the navigator's stack (the splash screen first) in the phone frame.
- */
+/** The application root: locks portrait and draws the navigator's stack (the splash screen first) in the phone frame. */
 export function MyApp(): ReactNode {
-  const [scope] = useState(blocProviders);
   const [navigator] = useState(() => {
     const current = appNavigator();
     if (current.entries.length === 0) current.open({ kind: 'page', name: HOME_ROUTE, build: () => <SplashPage /> });
@@ -29,14 +23,12 @@ export function MyApp(): ReactNode {
   }, []);
 
   return (
-    <LazyBlocProvider scope={scope}>
-      <PhoneFrame>
-        <div className="kavo-app" style={{ position: 'absolute', inset: 0, ['--kavo-primary' as string]: '#8bc34a' }}>
-          <NavigatorView navigator={navigator} />
-          <ToastHost />
-        </div>
-      </PhoneFrame>
-    </LazyBlocProvider>
+    <PhoneFrame>
+      <div className="kavo-app" style={{ position: 'absolute', inset: 0, ['--kavo-primary' as string]: '#8bc34a' }}>
+        <NavigatorView navigator={navigator} />
+        <ToastHost />
+      </div>
+    </PhoneFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { TransportErrorKind } from '../network/api/transport-error';
 
 export const connectionFailureText = 'Oops, Mohon periksa koneksi internet kamu dan segarkan kembali';
-export const sendTimeoutFailureText = 'Permintaan kamu terlalu lama untuk diproses, Silahkan segarkan kembali';
 export const serverBusyFailureText = 'Maaf, server sedang sibuk, mohon tunggu beberapa saat lagi dan segarkan kembali';
 
 export function transportFailureText(kind: TransportErrorKind): string {
@@ -9,8 +8,6 @@ export function transportFailureText(kind: TransportErrorKind): string {
     case 'connectTimeout':
     case 'receiveTimeout':
       return connectionFailureText;
-    case 'sendTimeout':
-      return sendTimeoutFailureText;
     case 'other':
       return serverBusyFailureText;
   }

@@ -38,7 +38,7 @@ import { ReviewBloc } from '../bloc/review/review-bloc';
 import { RatingBloc } from '../bloc/rating/rating-bloc';
 import { ServiceLocator } from '../../platform/di/service-locator';
 import { CustomPreferences } from '../local/custom-preferences';
-import { CustomDio, HttpClient } from '../network/api/custom-dio';
+import { CustomDio } from '../network/api/custom-dio';
 
 /** The app's one service locator. */
 export const inject = new ServiceLocator();
@@ -87,6 +87,5 @@ export async function injection(): Promise<void> {
   inject.registerFactory(ReviewBloc, () => new ReviewBloc(inject.get(CustomDio), inject.get(CustomPreferences)));
   inject.registerFactory(RatingBloc, () => new RatingBloc(inject.get(CustomDio), inject.get(CustomPreferences)));
   inject.registerLazySingleton(CustomPreferences, () => new CustomPreferences());
-  inject.registerLazySingleton(HttpClient, () => inject.get(CustomDio).dio);
   inject.registerLazySingleton(CustomDio, () => new CustomDio());
 }

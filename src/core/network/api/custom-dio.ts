@@ -90,8 +90,4 @@ export class CustomDio {
   _getDio(): HttpClient {
     return new HttpClient(this.timeouts, new CustomInterceptor(this.log));
   }
-
-  get dio(): HttpClient {
-    return this._getDio();
-  }
 }

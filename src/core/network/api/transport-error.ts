@@ -1,4 +1,4 @@
-export type TransportErrorKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'other';
+export type TransportErrorKind = 'connectTimeout' | 'receiveTimeout' | 'other';
 
 /** A request that produced no answer. Every HTTP status is an answer, never this. */
 export class TransportError extends Error {
