@@ -20,6 +20,8 @@ export interface FixtureBackendOptions {
   readonly quiet?: boolean;
   /** The clock of the code expiry and of "today"; Date.now by default. */
   readonly now?: () => number;
+  /** Multiplies the guess limits (wrong codes, mailed codes, PINs, passwords); 1 to 1000, default 1. */
+  readonly guessLimitScale?: number;
 }
 
 export interface FixtureBackend {
@@ -46,7 +48,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
   const print = quiet ? () => {} : (line: string) => console.log(line);
-  const db = new Database({ now: options.now ?? Date.now, print });
+  const db = new Database({ now: options.now ?? Date.now, print, guessLimitScale: options.guessLimitScale });
   const router = new Router<Account>();
   registerRoutes(router, db);
   const faults = new FaultTable();
@@ -83,7 +85,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
       answerFault(res, fault);
       return;
     }
-    send(res, route(method, path, query, body, hostOf(req.headers.host), req.headers.token));
+    send(res, route(method, path, query, body, hostOf(req.headers.host), req.socket.remoteAddress ?? '', req.headers.token));
   }
 
   /** The address the caller used, for the file addresses in answers; a malformed Host header falls back to ours. */
@@ -91,7 +93,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     return header && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(header) ? header : `${shownHost}:${port}`;
   }
 
-  function route(method: string, path: string, query: string, body: unknown, hostHeader: string, token: unknown): Answer {
+  function route(method: string, path: string, query: string, body: unknown, hostHeader: string, client: string, token: unknown): Answer {
     const segments = decodeSegments(path);
     const found = segments && router.match(method, segments);
     if (!found) return { status: 404, json: { message: `Halaman ${path} tidak ditemukan` } };
@@ -100,6 +102,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
       query: new URLSearchParams(query),
       body: isRecord(body) ? body : {},
       origin: `http://${hostHeader}/`,
+      client,
     };
     if (!found.route.signed) return found.route.handle(context);
     const account = typeof token === 'string' ? db.accountByToken(token) : null;

@@ -1,10 +1,11 @@
 // `npm run backend`: the fixture backend on its own.
 import { startFixtureBackend } from './fixture-backend';
+import { guessLimitScaleFrom } from './store/guess-limits';
 
 const port = Number(process.env.FIXTURE_PORT ?? 5044);
 const host = process.env.FIXTURE_HOST === '0.0.0.0' ? '0.0.0.0' : '127.0.0.1';
 
-const backend = await startFixtureBackend({ port, host });
+const backend = await startFixtureBackend({ port, host, guessLimitScale: guessLimitScaleFrom(process.env.FIXTURE_GUESS_LIMIT_SCALE) });
 console.log(`Fixture backend listening on ${host === '0.0.0.0' ? `0.0.0.0:${port} (${backend.url})` : backend.url}`);
 for (const account of backend.demo) {
   const pin = account.pin ? `, PIN ${account.pin}` : '';

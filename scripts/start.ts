@@ -1,12 +1,17 @@
 // Starts the fixture backend and the app's dev server together.
 import { createServer } from 'vite';
 import { startFixtureBackend } from '../fixture-backend/fixture-backend';
+import { guessLimitScaleFrom } from '../fixture-backend/store/guess-limits';
 
 const backendPort = Number(process.env.FIXTURE_PORT ?? 5044);
 const appPort = Number(process.env.PORT ?? 5173);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const backend = await startFixtureBackend({ port: backendPort, host });
+const backend = await startFixtureBackend({
+  port: backendPort,
+  host,
+  guessLimitScale: guessLimitScaleFrom(process.env.FIXTURE_GUESS_LIMIT_SCALE),
+});
 // The app looks for the backend on its own host at 5044 unless told otherwise.
 if (backendPort !== 5044) process.env.VITE_BACKEND_URL = backend.url;
 const app = await createServer({ server: { host, port: appPort, strictPort: true } });

@@ -3,6 +3,7 @@ import { filled, text } from '../server/fields';
 import type { JsonRecord } from '../server/json';
 import { ok, refused, type Router } from '../server/router';
 import type { Account, Database } from '../store/database';
+import { minutesLeft } from '../store/guess-limits';
 import { avatar } from '../support/pictures';
 import { hashSecret, secretMatches } from '../support/secrets';
 
@@ -46,12 +47,20 @@ function dataRegister(account: Account): JsonRecord {
 }
 
 export function registerAccountRoutes(router: Router<Account>, db: Database): void {
+  const { wrongCodes, mailedCodes, wrongPins, wrongPasswords } = db.guessLimits;
+  const normalised = (email: string) => email.trim().toLowerCase();
+
   router.open('POST', 'users/login', ({ body }) => {
     const email = filled(body, 'email');
     const password = text(body, 'password');
+    // Counted per typed address, known or not, so the limit tells nothing about who has an account.
+    const key = normalised(email ?? '');
+    const wait = wrongPasswords.waitMs(key);
+    if (wait > 0) return refused(signInLocked(wait));
     const account = email ? db.accountByEmail(email) : undefined;
     // An account made through Google has no password, so no typed value opens it.
     if (!account || password === undefined || !secretMatches(password, account.passwordHash)) {
+      if (wrongPasswords.count(key)) return refused(signInLocked(wrongPasswords.waitMs(key)));
       return refused('Email atau kata sandi yang kamu masukkan salah');
     }
     return ok({ message: 'Berhasil masuk', data: dataLogin(db, account), token: db.openSession(account) });
@@ -109,13 +118,24 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
   router.open('POST', 'otp/otp-send-mail', ({ body }) => {
     const email = filled(body, 'email');
     if (!email || !db.accountByEmail(email)) return refused('Email tidak terdaftar');
+    const wait = mailedCodes.waitMs(normalised(email));
+    if (wait > 0) {
+      return refused(`Terlalu banyak permintaan kode verifikasi untuk email ini, silakan coba lagi dalam ${minutesLeft(wait)} menit`);
+    }
+    mailedCodes.count(normalised(email));
     db.mailCode(email);
     return ok({ message: 'Kode OTP telah dikirim ke email kamu' });
   });
 
-  router.open('POST', 'otp/otp-verify', ({ body }) => {
+  // The check carries the code alone, so wrong codes count against the caller's address.
+  router.open('POST', 'otp/otp-verify', ({ body, client }) => {
+    const wait = wrongCodes.waitMs(client);
+    if (wait > 0) return refused(codeChecksLocked(wait));
     const code = filled(body, 'no_otp');
-    if (!code || !db.verifyCode(code)) return refused('Kode OTP salah atau sudah kedaluwarsa');
+    if (!code || !db.verifyCode(code)) {
+      if (wrongCodes.count(client)) return refused(codeChecksLocked(wrongCodes.waitMs(client)));
+      return refused('Kode OTP salah atau sudah kedaluwarsa');
+    }
     return ok({ message: 'Kode OTP berhasil diverifikasi' });
   });
 
@@ -128,6 +148,8 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     if (!db.spendVerifiedCode(email)) return refused('Silakan verifikasi kode OTP terlebih dahulu');
     account.passwordHash = hashSecret(password);
     account.updatedAt = db.timestamp();
+    // The owner proved the address: the sign-in lock of a guesser does not keep them out.
+    wrongPasswords.clear(normalised(email));
     return ok({ message: 'Kata sandi berhasil diperbarui, silakan masuk kembali' });
   });
 
@@ -138,7 +160,14 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
       account.pinHash = hashSecret(pin);
       return ok({ message: 'PIN berhasil dibuat' });
     }
-    if (!secretMatches(pin, account.pinHash)) return refused('PIN yang kamu masukkan salah');
+    const key = String(account.id);
+    const wait = wrongPins.waitMs(key);
+    if (wait > 0) return refused(pinLocked(wait));
+    if (!secretMatches(pin, account.pinHash)) {
+      if (wrongPins.count(key)) return refused(pinLocked(wrongPins.waitMs(key)));
+      return refused('PIN yang kamu masukkan salah');
+    }
+    wrongPins.clear(key);
     db.allowPinReset(account);
     return ok({ message: 'PIN benar' });
   });
@@ -148,6 +177,7 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     if (!pin || !PIN.test(pin)) return refused('PIN harus 6 digit angka');
     if (!db.spendPinReset(account)) return refused('Silakan masukkan PIN lama atau verifikasi kode OTP terlebih dahulu');
     account.pinHash = hashSecret(pin);
+    wrongPins.clear(String(account.id));
     return ok({ message: 'PIN berhasil diperbarui' });
   });
 
@@ -189,6 +219,18 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     account.tncAccepted = true;
     return ok({ message: 'Syarat dan ketentuan rekam medis telah disetujui' });
   });
+}
+
+function signInLocked(waitMs: number): string {
+  return `Terlalu banyak percobaan masuk yang gagal, silakan coba lagi dalam ${minutesLeft(waitMs)} menit`;
+}
+
+function codeChecksLocked(waitMs: number): string {
+  return `Terlalu banyak kode verifikasi yang salah, silakan coba lagi dalam ${minutesLeft(waitMs)} menit`;
+}
+
+function pinLocked(waitMs: number): string {
+  return `PIN salah terlalu banyak dan dikunci sementara, silakan coba lagi dalam ${minutesLeft(waitMs)} menit atau gunakan Lupa Pin`;
 }
 
 function createAccount(

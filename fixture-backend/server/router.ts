@@ -21,6 +21,8 @@ export interface RequestContext {
   readonly body: JsonRecord;
   /** This backend's address as the caller reached it, ending in "/". */
   readonly origin: string;
+  /** The caller's network address. */
+  readonly client: string;
 }
 
 export interface SignedContext<A> extends RequestContext {

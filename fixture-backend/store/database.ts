@@ -10,6 +10,7 @@ import {
 } from '../data';
 import { jakartaTimestamp, LocalDate } from '../support/dates';
 import { newCode, newToken } from '../support/secrets';
+import { GuessLimits } from './guess-limits';
 import type { Account, ControlLetter, Member, NotificationEntry, Reservation, Visit } from './entities';
 
 export type { Account } from './entities';
@@ -41,6 +42,7 @@ export class Database {
   readonly visits: Visit[];
   readonly controlLetters: ControlLetter[];
   readonly notifications: NotificationEntry[];
+  readonly guessLimits: GuessLimits;
 
   private readonly sessions = new Map<string, number>();
   private readonly testTokens = new Map<number, string>();
@@ -49,9 +51,10 @@ export class Database {
   private readonly pinResets = new Map<number, number>();
   private lastId = 10_000;
 
-  constructor(options: { now: () => number; print: (line: string) => void }) {
+  constructor(options: { now: () => number; print: (line: string) => void; guessLimitScale?: number }) {
     this.now = options.now;
     this.print = options.print;
+    this.guessLimits = new GuessLimits(options.now, options.guessLimitScale);
     this.today = LocalDate.today(this.now());
     this.accounts = seedAccounts(this.today);
     this.members = seedMembers(this.today);
