@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { openDoctorTab, openSignedIn } from './booking/booking-support';
-import type { KavoApp } from './harness/kavo-app';
-import { describe, test } from './harness/runner';
+import { test, type KavoApp } from './fixtures';
 
 const COMING_SOON_TEXT = 'Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.';
 
-describe('route table', () => {
+test.describe('route table', () => {
   test('an unknown name opens the coming-soon page, and back returns to the covered screen', async ({ app }) => {
     await app.open();
     await app.waitForStack(['/login']);
@@ -45,7 +43,7 @@ describe('route table', () => {
   });
 });
 
-describe('dialogs', () => {
+test.describe('dialogs', () => {
   test('the system back closes a question dialog and only that', async ({ app }) => {
     await app.open();
     await app.waitForStack(['/login']);
@@ -83,7 +81,7 @@ describe('dialogs', () => {
   });
 });
 
-describe('system back and app exit', () => {
+test.describe('system back and app exit', () => {
   test('back on the only screen leaves the app: nothing drawn, no further navigation', async ({ app }) => {
     await app.open();
     await app.waitForStack(['/login']);
@@ -96,7 +94,7 @@ describe('system back and app exit', () => {
   });
 });
 
-describe('guided tour', () => {
+test.describe('guided tour', () => {
   test('a tour is shown once; skipping stores "Read" and a cold start shows none', async ({ app }) => {
     await app.open({ tours: 'unread' });
     await app.waitForStack(['/login', 'overlay:IntroLogin']);
@@ -140,10 +138,10 @@ async function swipe(app: KavoApp, x: number, fromY: number, toY: number): Promi
   await cdp.detach();
 }
 
-describe('bottom sheets', () => {
-  test('a sheet closes on a tap outside and on a downward swipe, and only the sheet', async ({ app }) => {
-    await openSignedIn(app);
-    await openDoctorTab(app);
+test.describe('bottom sheets', () => {
+  test('a sheet closes on a tap outside and on a downward swipe, and only the sheet', async ({ app, dashboard }) => {
+    await app.openSignedIn();
+    await dashboard.openDoctorTab();
     const openSheet = async () => {
       await app.page.getByTestId('doctor-item').first().click();
       await app.waitForStack(['/dashboard', 'sheet:detailDoctor']);
@@ -169,10 +167,10 @@ describe('bottom sheets', () => {
   });
 });
 
-describe('marquee', () => {
-  test('a finger drag that starts on a scrolling name still scrolls the list under it', async ({ app }) => {
-    await openSignedIn(app);
-    await openDoctorTab(app);
+test.describe('marquee', () => {
+  test('a finger drag that starts on a scrolling name still scrolls the list under it', async ({ app, dashboard }) => {
+    await app.openSignedIn();
+    await dashboard.openDoctorTab();
     const name = app.page.getByTestId('doctor-item').nth(1).locator('[data-marquee]');
     const box = await name.boundingBox();
     assert.ok(box, 'the name is drawn');

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import type { KavoApp } from '../harness/kavo-app';
-import { describe, test } from '../harness/runner';
-import { answer, backendGet, backendOf, openDoctorTab, openGuarantorSheet, openSignedIn, requestCount, reservationCard } from './booking-support';
+import { test, type KavoApp } from '../fixtures';
+import { openGuarantorSheet } from './open-guarantor-sheet';
 
 interface DetailAnswer {
   readonly data: {
@@ -14,7 +13,6 @@ interface DetailAnswer {
   };
 }
 
-const stored = (app: KavoApp, key: string) => app.page.evaluate((name) => localStorage.getItem(name), key);
 
 /** Walks a shown tour by tapping each highlighted target; returns the target ids in the order shown. */
 async function walkTour(app: KavoApp, steps: readonly { id: string; title: string; text: string }[], shot: string): Promise<string[]> {
@@ -34,15 +32,16 @@ async function walkTour(app: KavoApp, steps: readonly { id: string; title: strin
   return seen;
 }
 
-describe('reservation detail on the visit day', () => {
-  test('today\'s booking shows the number now served and the live queue; "Segarkan" asks again behind the placeholder', async ({ app }) => {
-    const { data } = await backendGet<DetailAnswer>(app, 'booking-jadwal/detail/301');
+test.describe('reservation detail on the visit day', () => {
+  test('today\'s booking shows the number now served and the live queue; "Segarkan" asks again behind the placeholder', async ({ app, reservations }) => {
+    test.setTimeout(60_000);
+    const { data } = await app.backend.get<DetailAnswer>('booking-jadwal/detail/301');
     // The look-up above is one request of its own.
-    const asked = () => requestCount(app, 'GET', 'booking-jadwal/detail/301') - 1;
-    await openSignedIn(app);
+    const asked = () => app.backend.count('GET', 'booking-jadwal/detail/301') - 1;
+    await app.openSignedIn();
     await app.push('/reservation');
     await app.waitForTop('/reservation');
-    const card = reservationCard(app, data.nama_dokter, data.tanggal_jadwal);
+    const card = reservations.card(data.nama_dokter, data.tanggal_jadwal);
     await card.getByRole('button', { name: 'Lihat Detail' }).click();
     await app.waitForTop('/reservation/detail');
     const detail = app.topPage();
@@ -56,19 +55,20 @@ describe('reservation detail on the visit day', () => {
     await app.screenshot('booking-reservation-visit-day');
     assert.equal(asked(), 1);
 
-    backendOf(app).faults.set('booking-jadwal/detail/*', { delayMs: 1200 });
+    app.backend.faults.set('booking-jadwal/detail/*', { delayMs: 1200 });
     await detail.getByRole('button', { name: 'Segarkan' }).click();
     await detail.getByTestId('detail-reservation-shimmer').waitFor();
     assert.equal(await detail.getByRole('button', { name: 'Segarkan' }).count(), 0);
     await detail.getByText('Nomor Antrian Saat Ini', { exact: true }).waitFor({ timeout: 5000 });
     assert.equal(asked(), 2);
-  }, { timeoutMs: 60_000 });
+  });
 });
 
-describe('tours of the booking screens', () => {
-  test('doctor list and schedule: one target each; finishing and skipping store "Read"; neither tap goes on to the control below', async ({ app }) => {
-    await openSignedIn(app, undefined, { 'kavo.IntroDoctor': '', 'kavo.IntroSchedule': '' });
-    await openDoctorTab(app);
+test.describe('tours of the booking screens', () => {
+  test('doctor list and schedule: one target each; finishing and skipping store "Read"; neither tap goes on to the control below', async ({ app, dashboard }) => {
+    test.setTimeout(60_000);
+    await app.openSignedIn(undefined, { 'kavo.IntroDoctor': '', 'kavo.IntroSchedule': '' });
+    await dashboard.openDoctorTab();
     await app.waitForStack(['/dashboard', 'overlay:IntroDoctor'], 4000);
     const seen = await walkTour(
       app,
@@ -77,7 +77,7 @@ describe('tours of the booking screens', () => {
     );
     assert.deepEqual(seen, ['keySearch']);
     await app.waitForStack(['/dashboard']);
-    assert.equal(await stored(app, 'kavo.IntroDoctor'), 'Read');
+    assert.equal(await app.stored('kavo.IntroDoctor'), 'Read');
 
     await app.page.getByTestId('doctor-item').first().click();
     await app.waitForTop('sheet:detailDoctor');
@@ -92,10 +92,11 @@ describe('tours of the booking screens', () => {
     await app.screenshot('booking-tour-schedule');
     await overlay.getByText('Lewati', { exact: true }).click();
     await app.waitForStack(['/dashboard', '/schedule']);
-    assert.equal(await stored(app, 'kavo.IntroSchedule'), 'Read');
-  }, { timeoutMs: 60_000 });
+    assert.equal(await app.stored('kavo.IntroSchedule'), 'Read');
+  });
 
   test('the form without BPJS: its three tabs in order, then "Read"; a second visit shows no tour', async ({ app }) => {
+    test.setTimeout(60_000);
     await openGuarantorSheet(app, 'Budi Santoso', { 'kavo.IntroInsuranceCompany': '' });
     await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
     await app.waitForStack(['/dashboard', '/schedule', '/company', 'overlay:IntroInsuranceCompany'], 4000);
@@ -118,7 +119,7 @@ describe('tours of the booking screens', () => {
     );
     assert.deepEqual(seen, ['keyGeneral', 'keyHealth', 'keyCorporate']);
     await app.waitForStack(['/dashboard', '/schedule', '/company']);
-    assert.equal(await stored(app, 'kavo.IntroInsuranceCompany'), 'Read');
+    assert.equal(await app.stored('kavo.IntroInsuranceCompany'), 'Read');
 
     await app.back();
     await app.waitForTop('/schedule');
@@ -127,18 +128,19 @@ describe('tours of the booking screens', () => {
     await app.waitForTop('/company');
     await app.page.waitForTimeout(1400);
     assert.deepEqual(await app.stack(), ['/dashboard', '/schedule', '/company']);
-  }, { timeoutMs: 60_000 });
+  });
 });
 
-describe('refusals keep the input', () => {
-  test('a refused self-pay booking: "Terjadi Kesalahan" closes itself, the form keeps its text and may ask again', async ({ app }) => {
+test.describe('refusals keep the input', () => {
+  test('a refused self-pay booking: "Terjadi Kesalahan" closes itself, the form keeps its text and may ask again', async ({ app, question }) => {
+    test.setTimeout(60_000);
     await openGuarantorSheet(app, 'Budi Santoso');
     await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
     await app.waitForTop('/company');
-    backendOf(app).faults.set('booking-jadwal/register', { status: 500, body: { message: 'Kuota dokter sudah penuh' } });
+    app.backend.faults.set('booking-jadwal/register', { status: 500, body: { message: 'Kuota dokter sudah penuh' } });
     await app.page.getByTestId('company-control').fill('KTRL7');
     await app.page.getByTestId('booking-now').click();
-    await answer(app, 'Ya, Booking Sekarang');
+    await question.answer('Ya, Booking Sekarang');
     const dialog = app.page.getByRole('alertdialog');
     await dialog.getByText('Terjadi Kesalahan', { exact: true }).waitFor();
     await dialog.getByText('Kuota dokter sudah penuh', { exact: true }).waitFor();
@@ -148,31 +150,32 @@ describe('refusals keep the input', () => {
 
     await app.page.getByTestId('booking-now').click();
     await dialog.getByText('Apakah kamu yakin ?').waitFor();
-    await answer(app, 'Batal');
+    await question.answer('Batal');
     await app.waitForStack(['/dashboard', '/schedule', '/company']);
-    assert.equal(requestCount(app, 'POST', 'booking-jadwal/register'), 1);
-  }, { timeoutMs: 60_000 });
+    assert.equal(app.backend.count('POST', 'booking-jadwal/register'), 1);
+  });
 
-  test('a refused cancellation: the sheet stays with its reason, sent as typed', async ({ app }) => {
-    await openSignedIn(app);
+  test('a refused cancellation: the sheet stays with its reason, sent as typed', async ({ app, question }) => {
+    test.setTimeout(60_000);
+    await app.openSignedIn();
     await app.push('/reservation');
     await app.waitForTop('/reservation');
     await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
     await app.waitForTop('/reservation/detail');
     await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
     await app.waitForTop('sheet:reason');
-    backendOf(app).faults.set('booking-jadwal/cancel', { status: 500, body: { message: 'Janji tidak dapat dibatalkan' } });
+    app.backend.faults.set('booking-jadwal/cancel', { status: 500, body: { message: 'Janji tidak dapat dibatalkan' } });
     // A reason of one space is a reason, and goes out as it was typed.
     await app.page.getByTestId('reason-field').fill(' ');
     await app.page.getByTestId('reason-cancel').click();
-    await answer(app, 'Ya, Batalkan');
+    await question.answer('Ya, Batalkan');
     const dialog = app.page.getByRole('alertdialog');
     await dialog.getByText('Janji tidak dapat dibatalkan', { exact: true }).waitFor();
     await dialog.getByText('Terjadi Kesalahan', { exact: true }).waitFor();
     await app.waitForStack(['/dashboard', '/reservation', '/reservation/detail', 'sheet:reason'], 4000);
     assert.equal(await app.page.getByTestId('reason-field').inputValue(), ' ');
     assert.equal(await app.page.getByTestId('reason-cancel').getAttribute('aria-busy'), null);
-    const [body] = backendOf(app).requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
+    const [body] = app.backend.requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
     assert.equal(body.alasan, ' ');
-  }, { timeoutMs: 60_000 });
+  });
 });

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, test } from '../harness/runner';
-import { answer, backendGet, openGuarantorSheet, requestBodies, requestCount } from './booking-support';
+import { test } from '../fixtures';
+import { openGuarantorSheet } from './open-guarantor-sheet';
 
 interface Insurers {
   readonly body: readonly { readonly name: string }[];
 }
 
-describe('booking under a guarantor', () => {
-  test('a health insurer: the insurer and the card number are required; the kind and the card go out', async ({ app }) => {
-    const insurers = await backendGet<Insurers>(app, 'insurance/listinsurance-typemobile/3');
+test.describe('booking under a guarantor', () => {
+  test('a health insurer: the insurer and the card number are required; the kind and the card go out', async ({ app, question }) => {
+    test.setTimeout(60_000);
+    const insurers = await app.backend.get<Insurers>('insurance/listinsurance-typemobile/3');
     await openGuarantorSheet(app, 'Budi Santoso');
     await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
     await app.waitForTop('/company');
@@ -27,23 +28,24 @@ describe('booking under a guarantor', () => {
     await app.page.getByRole('tab', { name: 'Kesehatan' }).click();
     await insurer.waitFor();
     assert.equal(await app.page.getByTestId('company-insurance').inputValue(), '');
-    assert.equal(requestCount(app, 'GET', 'insurance/listinsurance-typemobile/3'), 3);
+    assert.equal(app.backend.count('GET', 'insurance/listinsurance-typemobile/3'), 3);
 
     await insurer.selectOption({ label: insurers.body[0].name });
     await app.page.getByTestId('company-insurance').fill('AS 123 456');
     assert.equal(await app.page.getByTestId('company-insurance').inputValue(), 'AS123456');
     await app.screenshot('booking-company-health');
     await app.page.getByTestId('booking-now').click();
-    await answer(app, 'Ya, Booking Sekarang');
+    await question.answer('Ya, Booking Sekarang');
     await app.waitForStack(['/reservation'], 8000);
-    const [booking] = requestBodies(app, 'POST', 'booking-jadwal/register') as Record<string, unknown>[];
+    const [booking] = app.backend.bodies('POST', 'booking-jadwal/register') as Record<string, unknown>[];
     assert.equal(booking.asuransi_id, 3);
     assert.equal(booking.asuransi, 'Asuransi Kesehatan');
     assert.equal(booking.no_asuransi, 'AS123456');
     assert.equal(booking.no_rujukan, '');
-  }, { timeoutMs: 60_000 });
+  });
 
-  test('an active BPJS member: the card number comes from the look-up, referral and control are required', async ({ app }) => {
+  test('an active BPJS member: the card number comes from the look-up, referral and control are required', async ({ app, question }) => {
+    test.setTimeout(60_000);
     await openGuarantorSheet(app, 'Budi Santoso');
     await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
     await app.waitForTop('/country', 8000);
@@ -67,51 +69,53 @@ describe('booking under a guarantor', () => {
     await app.page.getByTestId('country-control').fill('0114R0011225K000045');
     await app.screenshot('booking-country');
     await app.page.getByTestId('booking-now').click();
-    await answer(app, 'Ya, Booking Sekarang');
+    await question.answer('Ya, Booking Sekarang');
     await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
     await app.waitForStack(['/reservation'], 8000);
-    const [booking] = requestBodies(app, 'POST', 'booking-jadwal/register') as Record<string, unknown>[];
+    const [booking] = app.backend.bodies('POST', 'booking-jadwal/register') as Record<string, unknown>[];
     assert.equal(booking.asuransi_id, 2);
     assert.equal(booking.asuransi, 'BPJS');
     assert.equal(booking.no_asuransi, '0001234567891');
     assert.equal(booking.no_kontrol, '0114R0011225K000045');
-  }, { timeoutMs: 60_000 });
+  });
 
-  test('a refused BPJS booking offers self-pay: "Batalkan" keeps the form, "Ya" opens the form without BPJS on the schedule', async ({ app }) => {
+  test('a refused BPJS booking offers self-pay: "Batalkan" keeps the form, "Ya" opens the form without BPJS on the schedule', async ({ app, question }) => {
+    test.setTimeout(60_000);
     await openGuarantorSheet(app, 'Ratna Dewi');
     await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
     await app.waitForStack(['/dashboard', '/schedule', '/country'], 8000);
     await app.page.getByTestId('country-reference').fill('RUJUKAN1');
     await app.page.getByTestId('country-control').fill('KONTROL1');
     await app.page.getByTestId('booking-now').click();
-    await answer(app, 'Ya, Booking Sekarang');
+    await question.answer('Ya, Booking Sekarang');
     const offer = app.page.getByRole('alertdialog');
     await offer.getByText('Mohon Maaf...').waitFor();
     await offer.getByText(/^Kepesertaan BPJS pasien tidak aktif, Jika bersedia menjadi pasien umum/).waitFor();
     await app.screenshot('booking-country-refused');
-    await answer(app, 'Batalkan');
+    await question.answer('Batalkan');
     await app.waitForStack(['/dashboard', '/schedule', '/country']);
     assert.equal(await app.page.getByTestId('country-reference').inputValue(), 'RUJUKAN1');
 
     await app.page.getByTestId('booking-now').click();
-    await answer(app, 'Ya, Booking Sekarang');
+    await question.answer('Ya, Booking Sekarang');
     await offer.getByText('Mohon Maaf...').waitFor();
-    await answer(app, 'Ya');
+    await question.answer('Ya');
     await app.waitForStack(['/dashboard', '/schedule', '/company']);
-    assert.equal(requestCount(app, 'POST', 'booking-jadwal/register'), 2);
-  }, { timeoutMs: 60_000 });
+    assert.equal(app.backend.count('POST', 'booking-jadwal/register'), 2);
+  });
 
-  test('a member without BPJS data: the failed look-up offers self-pay; "Batalkan" keeps the sheet', async ({ app }) => {
+  test('a member without BPJS data: the failed look-up offers self-pay; "Batalkan" keeps the sheet', async ({ app, question }) => {
+    test.setTimeout(60_000);
     await openGuarantorSheet(app, 'Raka Aditya Santoso');
     await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
     const offer = app.page.getByRole('alertdialog');
     await offer.getByText(/^Data peserta BPJS tidak ditemukan, Jika bersedia/).waitFor();
     await app.screenshot('booking-insurance-bpjs-refused');
-    await answer(app, 'Batalkan');
+    await question.answer('Batalkan');
     await app.waitForStack(['/dashboard', '/schedule', 'sheet:insurance']);
     await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
     await offer.getByText('Mohon Maaf...').waitFor();
-    await answer(app, 'Ya');
+    await question.answer('Ya');
     await app.waitForStack(['/dashboard', '/schedule', '/company']);
-  }, { timeoutMs: 60_000 });
+  });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, test } from '../harness/runner';
-import { backendGet, backendOf, openDoctorTab, openGuarantorSheet, openSignedIn, requestCount } from './booking-support';
+import { test } from '../fixtures';
+import { openGuarantorSheet } from './open-guarantor-sheet';
 
 interface Listed {
   readonly body: readonly unknown[];
@@ -8,13 +8,14 @@ interface Listed {
 
 const PAGE = 10;
 
-describe('doctor list paging', () => {
-  test('the next page loads as the list nears its end, in order, once each, and stops at the end', async ({ app }) => {
-    const all = await backendGet<Listed>(app, 'doctor/list?pages=0&limit=1000');
+test.describe('doctor list paging', () => {
+  test('the next page loads as the list nears its end, in order, once each, and stops at the end', async ({ app, dashboard }) => {
+    test.setTimeout(60_000);
+    const all = await app.backend.get<Listed>('doctor/list?pages=0&limit=1000');
     const total = all.body.length;
     assert.ok(total >= PAGE * 2, `the fixture has ${total} doctors`);
-    await openSignedIn(app);
-    await openDoctorTab(app);
+    await app.openSignedIn();
+    await dashboard.openDoctorTab();
     const list = app.page.getByTestId('doctor-list');
     const rows = app.page.getByTestId('doctor-item');
     // A first page that does not fill the list asks for the next by itself; the rest come by scrolling.
@@ -41,20 +42,21 @@ describe('doctor list paging', () => {
       });
       await app.page.waitForTimeout(250);
     }
-    const offsets = backendOf(app)
+    const offsets = app.backend
       .requests.log.filter((entry) => entry.method === 'GET' && entry.path === 'doctor/list' && !entry.query.includes('limit=1000'))
       .map((entry) => new URLSearchParams(entry.query).get('pages'));
     // Each offset is the number of rows held; the last one finds the empty page.
     const expected = Array.from({ length: Math.ceil(total / PAGE) }, (_, index) => String(index * PAGE)).concat(String(total));
     assert.deepEqual(offsets, expected);
     assert.equal(await rows.count(), total);
-  }, { timeoutMs: 60_000 });
+  });
 });
 
-describe('list failures', () => {
-  test('a failure of the doctor list, the practice periods, a reservation tab and the detail shows its panel', async ({ app }) => {
-    const backend = backendOf(app);
-    await openSignedIn(app);
+test.describe('list failures', () => {
+  test('a failure of the doctor list, the practice periods, a reservation tab and the detail shows its panel', async ({ app, dashboard }) => {
+    test.setTimeout(60_000);
+    const backend = app.backend;
+    await app.openSignedIn();
     backend.faults.set('doctor/list', { status: 500, body: { message: 'Gagal memuat dokter' } });
     await app.page.getByRole('tab', { name: 'Dokter' }).click();
     await app.page.getByTestId('server-error-panel').getByText('Maaf... Terjadi Kesalahan Server').waitFor();
@@ -63,7 +65,7 @@ describe('list failures', () => {
 
     // Again from the first page once the tab is made anew.
     await app.page.getByRole('tab', { name: 'Beranda' }).click();
-    await openDoctorTab(app);
+    await dashboard.openDoctorTab();
     await app.page.getByTestId('doctor-item').first().click();
     await app.waitForTop('sheet:detailDoctor');
     backend.faults.set('doctor/listjadwaldokter', { reset: true });
@@ -94,22 +96,23 @@ describe('list failures', () => {
     backend.faults.clear();
     await app.page.getByRole('tab', { name: 'Aktif' }).click();
     await app.page.getByTestId('reservation-item').first().waitFor();
-  }, { timeoutMs: 60_000 });
+  });
 });
 
-describe('single-shot confirms', () => {
+test.describe('single-shot confirms', () => {
   test('a double tap on the booking confirm sends one booking; presses while it runs are ignored', async ({ app }) => {
+    test.setTimeout(60_000);
     await openGuarantorSheet(app, 'Budi Santoso');
     await app.page.getByRole('button', { name: 'Pilih BPJS' }).dblclick();
     await app.waitForTop('/country', 8000);
-    assert.equal(requestCount(app, 'GET', 'member/bpjs-by-nik/3174051203850001'), 1);
+    assert.equal(app.backend.count('GET', 'member/bpjs-by-nik/3174051203850001'), 1);
     await app.back();
     await app.waitForTop('/schedule');
     await app.page.getByTestId('schedule-item').first().getByRole('button', { name: 'Pilih' }).click();
     await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
     await app.waitForTop('/company');
 
-    backendOf(app).faults.set('booking-jadwal/register', { delayMs: 1500 });
+    app.backend.faults.set('booking-jadwal/register', { delayMs: 1500 });
     await app.page.getByTestId('booking-now').dblclick();
     assert.equal(await app.page.getByRole('alertdialog').count(), 1);
     await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Booking Sekarang' }).dblclick();
@@ -119,11 +122,12 @@ describe('single-shot confirms', () => {
     assert.equal(await app.page.getByRole('alertdialog').count(), 0);
     await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
     await app.waitForStack(['/reservation'], 8000);
-    assert.equal(requestCount(app, 'POST', 'booking-jadwal/register'), 1);
-  }, { timeoutMs: 60_000 });
+    assert.equal(app.backend.count('POST', 'booking-jadwal/register'), 1);
+  });
 
   test('a double tap on the cancellation confirm sends one cancellation and navigates once', async ({ app }) => {
-    await openSignedIn(app);
+    test.setTimeout(60_000);
+    await app.openSignedIn();
     await app.push('/reservation');
     await app.waitForStack(['/dashboard', '/reservation']);
     await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
@@ -132,7 +136,7 @@ describe('single-shot confirms', () => {
     await app.waitForTop('sheet:reason');
     await app.page.getByTestId('reason-field').fill('Jadwal bentrok');
 
-    backendOf(app).faults.set('booking-jadwal/cancel', { delayMs: 1500 });
+    app.backend.faults.set('booking-jadwal/cancel', { delayMs: 1500 });
     await app.page.getByTestId('reason-cancel').click();
     // Two taps land before the dialog is gone (a tap outside the sheet would close the sheet itself).
     await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Batalkan' }).evaluate((button: HTMLElement) => {
@@ -144,12 +148,12 @@ describe('single-shot confirms', () => {
     assert.equal(await app.page.getByRole('alertdialog').count(), 0);
     await app.waitForStack(['/dashboard', '/reservation'], 8000);
     await app.page.getByRole('tab', { name: 'Aktif', selected: true }).waitFor();
-    assert.equal(requestCount(app, 'POST', 'booking-jadwal/cancel'), 1);
-    const [body] = backendOf(app).requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
+    assert.equal(app.backend.count('POST', 'booking-jadwal/cancel'), 1);
+    const [body] = app.backend.requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
     assert.equal(body.alasan, 'Jadwal bentrok');
 
     // One back from the fresh list lands on the dashboard.
     await app.back();
     await app.waitForStack(['/dashboard']);
-  }, { timeoutMs: 60_000 });
+  });
 });

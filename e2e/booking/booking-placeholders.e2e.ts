@@ -1,10 +1,10 @@
-import { describe, test } from '../harness/runner';
-import { backendOf, openSignedIn } from './booking-support';
+import { test } from '../fixtures';
 
-describe('booking placeholders', () => {
+test.describe('booking placeholders', () => {
   test('each list and detail shows its placeholder rows while it loads', async ({ app }) => {
-    const faults = backendOf(app).faults;
-    await openSignedIn(app);
+    test.setTimeout(60_000);
+    const faults = app.backend.faults;
+    await app.openSignedIn();
     faults.set('doctor/list', { delayMs: 1500 });
     await app.page.getByRole('tab', { name: 'Dokter' }).click();
     await app.page.getByTestId('doctor-shimmer').waitFor();
@@ -27,5 +27,5 @@ describe('booking placeholders', () => {
     await app.page.getByTestId('detail-reservation-shimmer').waitFor();
     await app.screenshot('booking-reservation-detail-shimmer');
     await app.page.getByText('Detail Booking').waitFor();
-  }, { timeoutMs: 60_000 });
+  });
 });

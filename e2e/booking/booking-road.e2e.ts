@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import jsQR from 'jsqr';
-import { describe, test } from '../harness/runner';
-import { BUDI, answer, choosePeriod, openDoctorTab, pixelsOf, requestBodies, reservationCard } from './booking-support';
+import { test, BUDI } from '../fixtures';
+import { pixelsOf } from '../harness/pixels';
 
-describe('booking road', () => {
-  test('sign in, book self-pay, follow it with its QR code, cancel it', async ({ app }) => {
+test.describe('booking road', () => {
+  test('sign in, book self-pay, follow it with its QR code, cancel it', async ({ app, dashboard, schedule, reservations, question }) => {
+    test.setTimeout(90_000);
     await app.open();
     await app.waitForStack(['/login']);
     await app.page.getByLabel('Email').fill(BUDI.email);
     await app.page.getByLabel('Kata Sandi', { exact: true }).fill(BUDI.password);
     await app.page.getByText('Masuk', { exact: true }).click();
-    await answer(app, 'Ya, Masuk');
+    await question.answer('Ya, Masuk');
     await app.waitForStack(['/dashboard'], 8000);
 
-    await openDoctorTab(app);
+    await dashboard.openDoctorTab();
     await app.screenshot('booking-doctor-tab');
     await app.page.getByTestId('doctor-item').first().click();
     await app.waitForTop('sheet:detailDoctor');
@@ -23,7 +24,7 @@ describe('booking road', () => {
     await app.waitForStack(['/dashboard', '/schedule']);
     await app.screenshot('booking-schedule');
 
-    await choosePeriod(app);
+    await schedule.choosePeriod();
     await app.screenshot('booking-insurance-sheet');
     await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
     await app.waitForStack(['/dashboard', '/schedule', '/company']);
@@ -33,12 +34,12 @@ describe('booking road', () => {
     await app.screenshot('booking-company-general');
     await app.page.getByTestId('booking-now').click();
     await app.page.getByRole('alertdialog').getByText('Apakah kamu yakin ?').waitFor();
-    await answer(app, 'Ya, Booking Sekarang');
+    await question.answer('Ya, Booking Sekarang');
     await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
     await app.screenshot('booking-success');
     await app.waitForStack(['/reservation'], 6000);
 
-    const [booking] = requestBodies(app, 'POST', 'booking-jadwal/register') as Record<string, unknown>[];
+    const [booking] = app.backend.bodies('POST', 'booking-jadwal/register') as Record<string, unknown>[];
     assert.deepEqual(Object.keys(booking), [
       'pasien_id', 'nik', 'nama_pasien', 'asuransi_id', 'asuransi', 'no_asuransi', 'no_rujukan', 'no_kontrol', 'spesialis_id',
       'nama_spesialis', 'dokter_id', 'nama_dokter', 'jadwal_id', 'tanggal_jadwal', 'waktu_jadwal', 'flag', 'schedule_doctor_id',
@@ -52,9 +53,9 @@ describe('booking road', () => {
     assert.match(String(booking.waktu_jadwal), /^\S+ s\/d \S+$/);
 
     // The new booking is under "Aktif".
-    await reservationCard(app, String(booking.nama_dokter), String(booking.tanggal_jadwal)).waitFor();
+    await reservations.card(String(booking.nama_dokter), String(booking.tanggal_jadwal)).waitFor();
     await app.screenshot('booking-reservation-active');
-    const card = reservationCard(app, String(booking.nama_dokter), String(booking.tanggal_jadwal));
+    const card = reservations.card(String(booking.nama_dokter), String(booking.tanggal_jadwal));
     assert.equal(await card.count(), 1);
     await card.getByRole('button', { name: 'Lihat Detail' }).click();
     await app.waitForStack(['/reservation', '/reservation/detail']);
@@ -69,7 +70,7 @@ describe('booking road', () => {
     await app.screenshot('booking-qr-code');
     const brightness = await app.page.evaluate(() => window.__kavoFakes?.brightness.level ?? null);
     assert.equal(brightness, 0.7);
-    const shot = await pixelsOf(app, await app.page.locator('[data-qr-code]').screenshot());
+    const shot = await pixelsOf(app.page, await app.page.locator('[data-qr-code]').screenshot());
     const decoded = jsQR(shot.data, shot.width, shot.height);
     assert.equal(decoded?.data, code);
     await app.page.mouse.click(5, 5);
@@ -84,20 +85,20 @@ describe('booking road', () => {
     await app.page.getByTestId('reason-field').fill('Ada keperluan keluarga');
     await app.screenshot('booking-reason');
     await app.page.getByTestId('reason-cancel').click();
-    await answer(app, 'Ya, Batalkan');
+    await question.answer('Ya, Batalkan');
     await app.waitForStack(['/reservation'], 6000);
-    const [cancel] = requestBodies(app, 'POST', 'booking-jadwal/cancel') as Record<string, unknown>[];
+    const [cancel] = app.backend.bodies('POST', 'booking-jadwal/cancel') as Record<string, unknown>[];
     assert.equal(cancel.alasan, 'Ada keperluan keluarga');
     assert.equal(cancel.kode_booking, code);
 
     await app.page.getByRole('tab', { name: 'Dibatalkan' }).click();
     await app.page.getByTestId('reservation-list').waitFor();
-    const cancelled = reservationCard(app, String(booking.nama_dokter), String(booking.tanggal_jadwal));
+    const cancelled = reservations.card(String(booking.nama_dokter), String(booking.tanggal_jadwal));
     await cancelled.first().waitFor();
     await app.screenshot('booking-reservation-cancelled');
 
     // Back from the list lands on the dashboard as the only screen.
     await app.back();
     await app.waitForStack(['/dashboard']);
-  }, { timeoutMs: 90_000 });
+  });
 });

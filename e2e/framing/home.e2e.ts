@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from '../harness/runner';
-import { BUDI, SARI, backendGet, backendOf, chooseTab, longIndonesianDate, openSignedIn, requestsTo } from './framing-support';
+import { test, BUDI, SARI, longDate, type KavoApp } from '../fixtures';
 
 interface Listed<T> {
   readonly body: readonly T[];
@@ -18,19 +17,19 @@ interface Review {
 /** The requests one home screen sends when it starts. */
 const HOME_REQUESTS = ['users/profile', 'slider/list', 'ulasan', 'booking-jadwal/list'] as const;
 
-function homeRequests(app: Parameters<typeof requestsTo>[0]): Record<string, number> {
-  return Object.fromEntries(HOME_REQUESTS.map((path) => [path, requestsTo(app, 'GET', path)]));
+function homeRequests(app: KavoApp): Record<string, number> {
+  return Object.fromEntries(HOME_REQUESTS.map((path) => [path, app.backend.count('GET', path)]));
 }
 
-describe('home', () => {
+test.describe('home', () => {
   test('the header and every section are drawn from the fixture data, each asked once', async ({ app }) => {
-    const banners = await backendGet<Listed<unknown>>(app, 'slider/list');
-    const active = await backendGet<Listed<Booking>>(app, 'booking-jadwal/list?pages=0&limit=1&verifikasi=1');
-    const finished = await backendGet<Listed<Booking>>(app, 'booking-jadwal/list?pages=0&limit=4&verifikasi=2');
-    const reviews = await backendGet<Listed<Review>>(app, 'ulasan?status=false&pages=0&limit=10');
+    const banners = await app.backend.get<Listed<unknown>>('slider/list');
+    const active = await app.backend.get<Listed<Booking>>('booking-jadwal/list?pages=0&limit=1&verifikasi=1');
+    const finished = await app.backend.get<Listed<Booking>>('booking-jadwal/list?pages=0&limit=4&verifikasi=2');
+    const reviews = await app.backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10');
     const asked = homeRequests(app);
 
-    await openSignedIn(app);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     const header = app.page.getByTestId('home-header');
     await header.getByText(BUDI.name, { exact: true }).waitFor();
@@ -50,7 +49,7 @@ describe('home', () => {
     assert.equal(active.body.length, 1, 'the fixture has an active booking');
     const booking = active.body[0];
     await app.page.getByText('Reservasi Aktif').waitFor();
-    await app.page.getByText(`Janji yang akan datang pada hari ${longIndonesianDate(booking.tanggal_jadwal)}`).waitFor();
+    await app.page.getByText(`Janji yang akan datang pada hari ${longDate(booking.tanggal_jadwal)}`).waitFor();
     await app.screenshot('framing-home-top');
 
     assert.ok(finished.body.length > 0, 'the fixture has finished bookings');
@@ -71,7 +70,8 @@ describe('home', () => {
   });
 
   test('the carousel advances by itself and stops while another screen lies over home', async ({ app }) => {
-    await openSignedIn(app);
+    test.setTimeout(40_000);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     const activeDot = () =>
       app.page.evaluate(() =>
@@ -93,28 +93,28 @@ describe('home', () => {
     assert.equal(await activeDot(), covered, 'no advance while covered');
     await app.back();
     await app.waitForStack(['/dashboard']);
-  }, { timeoutMs: 40_000 });
+  });
 
-  test('switching tabs re-creates the tab: home asks again and its push hooks stay single', async ({ app }) => {
+  test('switching tabs re-creates the tab: home asks again and its push hooks stay single', async ({ app, dashboard }) => {
     const logged: string[] = [];
     app.page.on('console', (message) => logged.push(message.text()));
-    await openSignedIn(app);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('home-header').waitFor();
 
     // A tap on the selected tab changes nothing.
     await app.page.getByRole('tab', { name: 'Beranda' }).click();
     await app.page.waitForTimeout(300);
-    assert.equal(requestsTo(app, 'GET', 'users/profile'), 1);
+    assert.equal(app.backend.count('GET', 'users/profile'), 1);
 
-    await chooseTab(app, 'Dokter');
+    await dashboard.chooseTab('Dokter');
     assert.equal(await app.page.getByTestId('home-page').count(), 0, 'home is gone with its tab');
     await app.screenshot('framing-tab-doctor');
-    await chooseTab(app, 'Telekonsul');
+    await dashboard.chooseTab('Telekonsul');
     await app.page.getByText('Tunggu, ya.... Kami sedang menyiapkan fitur yang istimewa untuk kamu Sobat PELORA.').waitFor();
     await app.page.getByText('SEGERA HADIR').waitFor();
     await app.screenshot('framing-tab-teleconsult');
-    await chooseTab(app, 'Beranda');
+    await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
     await app.page.waitForTimeout(300);
     assert.deepEqual(homeRequests(app), { 'users/profile': 2, 'slider/list': 2, ulasan: 2, 'booking-jadwal/list': 4 });
@@ -141,22 +141,22 @@ describe('home', () => {
     await app.waitForStack(['/dashboard', '/notification']);
   });
 
-  test('a launch message opens the notification list once per cold start', async ({ app }) => {
-    await openSignedIn(app, BUDI.email, {
+  test('a launch message opens the notification list once per cold start', async ({ app, dashboard }) => {
+    await app.openSignedIn(BUDI.email, {
       'kavo.fake.launchMessage': JSON.stringify({ notification: null, data: { jenis: 'jadwal' } }),
     });
     await app.waitForStack(['/dashboard', '/notification'], 6000);
     await app.back();
     await app.waitForStack(['/dashboard']);
-    await chooseTab(app, 'Dokter');
-    await chooseTab(app, 'Beranda');
+    await dashboard.chooseTab('Dokter');
+    await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
     await app.page.waitForTimeout(500);
     assert.deepEqual(await app.stack(), ['/dashboard']);
   });
 
   test('incomplete biodata: "Wajib Melengkapi Data !" for 3 s, then the first choice of hospital alone', async ({ app }) => {
-    await openSignedIn(app, SARI.email);
+    await app.openSignedIn(SARI.email);
     await app.waitForStack(['/dashboard', 'dialog:any'], 6000);
     const dialog = app.page.getByRole('alertdialog');
     await dialog.getByText('Wajib Melengkapi Data !', { exact: true }).waitFor();
@@ -174,14 +174,14 @@ describe('home', () => {
   });
 
   test('a failed profile offers a retry that asks again', async ({ app }) => {
-    backendOf(app).faults.set('users/profile', { status: 500, body: { message: 'Gangguan' } });
-    await openSignedIn(app);
+    app.backend.faults.set('users/profile', { status: 500, body: { message: 'Gangguan' } });
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     const retry = app.page.getByText('Terjadi Kesalahan, Coba Lagi !');
     await retry.first().waitFor();
-    backendOf(app).faults.clear();
+    app.backend.faults.clear();
     await retry.first().click();
     await app.page.getByTestId('home-header').waitFor();
-    assert.equal(requestsTo(app, 'GET', 'users/profile'), 2);
+    assert.equal(app.backend.count('GET', 'users/profile'), 2);
   });
 });

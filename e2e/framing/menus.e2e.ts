@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Json } from '../../fixture-backend/server/json';
-import type { KavoApp } from '../harness/kavo-app';
-import { describe, test } from '../harness/runner';
-import { backendGet, backendOf, chooseTab, longIndonesianDate, openSignedIn, requestsTo, storage } from './framing-support';
+import { test, longDate, type KavoApp } from '../fixtures';
 
 const COMING_SOON = 'Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.';
 
 async function openAllFeatures(app: KavoApp): Promise<void> {
-  await openSignedIn(app);
+  await app.openSignedIn();
   await app.waitForStack(['/dashboard'], 6000);
   await app.page.getByText('Semua Menu', { exact: true }).click();
   await app.waitForStack(['/dashboard', '/home/detail']);
@@ -21,11 +19,11 @@ function selectedChips(app: KavoApp): Promise<string[]> {
   return app.topPage().locator('[role="option"][aria-selected="true"]').allTextContents();
 }
 
-describe('settings', () => {
-  test('the rows, the version toast and "Kontak Yang Dapat Dihubungi" on the coming-soon page', async ({ app }) => {
-    await openSignedIn(app, undefined, { 'kavo.fake.package': JSON.stringify({ version: '2.3.4', buildNumber: '56' }) });
+test.describe('settings', () => {
+  test('the rows, the version toast and "Kontak Yang Dapat Dihubungi" on the coming-soon page', async ({ app, dashboard }) => {
+    await app.openSignedIn(undefined, { 'kavo.fake.package': JSON.stringify({ version: '2.3.4', buildNumber: '56' }) });
     await app.waitForStack(['/dashboard'], 6000);
-    await chooseTab(app, 'Settings');
+    await dashboard.chooseTab('Settings');
     const page = app.topPage();
     for (const title of ['Akun', 'Rumah Sakit', 'Tentang']) await page.getByRole('heading', { name: title, exact: true }).waitFor();
     await app.screenshot('framing-settings');
@@ -41,11 +39,11 @@ describe('settings', () => {
     await app.page.locator('[data-tab="Settings"]').waitFor();
   });
 
-  test('sign-out asks first; "Batal" keeps everything, "Ya" removes only the token and leaves sign-in alone', async ({ app }) => {
-    await openSignedIn(app);
+  test('sign-out asks first; "Batal" keeps everything, "Ya" removes only the token and leaves sign-in alone', async ({ app, dashboard }) => {
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
-    await chooseTab(app, 'Settings');
-    const before = await storage(app);
+    await dashboard.chooseTab('Settings');
+    const before = await app.storage();
     assert.ok(before['kavo.secret.Token']);
 
     await app.page.getByText('Keluar Dari Aplikasi', { exact: true }).click();
@@ -56,15 +54,15 @@ describe('settings', () => {
     await app.page.mouse.click(10, 10);
     await dialog.getByText('Batal', { exact: true }).click();
     await app.waitForStack(['/dashboard']);
-    assert.deepEqual(await storage(app), before);
+    assert.deepEqual(await app.storage(), before);
 
-    const sentBefore = backendOf(app).requests.log.length;
+    const sentBefore = app.backend.requests.log.length;
     await app.page.getByText('Keluar Dari Aplikasi', { exact: true }).click();
     await app.page.getByRole('alertdialog').getByText('Ya, Keluar Dari Aplikasi', { exact: true }).click();
     await app.waitForStack(['/login']);
-    const after = await storage(app);
+    const after = await app.storage();
     assert.deepEqual(after, Object.fromEntries(Object.entries(before).filter(([key]) => key !== 'kavo.secret.Token')));
-    assert.equal(backendOf(app).requests.log.length, sentBefore, 'nothing is sent to the backend');
+    assert.equal(app.backend.requests.log.length, sentBefore, 'nothing is sent to the backend');
 
     // The next start is a signed-out one.
     await app.reload();
@@ -72,7 +70,7 @@ describe('settings', () => {
   });
 });
 
-describe('all features', () => {
+test.describe('all features', () => {
   test('all 15 tiles at the start; the chips filter the sections and never leave none selected', async ({ app }) => {
     await openAllFeatures(app);
     const page = app.topPage();
@@ -127,12 +125,12 @@ interface Faqs {
   readonly body: readonly { readonly judul: string; readonly deskripsi: string }[];
 }
 
-describe('notification list', () => {
+test.describe('notification list', () => {
   test('the backend\'s notifications in its order, with Indonesian dates, asked once', async ({ app }) => {
-    const expected = await backendGet<Notifications>(app, 'notification/list?pages=0&limit=50');
+    const expected = await app.backend.get<Notifications>('notification/list?pages=0&limit=50');
     assert.ok(expected.body.length > 0, 'the fixture has notifications');
-    const asked = requestsTo(app, 'GET', 'notification/list');
-    await openSignedIn(app);
+    const asked = app.backend.count('GET', 'notification/list');
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('home-header').getByLabel('Notifikasi').click();
     await app.waitForStack(['/dashboard', '/notification']);
@@ -143,16 +141,16 @@ describe('notification list', () => {
     assert.equal(await items.count(), expected.body.length);
     assert.deepEqual(await items.locator('h2').allTextContents(), expected.body.map((item) => item.title));
     const first = expected.body[0];
-    await items.first().getByText(longIndonesianDate(first.created_at), { exact: true }).waitFor();
+    await items.first().getByText(longDate(first.created_at), { exact: true }).waitFor();
     await app.screenshot('framing-notification');
-    assert.equal(requestsTo(app, 'GET', 'notification/list') - asked, 1);
-    assert.equal(backendOf(app).requests.log.filter((entry) => entry.path === 'notification/list').at(-1)?.query, 'pages=0&limit=50');
+    assert.equal(app.backend.count('GET', 'notification/list') - asked, 1);
+    assert.equal(app.backend.requests.log.filter((entry) => entry.path === 'notification/list').at(-1)?.query, 'pages=0&limit=50');
   });
 
   test('an empty list shows the empty panel, a failure the server-error panel without its text', async ({ app }) => {
-    const real = await backendGet<Record<string, Json>>(app, 'notification/list?pages=0&limit=50');
-    backendOf(app).faults.set('notification/list', { body: { ...real, body: [] } });
-    await openSignedIn(app);
+    const real = await app.backend.get<Record<string, Json>>('notification/list?pages=0&limit=50');
+    app.backend.faults.set('notification/list', { body: { ...real, body: [] } });
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.push('/notification');
     await app.topPage().getByText('Maaf... Notifikasi Tidak Tersedia').waitFor();
@@ -160,7 +158,7 @@ describe('notification list', () => {
     await app.screenshot('framing-notification-empty');
     await app.back();
 
-    backendOf(app).faults.set('notification/list', { status: 500, body: { message: 'Gangguan uji' } });
+    app.backend.faults.set('notification/list', { status: 500, body: { message: 'Gangguan uji' } });
     await app.push('/notification');
     await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
     assert.equal(await app.topPage().getByText('Gangguan uji').count(), 0);
@@ -168,19 +166,19 @@ describe('notification list', () => {
     await app.back();
 
     // An answer it cannot read leaves no placeholders for ever.
-    backendOf(app).faults.set('notification/list', { status: 502, textBody: '<html>Bad gateway</html>' });
+    app.backend.faults.set('notification/list', { status: 502, textBody: '<html>Bad gateway</html>' });
     await app.push('/notification');
     await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
   });
 });
 
-describe('FAQ', () => {
-  test('"Pusat Bantuan" opens the questions; each row opens and closes by itself', async ({ app }) => {
-    const expected = await backendGet<Faqs>(app, 'faq/list');
+test.describe('FAQ', () => {
+  test('"Pusat Bantuan" opens the questions; each row opens and closes by itself', async ({ app, dashboard }) => {
+    const expected = await app.backend.get<Faqs>('faq/list');
     assert.ok(expected.body.length > 1, 'the fixture has several questions');
-    await openSignedIn(app);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
-    await chooseTab(app, 'Settings');
+    await dashboard.chooseTab('Settings');
     await app.page.getByText('Pusat Bantuan', { exact: true }).click();
     await app.waitForStack(['/dashboard', '/faq']);
     const page = app.topPage();
@@ -203,9 +201,9 @@ describe('FAQ', () => {
   });
 
   test('an empty list shows the empty panel', async ({ app }) => {
-    const real = await backendGet<Record<string, Json>>(app, 'faq/list');
-    backendOf(app).faults.set('faq/list', { body: { ...real, body: [] } });
-    await openSignedIn(app);
+    const real = await app.backend.get<Record<string, Json>>('faq/list');
+    app.backend.faults.set('faq/list', { body: { ...real, body: [] } });
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.push('/faq');
     await app.topPage().getByText('Maaf... FAQ Tidak Tersedia').waitFor();

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import type { KavoApp } from '../harness/kavo-app';
-import { describe, test } from '../harness/runner';
-import { BUDI, backendOf, requestsTo, storage } from './framing-support';
+import { test, BUDI, type KavoApp } from '../fixtures';
 
 async function fillAndConfirm(app: KavoApp, email: string, password: string): Promise<void> {
   await app.page.getByLabel('Email').fill(email);
@@ -13,7 +11,7 @@ async function fillAndConfirm(app: KavoApp, email: string, password: string): Pr
 
 /** What the backend answers a sign-in, asked directly (so the test does not restate its texts). */
 async function backendAnswer(app: KavoApp, email: string, password: string): Promise<{ status: number; message: string }> {
-  const response = await fetch(`${backendOf(app).url}users/login`, {
+  const response = await fetch(`${app.backend.url}users/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password, fcm: '', device_id: null }),
@@ -22,13 +20,13 @@ async function backendAnswer(app: KavoApp, email: string, password: string): Pro
   return { status: response.status, message: body.message };
 }
 
-describe('e-mail sign-in', () => {
+test.describe('e-mail sign-in', () => {
   test('the backend\'s message for 2 s, then the token is stored and the dashboard is the only screen', async ({ app }) => {
     await app.open({ storage: { 'kavo.fake.deviceId': 'perangkat-uji-1' } });
     await app.waitForStack(['/login']);
     const expected = await backendAnswer(app, BUDI.email, BUDI.password);
     assert.equal(expected.status, 200);
-    const before = await storage(app);
+    const before = await app.storage();
 
     // Typed capitals and spaces: the field keeps small letters and no spaces.
     await app.page.getByLabel('Email').pressSequentially('Budi.Santoso @Contoh.id');
@@ -41,15 +39,15 @@ describe('e-mail sign-in', () => {
     await dialog.getByText(expected.message, { exact: true }).waitFor();
     await app.screenshot('framing-login-success');
     // The token is written only once the dialog has closed.
-    assert.equal((await storage(app))['kavo.secret.Token'], undefined);
+    assert.equal((await app.storage())['kavo.secret.Token'], undefined);
 
     await app.waitForStack(['/dashboard'], 4000);
-    const after = await storage(app);
+    const after = await app.storage();
     assert.ok((after['kavo.secret.Token'] ?? '').length > 0, 'a token is stored');
     assert.deepEqual({ ...after, 'kavo.secret.Token': undefined }, { ...before, 'kavo.secret.Token': undefined });
 
     // The last one: the first is the test's own question.
-    const sent = backendOf(app).requests.log.filter((entry) => entry.path === 'users/login').at(-1)?.body;
+    const sent = app.backend.requests.log.filter((entry) => entry.path === 'users/login').at(-1)?.body;
     assert.deepEqual(sent, { email: BUDI.email, password: BUDI.password, fcm: '', device_id: 'perangkat-uji-1' });
     const topics = await app.page.evaluate(() => window.__kavoFakes?.push.topics ?? []);
     assert.equal(topics.length, 1);
@@ -73,7 +71,7 @@ describe('e-mail sign-in', () => {
     assert.equal(await app.page.getByLabel('Email').inputValue(), BUDI.email);
     assert.equal(await app.page.getByLabel('Kata Sandi', { exact: true }).inputValue(), 'salah-sekali');
     await app.page.getByText('Masuk', { exact: true }).waitFor();
-    assert.equal((await storage(app))['kavo.secret.Token'], undefined);
+    assert.equal((await app.storage())['kavo.secret.Token'], undefined);
   });
 
   test('empty fields show their messages and open no question; "Batal" sends nothing', async ({ app }) => {
@@ -92,7 +90,7 @@ describe('e-mail sign-in', () => {
     await app.page.getByRole('alertdialog').getByText('Batal', { exact: true }).click();
     await app.waitForStack(['/login']);
     await app.page.waitForTimeout(300);
-    assert.equal(requestsTo(app, 'POST', 'users/login'), 0);
+    assert.equal(app.backend.count('POST', 'users/login'), 0);
   });
 
   test('the push token travels once the screen has been drawn after it arrived', async ({ app }) => {
@@ -104,12 +102,12 @@ describe('e-mail sign-in', () => {
     await eye.click();
     await fillAndConfirm(app, BUDI.email, BUDI.password);
     await app.waitForStack(['/login', 'dialog:any']);
-    const sent = backendOf(app).requests.log.filter((entry) => entry.path === 'users/login').at(-1)?.body as Record<string, unknown>;
+    const sent = app.backend.requests.log.filter((entry) => entry.path === 'users/login').at(-1)?.body as Record<string, unknown>;
     assert.equal(sent.fcm, 'push-token-uji');
   });
 });
 
-describe('Google sign-in through the fake', () => {
+test.describe('Google sign-in through the fake', () => {
   test('the demo identity is sent with the push token, and the dashboard opens alone', async ({ app }) => {
     await app.open({ storage: { 'kavo.fake.pushToken': 'push-token-uji' } });
     await app.waitForStack(['/login']);
@@ -119,9 +117,9 @@ describe('Google sign-in through the fake', () => {
     // The Google account is new to the backend: its biodata is missing, so home sends it on.
     await app.waitForTop('/dashboard', 4000);
     assert.equal(await app.stack().then((stack) => stack[0]), '/dashboard');
-    assert.ok(((await storage(app))['kavo.secret.Token'] ?? '').length > 0);
+    assert.ok(((await app.storage())['kavo.secret.Token'] ?? '').length > 0);
 
-    const sent = backendOf(app).requests.log.filter((entry) => entry.path === 'users/register');
+    const sent = app.backend.requests.log.filter((entry) => entry.path === 'users/register');
     assert.equal(sent.length, 1);
     const body = sent[0].body as Record<string, unknown>;
     assert.equal(body.email, 'rina.google@example.com');
@@ -137,7 +135,7 @@ describe('Google sign-in through the fake', () => {
     await app.page.getByText('Login dengan google dibatalkan').waitFor();
     await app.screenshot('framing-login-google-cancel');
     await app.page.getByText('Login Bersama Google').waitFor();
-    assert.equal(requestsTo(app, 'POST', 'users/register'), 0);
+    assert.equal(app.backend.count('POST', 'users/register'), 0);
   });
 
   test('a Google account sign-in that fails shows "Terjadi Kesalahan", sends nothing and frees the button', async ({ app }) => {
@@ -148,7 +146,7 @@ describe('Google sign-in through the fake', () => {
     await app.page.getByRole('alertdialog').getByText('Terjadi Kesalahan', { exact: true }).waitFor();
     await app.page.waitForSelector('[data-testid="login-google"][aria-busy="false"]');
     await app.waitForStack(['/login'], 4000);
-    assert.equal(requestsTo(app, 'POST', 'users/register'), 0);
+    assert.equal(app.backend.count('POST', 'users/register'), 0);
 
     // The button works again: the next attempt reaches the account choice anew.
     await app.page.evaluate(() => localStorage.setItem('kavo.fake.google', 'cancel'));
@@ -157,7 +155,7 @@ describe('Google sign-in through the fake', () => {
   });
 
   test('a refused Google sign-up shows the backend\'s message and frees the button', async ({ app }) => {
-    backendOf(app).faults.set('users/register', { status: 500, body: { message: 'Akun google tidak dapat digunakan' } });
+    app.backend.faults.set('users/register', { status: 500, body: { message: 'Akun google tidak dapat digunakan' } });
     await app.open();
     await app.waitForStack(['/login']);
     await app.page.getByTestId('login-google').click();
@@ -167,11 +165,11 @@ describe('Google sign-in through the fake', () => {
     await dialog.getByText('Akun google tidak dapat digunakan', { exact: true }).waitFor();
     await app.page.waitForSelector('[data-testid="login-google"][aria-busy="false"]');
     await app.waitForStack(['/login'], 4000);
-    assert.equal((await storage(app))['kavo.secret.Token'], undefined);
+    assert.equal((await app.storage())['kavo.secret.Token'], undefined);
   });
 
   test('taps while the Google request runs are ignored: one request', async ({ app }) => {
-    backendOf(app).faults.set('users/register', { delayMs: 800 });
+    app.backend.faults.set('users/register', { delayMs: 800 });
     await app.open();
     await app.waitForStack(['/login']);
     const google = app.page.getByTestId('login-google');
@@ -179,6 +177,6 @@ describe('Google sign-in through the fake', () => {
     await app.page.waitForSelector('[data-testid="login-google"][aria-busy="true"]');
     for (let tap = 0; tap < 3; tap += 1) await google.click({ force: true });
     await app.waitForStack(['/login', 'dialog:any'], 4000);
-    assert.equal(requestsTo(app, 'POST', 'users/register'), 1);
+    assert.equal(app.backend.count('POST', 'users/register'), 1);
   });
 });

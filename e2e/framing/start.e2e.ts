@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Fault } from '../../fixture-backend/fixture-backend';
-import { describe, test } from '../harness/runner';
-import { backendOf, openSignedIn, requestsTo, stored } from './framing-support';
+import { test } from '../fixtures';
 
 const UPDATE_TITLE = 'Perbarui Aplikasi';
 const UPDATE_TEXT = 'Aplikasi kamu telah usang, Silahkan update sekarang !';
 
-describe('start', () => {
+test.describe('start', () => {
   test('first start: permissions, version check, the five onboarding pages, then sign-in alone', async ({ app }) => {
     await app.open({ boarding: false });
     await app.page.getByTestId('splash-page').waitFor();
@@ -17,7 +16,7 @@ describe('start', () => {
     const requested = await app.page.evaluate(() => window.__kavoFakes?.permissions.requests ?? []);
     assert.deepEqual(requested, [['storage', 'camera']]);
     // A plain browser is no Android: the check asks for the other platform and compares nothing.
-    assert.equal(requestsTo(app, 'GET', 'version/latest-version/ios'), 1);
+    assert.equal(app.backend.count('GET', 'version/latest-version/ios'), 1);
 
     const page = app.topPage();
     const controls = async () => ({
@@ -37,11 +36,11 @@ describe('start', () => {
     }
     assert.deepEqual(await controls(), { skip: false, back: false, next: false, start: true });
     await app.screenshot('framing-boarding-5');
-    assert.equal(await stored(app, 'kavo.Boarding'), null);
+    assert.equal(await app.stored('kavo.Boarding'), null);
 
     await page.getByText('Mulai', { exact: true }).click();
     await app.waitForStack(['/login']);
-    assert.equal(await stored(app, 'kavo.Boarding'), 'read');
+    assert.equal(await app.stored('kavo.Boarding'), 'read');
     await app.screenshot('framing-login');
 
     // The next start skips onboarding; back from sign-in leaves the app, never returns to the splash.
@@ -62,7 +61,7 @@ describe('start', () => {
     await page.getByText('Kembali', { exact: true }).waitFor();
     await page.getByText('Lewati', { exact: true }).click();
     await app.waitForStack(['/login']);
-    assert.equal(await stored(app, 'kavo.Boarding'), 'read');
+    assert.equal(await app.stored('kavo.Boarding'), 'read');
   });
 
   for (const [refused, statuses] of [
@@ -76,13 +75,13 @@ describe('start', () => {
       await app.page.waitForTimeout(2600);
       assert.deepEqual(await app.stack(), []);
       assert.equal(await app.page.locator('#root').innerHTML(), '');
-      assert.equal(backendOf(app).requests.log.length, 0);
+      assert.equal(app.backend.requests.log.length, 0);
       assert.equal(await app.page.evaluate(() => window.__kavoFakes?.appExit.calls), 1);
     });
   }
 
   test('a stored token goes straight to the dashboard, with nothing behind it; back leaves the app', async ({ app }) => {
-    await openSignedIn(app);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('home-header').waitFor();
     await app.back();
@@ -104,14 +103,14 @@ describe('start', () => {
   ];
   for (const [name, fault] of unreadable) {
     test(`a version check answered with ${name} still moves on after the pause`, async ({ app }) => {
-      backendOf(app).faults.set('version/latest-version/*', fault);
+      app.backend.faults.set('version/latest-version/*', fault);
       await app.open();
       await app.waitForStack(['/login'], 6000);
     });
   }
 });
 
-describe('version dialogs on Android', () => {
+test.describe('version dialogs on Android', () => {
   const android = (installed: { version: string; buildNumber: string }) => ({
     'kavo.fake.platform': 'android',
     'kavo.fake.package': JSON.stringify(installed),
@@ -126,15 +125,15 @@ describe('version dialogs on Android', () => {
   }
 
   test('same build and version: no dialog, the app moves on', async ({ app }) => {
-    const latest = await latestAndroid(backendOf(app).url);
+    const latest = await latestAndroid(app.backend.url);
     await app.open({ storage: android({ version: latest.app_version, buildNumber: latest.app_version_code }) });
     await app.waitForStack(['/login'], 6000);
     // One check by the app, besides the test's own.
-    assert.equal(requestsTo(app, 'GET', 'version/latest-version/android'), 2);
+    assert.equal(app.backend.count('GET', 'version/latest-version/android'), 2);
   });
 
   test('another build: the postponable dialog; "Update" opens the store and stays, "Mungkin Nanti" goes on', async ({ app }) => {
-    const latest = await latestAndroid(backendOf(app).url);
+    const latest = await latestAndroid(app.backend.url);
     await app.open({ storage: android({ version: latest.app_version, buildNumber: `0${latest.app_version_code}` }) });
     await app.waitForStack(['/', 'dialog:question'], 6000);
     const dialog = app.page.getByRole('alertdialog');
@@ -157,7 +156,7 @@ describe('version dialogs on Android', () => {
   });
 
   test('same build, another version: the blocking dialog; "Mungkin Nanti" ends the app', async ({ app }) => {
-    const latest = await latestAndroid(backendOf(app).url);
+    const latest = await latestAndroid(app.backend.url);
     await app.open({ storage: android({ version: `${latest.app_version}-lama`, buildNumber: latest.app_version_code }) });
     await app.waitForStack(['/', 'dialog:question'], 6000);
     await app.page.getByRole('alertdialog').getByText(UPDATE_TITLE).waitFor();
@@ -168,7 +167,7 @@ describe('version dialogs on Android', () => {
   });
 
   test('the blocking dialog\'s "Update" opens the store, then ends the app', async ({ app }) => {
-    const latest = await latestAndroid(backendOf(app).url);
+    const latest = await latestAndroid(app.backend.url);
     await app.open({ storage: android({ version: `${latest.app_version}-lama`, buildNumber: latest.app_version_code }) });
     await app.waitForStack(['/', 'dialog:question'], 6000);
     await app.page.getByRole('alertdialog').getByText('Update', { exact: true }).click();

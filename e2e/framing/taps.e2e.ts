@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
-import type { KavoApp } from '../harness/kavo-app';
-import { describe, test } from '../harness/runner';
-import { backendOf, chooseTab, openSignedIn } from './framing-support';
+import type { Locator } from '@playwright/test';
+import { test, type KavoApp } from '../fixtures';
 
 type Tap = readonly [label: string, target: (app: KavoApp) => Locator, route: string];
 
@@ -25,9 +23,10 @@ async function tapEach(app: KavoApp, base: readonly string[], taps: readonly Tap
 const text = (name: string) => (app: KavoApp) => app.topPage().getByText(name, { exact: true }).first();
 const button = (name: string, nth = 0) => (app: KavoApp) => app.topPage().getByRole('button', { name, exact: true }).nth(nth);
 
-describe('where the framing screens lead', () => {
+test.describe('where the framing screens lead', () => {
   test('home: header, member banner, the eight features and the booking and review links', async ({ app }) => {
-    await openSignedIn(app);
+    test.setTimeout(60_000);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('home-reservation-active').waitFor();
     await app.page.getByTestId('finished-booking').first().waitFor();
@@ -50,12 +49,13 @@ describe('where the framing screens lead', () => {
       ['history "Lihat Semua"', (a) => a.page.getByText('Riwayat Reservasi').locator('..').getByText('Lihat Semua'), '/reservation'],
       ['"Selesai"', (a) => a.page.getByTestId('finished-booking').first().getByText('Selesai'), '/reservation'],
     ]);
-  }, { timeoutMs: 60_000 });
+  });
 
-  test('settings rows', async ({ app }) => {
-    await openSignedIn(app);
+  test('settings rows', async ({ app, dashboard }) => {
+    test.setTimeout(45_000);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
-    await chooseTab(app, 'Settings');
+    await dashboard.chooseTab('Settings');
     await tapEach(app, ['/dashboard'], [
       ['Ubah Profile', text('Ubah Profile'), '/profile'],
       ['Ganti Kata Sandi', text('Ganti Kata Sandi'), '/change_password'],
@@ -64,10 +64,11 @@ describe('where the framing screens lead', () => {
       ['Ubah Rumah Sakit', text('Ubah Rumah Sakit'), '/change_hospital'],
       ['Pusat Bantuan', text('Pusat Bantuan'), '/faq'],
     ]);
-  }, { timeoutMs: 45_000 });
+  });
 
   test('all-features tiles', async ({ app }) => {
-    await openSignedIn(app);
+    test.setTimeout(60_000);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByText('Semua Menu', { exact: true }).click();
     const base = ['/dashboard', '/home/detail'];
@@ -88,16 +89,16 @@ describe('where the framing screens lead', () => {
     // The header's back arrow closes the screen.
     await app.topPage().getByLabel('Kembali').click();
     await app.waitForStack(['/dashboard']);
-  }, { timeoutMs: 60_000 });
+  });
 });
 
-describe('loading placeholders', () => {
+test.describe('loading placeholders', () => {
   test('notification, FAQ and finished bookings show their placeholders while the answer is on its way', async ({ app }) => {
-    const backend = backendOf(app);
+    const backend = app.backend;
     for (const path of ['notification/list', 'faq/list', 'booking-jadwal/list', 'users/profile', 'slider/list']) {
       backend.faults.set(path, { delayMs: 2500 });
     }
-    await openSignedIn(app);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('finished-booking-shimmer').first().waitFor();
     assert.equal(await app.page.getByTestId('finished-booking-shimmer').count(), 4);
@@ -120,9 +121,9 @@ describe('loading placeholders', () => {
   });
 });
 
-describe('carousel by hand', () => {
+test.describe('carousel by hand', () => {
   test('swiping back from the first banner shows the last one', async ({ app }) => {
-    await openSignedIn(app);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     const carousel = app.page.getByTestId('carousel');
     await carousel.waitFor();

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import type { KavoApp } from '../harness/kavo-app';
-import { describe, test } from '../harness/runner';
-import { SARI, chooseTab, openSignedIn, stored } from './framing-support';
+import { test, SARI, type KavoApp } from '../fixtures';
 
 const HOME_STEPS = [
   'keySearch',
@@ -18,9 +16,9 @@ const HOME_STEPS = [
 
 const step = (app: KavoApp) => app.page.locator('[data-tour]').getAttribute('data-tour-step');
 
-describe('tours of the framing screens', () => {
-  test('home: the ten targets in order; finishing stores "Read" and the next home shows none', async ({ app }) => {
-    await openSignedIn(app, undefined, { 'kavo.IntroHome': '' });
+test.describe('tours of the framing screens', () => {
+  test('home: the ten targets in order; finishing stores "Read" and the next home shows none', async ({ app, dashboard }) => {
+    await app.openSignedIn(undefined, { 'kavo.IntroHome': '' });
     await app.waitForStack(['/dashboard', 'overlay:IntroHome'], 8000);
     const seen: (string | null)[] = [];
     for (let index = 0; index < HOME_STEPS.length; index += 1) {
@@ -34,41 +32,41 @@ describe('tours of the framing screens', () => {
     }
     assert.deepEqual(seen, HOME_STEPS);
     await app.waitForStack(['/dashboard']);
-    assert.equal(await stored(app, 'kavo.IntroHome'), 'Read');
+    assert.equal(await app.stored('kavo.IntroHome'), 'Read');
 
-    await chooseTab(app, 'Dokter');
-    await chooseTab(app, 'Beranda');
+    await dashboard.chooseTab('Dokter');
+    await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
     await app.page.waitForTimeout(1400);
     assert.deepEqual(await app.stack(), ['/dashboard']);
   });
 
   test('home: no tour for a profile without complete biodata, even on first use', async ({ app }) => {
-    await openSignedIn(app, SARI.email, { 'kavo.IntroHome': '' });
+    await app.openSignedIn(SARI.email, { 'kavo.IntroHome': '' });
     await app.waitForStack(['/dashboard', 'dialog:any'], 6000);
     // Past the tour's one-second wait, the dialog is still alone on top.
     await app.page.waitForTimeout(1500);
     assert.deepEqual(await app.stack(), ['/dashboard', 'dialog:any']);
     await app.waitForStack(['/new_hospital'], 4000);
-    assert.equal(await stored(app, 'kavo.IntroHome'), '');
+    assert.equal(await app.stored('kavo.IntroHome'), '');
   });
 
-  test('settings: leaving the tab within the second shows no tour; the next visit does, and skipping stores "Read"', async ({ app }) => {
-    await openSignedIn(app, undefined, { 'kavo.IntroSettings': '' });
+  test('settings: leaving the tab within the second shows no tour; the next visit does, and skipping stores "Read"', async ({ app, dashboard }) => {
+    await app.openSignedIn(undefined, { 'kavo.IntroSettings': '' });
     await app.waitForStack(['/dashboard'], 6000);
-    await chooseTab(app, 'Settings');
-    await chooseTab(app, 'Beranda');
+    await dashboard.chooseTab('Settings');
+    await dashboard.chooseTab('Beranda');
     await app.page.waitForTimeout(1400);
     assert.deepEqual(await app.stack(), ['/dashboard']);
-    assert.equal(await stored(app, 'kavo.IntroSettings'), '');
+    assert.equal(await app.stored('kavo.IntroSettings'), '');
 
-    await chooseTab(app, 'Settings');
+    await dashboard.chooseTab('Settings');
     await app.waitForStack(['/dashboard', 'overlay:IntroSettings'], 4000);
     await app.page.waitForSelector('[data-tour-target="keyChangeProfile"]', { timeout: 4000 });
     await app.page.waitForTimeout(450);
     await app.screenshot('framing-tour-settings');
     await app.page.locator('[data-tour] > button').last().click();
     await app.waitForStack(['/dashboard']);
-    assert.equal(await stored(app, 'kavo.IntroSettings'), 'Read');
+    assert.equal(await app.stored('kavo.IntroSettings'), 'Read');
   });
 });

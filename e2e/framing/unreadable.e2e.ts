@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Json } from '../../fixture-backend/server/json';
-import type { KavoApp } from '../harness/kavo-app';
-import { describe, test } from '../harness/runner';
-import { backendGet, backendOf, openSignedIn } from './framing-support';
+import { test, type KavoApp } from '../fixtures';
 
 type Answer = { [key: string]: Json };
 
 /** The real answer of `path` with the first element of its "body" (or its "data") changed. */
 async function altered(app: KavoApp, path: string, change: Answer): Promise<Answer> {
-  const real = await backendGet<Answer>(app, path);
+  const real = await app.backend.get<Answer>(path);
   if (Array.isArray(real.body)) {
     const [first, ...rest] = real.body as Answer[];
     return { ...real, body: [{ ...first, ...change }, ...rest] };
@@ -16,9 +14,9 @@ async function altered(app: KavoApp, path: string, change: Answer): Promise<Answ
   return { ...real, data: { ...(real.data as Answer), ...change } };
 }
 
-describe('values the screens cannot read', () => {
+test.describe('values the screens cannot read', () => {
   test('pictures that are "null", "undefined" or no picture at all, and dates that are no dates, leave every screen whole', async ({ app }) => {
-    const backend = backendOf(app);
+    const backend = app.backend;
     backend.faults.set('users/profile', { body: await altered(app, 'users/profile', { profile_photo_path: 'null' }) });
     backend.faults.set('slider/list', { body: await altered(app, 'slider/list', { file: 'data:image/png;base64,bukan gambar!' }) });
     backend.faults.set('ulasan', { body: await altered(app, 'ulasan?status=false&pages=0&limit=10', { foto_dokter: 'undefined' }) });
@@ -29,7 +27,7 @@ describe('values the screens cannot read', () => {
       body: await altered(app, 'notification/list?pages=0&limit=50', { created_at: 'kemarin sore' }),
     });
 
-    await openSignedIn(app);
+    await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('home-header').waitFor();
     assert.equal(await app.page.getByTestId('home-header').locator('img').count(), 0, 'the avatar shows its placeholder');

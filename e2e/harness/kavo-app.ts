@@ -1,9 +1,10 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 import { tourWords } from '../../src/core/local/custom-preferences';
 import { testBackendKey } from '../../src/kavo/test-backend-key';
-import type { RunningBackend } from './backend';
+import { BUDI } from './accounts';
+import type { TestBackend } from './test-backend';
 
 export const SCREENS_DIR = resolve(import.meta.dirname, '../../test-results/screens');
 
@@ -19,22 +20,22 @@ export interface OpenOptions {
 }
 
 /** Settings live in localStorage under "kavo." and the token under "kavo.secret." (platform/storage/stores.ts). */
-function presetEntries(options: OpenOptions, backend: RunningBackend | null): Record<string, string> {
+function presetEntries(options: OpenOptions, backend: TestBackend): Record<string, string> {
   const entries: Record<string, string> = {};
   if ((options.tours ?? 'read') === 'read') for (const word of tourWords) entries[`kavo.Intro${word}`] = 'Read';
   if (options.boarding ?? true) entries['kavo.Boarding'] = 'read';
   if (options.token !== undefined) entries['kavo.secret.Token'] = options.token;
-  if (backend) entries[testBackendKey] = backend.url;
+  entries[testBackendKey] = backend.url;
   return { ...entries, ...options.storage };
 }
 
-/** One app in one fresh browser context, with helpers the browser tests share. */
+/** One app in one fresh phone-sized browser context, with its own fixture backend. */
 export class KavoApp {
   constructor(
     readonly context: BrowserContext,
     readonly page: Page,
     readonly appUrl: string,
-    readonly backend: RunningBackend | null,
+    readonly backend: TestBackend,
   ) {}
 
   /** Presets the settings (once per tab: a reload keeps what the app stored) and loads the app. */
@@ -47,6 +48,13 @@ export class KavoApp {
     }, entries);
     await this.page.goto(this.appUrl);
     await this.page.waitForFunction(() => typeof window.__kavoStack === 'function');
+  }
+
+  /** Opens the app signed in as `email` (a live token; tours and onboarding read) and waits for the dashboard. */
+  async openSignedIn(email: string = BUDI.email, storage: Readonly<Record<string, string>> = {}): Promise<void> {
+    await this.open({ token: this.backend.issueToken(email), storage });
+    // Only the bottom entry: a dialog or a tour may already stand on top of the dashboard.
+    await this.page.waitForFunction(() => window.__kavoStack?.()[0] === '/dashboard', undefined, { timeout: 8000 });
   }
 
   /** A cold start: the page is loaded anew and the stack starts from the splash again. */
@@ -91,6 +99,23 @@ export class KavoApp {
     await this.page
       .waitForFunction((was) => JSON.stringify(window.__kavoStack?.() ?? []) !== was, JSON.stringify(before), { timeout: 2000 })
       .catch(() => undefined);
+  }
+
+  /** One localStorage entry of the app (settings live under "kavo."). */
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => localStorage.getItem(name), key);
+  }
+
+  /** Every localStorage entry of the app. */
+  storage(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const entries: Record<string, string> = {};
+      for (let index = 0; index < localStorage.length; index += 1) {
+        const key = localStorage.key(index);
+        if (key !== null) entries[key] = localStorage.getItem(key) ?? '';
+      }
+      return entries;
+    });
   }
 
   /** The top page container (the element carrying data-route). */

@@ -1,0 +1,58 @@
+// What every browser test uses: the app in a phone context with its own fixture backend, and the screens' page objects.
+import { test as base } from '@playwright/test';
+import { BUILD_DIR } from './harness/build-dir';
+import { KavoApp } from './harness/kavo-app';
+import { serveStatic } from './harness/static-server';
+import { TestBackend } from './harness/test-backend';
+import { DashboardScreen } from './pages/dashboard-screen';
+import { QuestionDialog } from './pages/question-dialog';
+import { ReservationScreen } from './pages/reservation-screen';
+import { ScheduleScreen } from './pages/schedule-screen';
+
+export { BUDI, SARI } from './harness/accounts';
+export type { KavoApp } from './harness/kavo-app';
+export { longDate } from './harness/long-date';
+
+interface TestFixtures {
+  /** A fresh fixture backend on an ephemeral port, for this test alone. */
+  backend: TestBackend;
+  /** The app in this test's page; `app.open()` / `app.openSignedIn()` load it. */
+  app: KavoApp;
+  dashboard: DashboardScreen;
+  schedule: ScheduleScreen;
+  reservations: ReservationScreen;
+  question: QuestionDialog;
+}
+
+interface WorkerFixtures {
+  /** The test build, served once per worker. */
+  appUrl: string;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+    async ({}, provide) => {
+      const server = await serveStatic(BUILD_DIR);
+      await provide(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  // eslint-disable-next-line no-empty-pattern -- as above
+  backend: async ({}, provide) => {
+    const backend = await TestBackend.start();
+    await provide(backend);
+    await backend.close();
+  },
+  app: async ({ context, page, appUrl, backend }, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(new KavoApp(context, page, appUrl, backend));
+    if (errors.length > 0) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);
+  },
+  dashboard: async ({ app }, provide) => provide(new DashboardScreen(app)),
+  schedule: async ({ app }, provide) => provide(new ScheduleScreen(app)),
+  reservations: async ({ app }, provide) => provide(new ReservationScreen(app)),
+  question: async ({ app }, provide) => provide(new QuestionDialog(app)),
+});

@@ -1,0 +1,63 @@
+import { startFixtureBackend, type DemoAccount, type FixtureBackend, type LoggedRequest } from '../../fixture-backend/fixture-backend';
+import { BUDI } from './accounts';
+
+/** The fixture backend of one test, with what the tests ask of it: request counts and bodies, direct reads. */
+export class TestBackend {
+  private constructor(private readonly fixture: FixtureBackend) {}
+
+  /** A fresh backend on an ephemeral port of 127.0.0.1. */
+  static async start(): Promise<TestBackend> {
+    return new TestBackend(await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1' }));
+  }
+
+  get url(): string {
+    return this.fixture.url;
+  }
+
+  /** Fault injection per path ("booking-jadwal/detail/*"): delay, status, broken JSON, reset connection. */
+  get faults(): FixtureBackend['faults'] {
+    return this.fixture.faults;
+  }
+
+  get requests(): FixtureBackend['requests'] {
+    return this.fixture.requests;
+  }
+
+  get demo(): readonly DemoAccount[] {
+    return this.fixture.demo;
+  }
+
+  issueToken(email: string = BUDI.email): string {
+    return this.fixture.issueToken(email);
+  }
+
+  mailedCodes(email: string): string[] {
+    return this.fixture.mailedCodes(email);
+  }
+
+  /** How many requests the app sent to one path (no query). */
+  count(method: string, path: string): number {
+    return this.fixture.requests.count(method, path);
+  }
+
+  /** The requests to one path, in order. */
+  sent(method: string, path: string): LoggedRequest[] {
+    return this.fixture.requests.log.filter((entry) => entry.method === method && entry.path === path);
+  }
+
+  /** The JSON bodies of every request to one path, in order. */
+  bodies(method: string, path: string): unknown[] {
+    return this.sent(method, path).map((entry) => entry.body);
+  }
+
+  /** A GET straight to the backend as `email`, to know what the screens should draw. */
+  async get<T>(path: string, email: string = BUDI.email): Promise<T> {
+    const response = await fetch(`${this.url}${path}`, { headers: { token: this.issueToken(email) } });
+    if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
+    return (await response.json()) as T;
+  }
+
+  close(): Promise<void> {
+    return this.fixture.close();
+  }
+}
