@@ -62,7 +62,7 @@ describe('CustomDialog.any', () => {
 
   it('when covered, its timer closes that dialog only, never the entry on top', async () => {
     act(() => void new CustomDialog().any(2, 'first', 'a'));
-    act(() => void new CustomDialog().question(() => undefined, () => undefined, 'Apakah kamu yakin ?', 'b', 'Ya, Masuk', 'Batal'));
+    act(() => void new CustomDialog().question({ title: 'Apakah kamu yakin ?', message: 'b', confirmLabel: 'Ya, Masuk', cancelLabel: 'Batal', onConfirm: () => undefined }));
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(navigator.describe()).toEqual(['/home', 'dialog:question']);
   });
@@ -75,20 +75,58 @@ describe('CustomDialog.any', () => {
 });
 
 describe('CustomDialog.question and willPop', () => {
-  it('question runs the tapped action; the cancel label comes first', async () => {
-    const cancel = vi.fn(() => CustomNavigation.back());
+  const ask = (onConfirm: () => unknown, onCancel?: () => unknown, keepOpen?: boolean) =>
+    new CustomDialog().question({
+      title: 'Apakah kamu yakin ?',
+      message: 'Tekan Ya jika ingin masuk',
+      confirmLabel: 'Ya, Masuk',
+      cancelLabel: 'Batal',
+      onConfirm,
+      onCancel,
+      keepOpen,
+    });
+
+  it('question closes itself, then runs the tapped action; the cancel label comes first', async () => {
+    const cancel = vi.fn(() => navigator.describe());
     const confirm = vi.fn();
     let done = false;
-    act(() => void new CustomDialog().question(cancel, confirm, 'Apakah kamu yakin ?', 'Tekan Ya jika ingin masuk', 'Ya, Masuk', 'Batal').then(() => (done = true)));
+    act(() => void ask(confirm, cancel).then(() => (done = true)));
     const labels = [...document.querySelectorAll('[role="alertdialog"] button')].map((button) => button.textContent);
     expect(labels).toEqual(['Batal', 'Ya, Masuk']);
     fireEvent.click(document.querySelector('[data-barrier]')!);
     expect(navigator.describe()).toEqual(['/home', 'dialog:question']);
     await act(async () => void fireEvent.click(screen.getByText('Batal')));
     expect(cancel).toHaveBeenCalledTimes(1);
+    expect(cancel).toHaveReturnedWith(['/home']);
     expect(confirm).not.toHaveBeenCalled();
     expect(done).toBe(true);
     expect(navigator.describe()).toEqual(['/home']);
+  });
+
+  it('only the first of two quick taps counts, and the screen beneath stays', async () => {
+    const confirm = vi.fn();
+    const cancel = vi.fn();
+    act(() => void ask(confirm, cancel));
+    const [cancelButton, confirmButton] = [...document.querySelectorAll('[role="alertdialog"] button')];
+    await act(async () => {
+      fireEvent.click(confirmButton);
+      fireEvent.click(confirmButton);
+      fireEvent.click(cancelButton);
+    });
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(navigator.describe()).toEqual(['/home']);
+  });
+
+  it('with keepOpen every tap runs its action and the dialog stays', async () => {
+    const confirm = vi.fn();
+    act(() => void ask(confirm, undefined, true));
+    await act(async () => {
+      fireEvent.click(screen.getByText('Ya, Masuk'));
+      fireEvent.click(screen.getByText('Ya, Masuk'));
+    });
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(navigator.describe()).toEqual(['/home', 'dialog:question']);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
 import { textStyle } from '../common/styles/text-style';
+import { onceGroup } from '../common/utils/once';
 import { AlertDialogBox } from './alert-dialog-box';
 import { showAppBottomSheet } from './custom-bottom-sheet';
 import { MdiIcon } from './mdi-icon';
@@ -34,6 +35,28 @@ export function showAppDialog<T = unknown>(options: {
     barrierDismissible: options.barrierDismissible ?? true,
     build: options.build,
   }).result;
+}
+
+export interface QuestionOptions {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly cancelLabel: string;
+  readonly onConfirm: DialogAction;
+  /** Nothing but closing when absent. */
+  readonly onCancel?: DialogAction;
+  /** The actions run on every tap and close the dialog themselves. */
+  readonly keepOpen?: boolean;
+}
+
+/** Only the first tap of the dialog counts: it closes the dialog, then runs its action. */
+function answerOnce(entry: StackEntry): (action: DialogAction) => DialogAction {
+  const once = onceGroup();
+  return (action) =>
+    once(() => {
+      entry.close();
+      void action();
+    });
 }
 
 function SelfClosingAlert(props: { entry: StackEntry; seconds: number; title: string; message: string }): ReactNode {
@@ -88,29 +111,30 @@ export class CustomDialog {
     });
   }
 
-  /** A yes/cancel question; the actions close it (`CustomNavigation.back`) themselves. */
-  async question(
-    cancel: DialogAction,
-    confirm: DialogAction,
-    title: string,
-    message: string,
-    confirmLabel: string,
-    cancelLabel: string,
-  ): Promise<void> {
+  /**
+   * A yes/cancel question, the cancel button first. The first tap closes the
+   * dialog and runs its action; a second quick tap does nothing. With
+   * `keepOpen` the dialog stays and every tap runs its action (which closes
+   * it with `CustomNavigation.back()` when it should).
+   */
+  async question(options: QuestionOptions): Promise<void> {
     dropFocus();
     await showAppDialog({
       name: 'question',
       barrierDismissible: false,
-      build: () => (
-        <AlertDialogBox
-          title={title}
-          message={message}
-          actions={[
-            { label: cancelLabel, bold: false, onTap: cancel },
-            { label: confirmLabel, bold: true, onTap: confirm },
-          ]}
-        />
-      ),
+      build: (entry) => {
+        const answer = options.keepOpen ? (action: DialogAction) => action : answerOnce(entry);
+        return (
+          <AlertDialogBox
+            title={options.title}
+            message={options.message}
+            actions={[
+              { label: options.cancelLabel, bold: false, onTap: answer(options.onCancel ?? (() => undefined)) },
+              { label: options.confirmLabel, bold: true, onTap: answer(options.onConfirm) },
+            ]}
+          />
+        );
+      },
     });
   }
 

@@ -2,9 +2,10 @@ import { useId, useState, type ChangeEvent, type ReactNode } from 'react';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
-import { textStyle } from '../common/styles/text-style';
+import type { FormFieldBinding } from '../common/utils/use-form';
 import { useFormField } from './custom-form';
 import { MdiIcon } from './mdi-icon';
+import './custom-text-field.css';
 
 /** The text of a field, read by the form's owner at the moment it sends. */
 export interface TextController {
@@ -12,17 +13,24 @@ export interface TextController {
 }
 
 export interface CustomTextFieldProps {
-  readonly controller: TextController;
+  /** The field of a `useForm` form: text, rule, message and input filter. */
+  readonly field?: FormFieldBinding;
+  /** Or, in a `CustomForm`, the text read by the form's owner at the moment it sends. */
+  readonly controller?: TextController;
   readonly hint: string;
   /** An icon-font code point, or an `@mdi/js` path. */
   readonly icon: number | string;
-  /** The message to show, or null when the text passes; none: always passes. */
+  /** With `controller`: the message to show, or null when the text passes; none: always passes. */
   readonly rule?: (text: string) => string | null;
   /** Typed and pasted spaces are dropped. */
   readonly noSpaces?: boolean;
-  /** The on-screen keyboard: digits, or letters set to capitals. */
-  readonly keyboard?: 'number' | 'capitals' | 'name';
+  /** The on-screen keyboard: digits, e-mail, or letters set to capitals or to capitalised words. */
+  readonly keyboard?: 'number' | 'email' | 'capitals' | 'name';
+  /** A hidden text shows dots. */
+  readonly hidden?: boolean;
   readonly maxLength?: number;
+  /** Drawn at the end of the box (a button that shows the password). */
+  readonly suffix?: ReactNode;
   readonly testId?: string;
 }
 
@@ -56,61 +64,70 @@ function limitLength(input: HTMLInputElement, max: number, before: string): void
  * its rule as the user edits it and when the form validates; the error
  * state has faint red borders and the message under the field.
  */
+const inputModes = { number: 'numeric', email: 'email', capitals: 'text', name: 'text' } as const;
+const capitalisations = { capitals: 'characters', name: 'words' } as const;
+
+/** A field kept by the text field itself, for forms that read a `TextController`. */
+function useOwnField(props: CustomTextFieldProps): FormFieldBinding {
+  const controller = props.controller;
+  const [text, setText] = useState(controller?.text ?? '');
+  const formField = useFormField(() => (controller ? (props.rule?.(controller.text) ?? null) : null));
+  return {
+    value: text,
+    error: formField.error,
+    change: (next) => {
+      if (controller) controller.text = next;
+      setText(next);
+      formField.validate();
+    },
+    inputRef: () => undefined,
+  };
+}
+
+/**
+ * A one-line form field on a light gray fill with a leading icon. It checks
+ * its rule as the user edits it and when the form validates; the error
+ * state has faint red borders and the message under the field.
+ */
 export function CustomTextField(props: CustomTextFieldProps): ReactNode {
   const context = useFrameSize();
   const id = useId();
-  const [text, setText] = useState(props.controller.text);
-  const field = useFormField(() => props.rule?.(props.controller.text) ?? null);
+  const ownField = useOwnField(props);
+  const field = props.field ?? ownField;
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     if (props.noSpaces) removeSpaces(input);
-    if (props.maxLength !== undefined) limitLength(input, props.maxLength, text);
-    props.controller.text = input.value;
-    setText(input.value);
-    field.validate();
+    if (props.maxLength !== undefined) limitLength(input, props.maxLength, field.value);
+    field.filter?.(input, field.value);
+    field.change(input.value);
   };
   const invalid = field.error !== null;
   const icon = props.icon;
+  const keyboard = props.keyboard;
   return (
     <div>
-      <label
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: CustomSize.dp8(context),
-          padding: `0 ${CustomSize.dp12(context)}px`,
-          borderRadius: CustomSize.dp8(context),
-          background: CustomColor.gray.withOpacity(0.1).css,
-          border: `1px solid ${invalid ? CustomColor.red.withOpacity(0.2).css : CustomColor.gray.withOpacity(0.1).css}`,
-        }}
-      >
+      <label className="custom-text-field__box" data-invalid={invalid}>
         <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={CustomColor.gray.withOpacity(0.4)} size={CustomSize.dp20(context)} />
         <input
+          ref={field.inputRef}
+          className="custom-text-field__input text-regular-black text-dp12"
           data-testid={props.testId}
-          type="text"
-          inputMode={props.keyboard === 'number' ? 'numeric' : 'text'}
-          autoCapitalize={props.keyboard === 'capitals' ? 'characters' : props.keyboard === 'name' ? 'words' : undefined}
+          type={props.hidden ? 'password' : 'text'}
+          inputMode={keyboard ? inputModes[keyboard] : 'text'}
+          autoCapitalize={keyboard === 'capitals' || keyboard === 'name' ? capitalisations[keyboard] : undefined}
           autoComplete="off"
           enterKeyHint="done"
           placeholder={props.hint}
           aria-label={props.hint}
           aria-invalid={invalid}
           aria-describedby={invalid ? `${id}-error` : undefined}
-          value={text}
+          value={field.value}
           onChange={onChange}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            padding: `${CustomSize.dp12(context)}px 0`,
-            ...textStyle({ color: CustomColor.black, family: 'CustomRegular', size: CustomSize.dp12(context) }),
-          }}
         />
+        {props.suffix}
       </label>
       {invalid ? (
-        <p id={`${id}-error`} role="alert" style={{ marginTop: 4, ...textStyle({ color: CustomColor.red, family: 'CustomRegular', size: CustomSize.dp10(context) }) }}>
+        <p id={`${id}-error`} role="alert" className="custom-text-field__error text-regular-red text-dp10">
           {field.error}
         </p>
       ) : null}

@@ -5,7 +5,6 @@ import { InsuranceGeneralPageArgument } from '../../../core/data/insurance-gener
 import { inject } from '../../../core/di/injection';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { onceGroup } from '../../../shared/common/utils/once';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
@@ -80,19 +79,16 @@ export function CountryPage(props: { readonly argument: InsuranceBpjsPageArgumen
         flag: ORDINARY_FLAG,
       }),
     onFailure: (message) => {
-      const answer = onceGroup();
-      void new CustomDialog().question(
-        answer(() => CustomNavigation.back()),
-        answer(() => {
-          CustomNavigation.back();
+      void new CustomDialog().question({
+        title: 'Mohon Maaf...',
+        message: selfPayOffer(message),
+        confirmLabel: 'Ya',
+        cancelLabel: 'Batalkan',
+        onConfirm: () => {
           CustomNavigation.back();
           CustomNavigation.intentWithData('/company', new InsuranceGeneralPageArgument({ dataSchedule: argument.dataSchedule, dataMember: argument.dataMember }));
-        }),
-        'Mohon Maaf...',
-        selfPayOffer(message),
-        'Ya',
-        'Batalkan',
-      );
+        },
+      });
     },
   });
 

@@ -4,7 +4,6 @@ import type { BookingSubmitted } from '../../../core/bloc/booking/booking-event'
 import { BookingFailure, BookingLoading, BookingSuccess } from '../../../core/bloc/booking/booking-state';
 import { useBlocListener } from '../../../platform/bloc/react';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { onceGroup } from '../../../shared/common/utils/once';
 import type { FormKey } from '../../../shared/widget/custom-form';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 
@@ -57,21 +56,18 @@ export function useBookingSubmit(options: {
     const valid = latest.current.formKey.validate();
     if (!valid || sending.current || asking.current) return;
     asking.current = true;
-    const answer = onceGroup();
     void new CustomDialog()
-      .question(
-        answer(() => CustomNavigation.back()),
-        answer(() => {
-          CustomNavigation.back();
+      .question({
+        title: 'Apakah kamu yakin ?',
+        message: 'Tekan Ya jika ingin booking.',
+        confirmLabel: 'Ya, Booking Sekarang',
+        cancelLabel: 'Batal',
+        onConfirm: () => {
           sending.current = true;
           setLoading(true);
           bookingBloc.add(latest.current.build());
-        }),
-        'Apakah kamu yakin ?',
-        'Tekan Ya jika ingin booking.',
-        'Ya, Booking Sekarang',
-        'Batal',
-      )
+        },
+      })
       .finally(() => {
         asking.current = false;
       });

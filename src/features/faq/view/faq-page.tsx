@@ -1,14 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FaqBloc } from '../../../core/bloc/faq/faq-bloc';
 import { FaqSubmitted } from '../../../core/bloc/faq/faq-event';
 import { FaqFailure, FaqLoading, FaqSuccess, type FaqState } from '../../../core/bloc/faq/faq-state';
-import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor } from '../../../shared/common/styles';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { FaqItem } from '../widgets/faq-item';
 import { FaqEmpty, FaqError } from '../widgets/faq-panels';
 import { FaqShimmer } from '../widgets/faq-shimmer';
+import './faq-page.css';
 
 function FaqBody(props: { readonly state: FaqState }): ReactNode {
   const { state } = props;
@@ -24,19 +25,13 @@ function FaqBody(props: { readonly state: FaqState }): ReactNode {
 
 /** The questions and answers of the hospital, loaded once per visit. */
 export function FaqPage(): ReactNode {
-  const size = useFrameSize();
-  const [faqBloc] = useState(() => inject.get(FaqBloc));
+  const faqBloc = useHolder(FaqBloc, new FaqSubmitted());
   const state = useBlocState(faqBloc);
 
-  useEffect(() => {
-    faqBloc.add(new FaqSubmitted());
-    return () => void faqBloc.close();
-  }, [faqBloc]);
-
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="faq-page">
       <CustomAppBar title="Frequently Asked Questions" color={CustomColor.black} background={CustomColor.white} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: CustomSize.dp16(size) }}>
+      <div className="faq-page__list">
         <FaqBody state={state} />
       </div>
     </div>

@@ -11,7 +11,6 @@ import { useBlocListener } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { onceGroup } from '../../../shared/common/utils/once';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
@@ -89,18 +88,13 @@ export function InsurancePage(props: { readonly dataSchedule: DataSchedule; read
       CustomNavigation.intentWithData('/country', new InsuranceBpjsPageArgument({ dataSchedule, dataMember, noKartu }));
     } else if (state instanceof BpjsFailure) {
       setLoading(false);
-      const answer = onceGroup();
-      void new CustomDialog().question(
-        answer(() => CustomNavigation.back()),
-        answer(() => {
-          CustomNavigation.back();
-          toCompany();
-        }),
-        'Mohon Maaf...',
-        selfPayOffer(state.message),
-        'Ya',
-        'Batalkan',
-      );
+      void new CustomDialog().question({
+        title: 'Mohon Maaf...',
+        message: selfPayOffer(state.message),
+        confirmLabel: 'Ya',
+        cancelLabel: 'Batalkan',
+        onConfirm: toCompany,
+      });
     }
   });
 

@@ -4,22 +4,25 @@ import { GoogleSubmitted } from '../../../core/bloc/google/google-event';
 import { GoogleFailure, GoogleLoading, GoogleSuccess } from '../../../core/bloc/google/google-state';
 import { LoginBloc } from '../../../core/bloc/login/login-bloc';
 import { LoginSubmitted } from '../../../core/bloc/login/login-event';
-import { LoginFailure, LoginLoading, LoginSuccess } from '../../../core/bloc/login/login-state';
+import { LoginFailure, LoginSuccess } from '../../../core/bloc/login/login-state';
 import { CustomPreferences, type SignInAnswer } from '../../../core/local/custom-preferences';
 import { inject } from '../../../core/di/injection';
 import { reportError } from '../../../platform/bloc/error-log';
 import { googleSignIn } from '../../../platform/google/google-sign-in';
+import { useBlocListener } from '../../../platform/bloc/react';
 import { platformServices } from '../../../platform/services';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomFirebase } from '../../../shared/common/utils/custom-firebase';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
+import { useForm } from '../../../shared/common/utils/use-form';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
 import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { showToast } from '../../../shared/widget/custom-toast';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
-import { LoginForm, type TextController } from '../widgets/login-form';
+import { LoginForm, loginFields } from '../widgets/login-form';
 import { LoginDivider, LoginForgot, LoginGoogle, LoginSignIn, LoginSignUp, LoginTitle } from '../widgets/login-parts';
 import { loginTourTargets } from './login-tour';
 
@@ -47,15 +50,12 @@ function showFailure(message: string): void {
 /** Sign-in with e-mail and password or with a Google account. */
 export function LoginPage(): ReactNode {
   const size = useFrameSize();
-  const [formKey] = useState(() => new FormKey());
-  const [email] = useState<TextController>(() => ({ text: '' }));
-  const [password] = useState<TextController>(() => ({ text: '' }));
-  const [loginBloc] = useState(() => inject.get(LoginBloc));
-  const [googleBloc] = useState(() => inject.get(GoogleBloc));
+  const form = useForm(loginFields);
+  const loginBloc = useHolder(LoginBloc);
+  const googleBloc = useHolder(GoogleBloc);
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
   const [keys] = useState(() => TourKey.list(6));
   const [hidden, setHidden] = useState(true);
-  const [emailBusy, setEmailBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
   const googleRunning = useRef(false);
   const pushToken = useRef('');
@@ -86,54 +86,31 @@ export function LoginPage(): ReactNode {
     };
   }, [checkIntroduction]);
 
-  useEffect(() => {
-    const stopLogin = loginBloc.listen((state) => {
-      if (state instanceof LoginLoading) setEmailBusy(true);
-      else if (state instanceof LoginSuccess) {
-        setEmailBusy(false);
-        void successSequence(state.login.message, state.login, customPreferences);
-      } else if (state instanceof LoginFailure) {
-        setEmailBusy(false);
-        showFailure(state.message);
-      }
-    });
-    const stopGoogle = googleBloc.listen((state) => {
-      if (state instanceof GoogleLoading) setGoogleBusy(true);
-      else if (state instanceof GoogleSuccess) {
-        googleRunning.current = false;
-        setGoogleBusy(false);
-        void successSequence(state.google.message, state.google, customPreferences);
-      } else if (state instanceof GoogleFailure) {
-        googleRunning.current = false;
-        setGoogleBusy(false);
-        showFailure(state.message);
-      }
-    });
-    return () => {
-      stopLogin();
-      stopGoogle();
-      void loginBloc.close();
-      void googleBloc.close();
-    };
-  }, [loginBloc, googleBloc, customPreferences]);
+  const signIn = useConfirmSend({
+    validate: form.validate,
+    question: { title: 'Apakah kamu yakin ?', message: 'Tekan Ya jika ingin masuk.', confirmLabel: 'Ya, Masuk' },
+    send: async () => {
+      const token = drawnToken.current;
+      const { email, password } = form.values();
+      const id = await deviceId();
+      loginBloc.add(new LoginSubmitted(email, password, token, id));
+    },
+    outcome: { bloc: loginBloc, success: LoginSuccess, failure: LoginFailure },
+    onSuccess: (state) => successSequence(state.login.message, state.login, customPreferences),
+  });
 
-  const signIn = () => {
-    const valid = formKey.validate();
-    if (!valid || emailBusy) return;
-    const token = drawnToken.current;
-    void new CustomDialog().question(
-      () => CustomNavigation.back(),
-      async () => {
-        CustomNavigation.back();
-        const id = await deviceId();
-        loginBloc.add(new LoginSubmitted(email.text, password.text, token, id));
-      },
-      'Apakah kamu yakin ?',
-      'Tekan Ya jika ingin masuk.',
-      'Ya, Masuk',
-      'Batal',
-    );
-  };
+  useBlocListener(googleBloc, (state) => {
+    if (state instanceof GoogleLoading) setGoogleBusy(true);
+    else if (state instanceof GoogleSuccess) {
+      googleRunning.current = false;
+      setGoogleBusy(false);
+      void successSequence(state.google.message, state.google, customPreferences);
+    } else if (state instanceof GoogleFailure) {
+      googleRunning.current = false;
+      setGoogleBusy(false);
+      showFailure(state.message);
+    }
+  });
 
   const signInWithGoogle = async () => {
     // Taps while the Google path runs are ignored, as the e-mail button's are.
@@ -164,11 +141,9 @@ export function LoginPage(): ReactNode {
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <CustomLogo size={CustomSize.dp30(size) * 1.4} description={false} />
         <LoginTitle />
-        <CustomForm formKey={formKey}>
-          <LoginForm keys={keys} email={email} password={password} hidden={hidden} toggleHidden={() => setHidden((value) => !value)} />
-        </CustomForm>
+        <LoginForm keys={keys} form={form} hidden={hidden} toggleHidden={() => setHidden((value) => !value)} />
         <LoginForgot keys={keys} onTap={() => CustomNavigation.intent('/password_forgot')} />
-        <LoginSignIn keys={keys} busy={emailBusy} onPress={signIn} />
+        <LoginSignIn keys={keys} busy={signIn.busy} onPress={signIn.press} />
         <LoginDivider />
         <LoginGoogle keys={keys} busy={googleBusy} onTap={() => void signInWithGoogle()} />
       </div>

@@ -9,7 +9,6 @@ import { useBlocListener } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { onceGroup } from '../../../shared/common/utils/once';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
@@ -62,21 +61,18 @@ export function ReasonPage(props: { readonly dataReservation: DataReservation; r
   const press = () => {
     if (!formKey.validate() || sending.current || asking.current) return;
     asking.current = true;
-    const answer = onceGroup();
     void new CustomDialog()
-      .question(
-        answer(() => CustomNavigation.back()),
-        answer(() => {
-          CustomNavigation.back();
+      .question({
+        title: 'Apakah kamu yakin ?',
+        message: "Tekan 'Ya' jika ingin membatalkan janji dengan dokter.",
+        confirmLabel: 'Ya, Batalkan',
+        cancelLabel: 'Batal',
+        onConfirm: () => {
           sending.current = true;
           setLoading(true);
           reasonBloc.add(new ReasonSubmitted(dataReservation.id, detail.kode_booking, reason.text));
-        }),
-        'Apakah kamu yakin ?',
-        "Tekan 'Ya' jika ingin membatalkan janji dengan dokter.",
-        'Ya, Batalkan',
-        'Batal',
-      )
+        },
+      })
       .finally(() => {
         asking.current = false;
       });

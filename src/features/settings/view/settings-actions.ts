@@ -6,18 +6,16 @@ import { showToast } from '../../../shared/widget/custom-toast';
 
 /** Asks first; on yes removes only the sign-in token and leaves sign-in as the only screen. */
 export function signOut(customPreferences: CustomPreferences): Promise<void> {
-  return new CustomDialog().question(
-    () => CustomNavigation.back(),
-    async () => {
-      CustomNavigation.back();
+  return new CustomDialog().question({
+    title: 'Apakah kamu yakin ?',
+    message: "Tekan 'Ya' jika kamu ingin keluar dari aplikasi",
+    confirmLabel: 'Ya, Keluar Dari Aplikasi',
+    cancelLabel: 'Batal',
+    onConfirm: async () => {
       await customPreferences.clearSession();
       CustomNavigation.intentWithClearAllRoutes('/login');
     },
-    'Apakah kamu yakin ?',
-    "Tekan 'Ya' jika kamu ingin keluar dari aplikasi",
-    'Ya, Keluar Dari Aplikasi',
-    'Batal',
-  );
+  });
 }
 
 /** "Versi " + version name + "+" + build number, read anew at every tap. */

@@ -56,30 +56,34 @@ export function SplashPage(): ReactNode {
       const title = 'Perbarui Aplikasi';
       const message = 'Aplikasi kamu telah usang, Silahkan update sekarang !';
       if (verdict === 'postponable') {
-        void new CustomDialog().question(
-          () => {
+        void new CustomDialog().question({
+          title,
+          message,
+          confirmLabel: 'Update',
+          cancelLabel: 'Mungkin Nanti',
+          // The store may be opened again; "Mungkin Nanti" goes on.
+          keepOpen: true,
+          onConfirm: () => void openStore().catch(() => undefined),
+          onCancel: () => {
             CustomNavigation.back();
             startSplashScreen();
           },
-          () => void openStore().catch(() => undefined),
-          title,
-          message,
-          'Update',
-          'Mungkin Nanti',
-        );
+        });
         return;
       }
-      void new CustomDialog().question(
-        () => services.appExit.exit(),
-        async () => {
+      void new CustomDialog().question({
+        title,
+        message,
+        confirmLabel: 'Update',
+        cancelLabel: 'Mungkin Nanti',
+        // Either answer leaves the app, which the dialog outlives where leaving is refused.
+        keepOpen: true,
+        onConfirm: async () => {
           await openStore().catch(() => undefined);
           services.appExit.exit();
         },
-        title,
-        message,
-        'Update',
-        'Mungkin Nanti',
-      );
+        onCancel: () => services.appExit.exit(),
+      });
     };
 
     const stopListening = versionBloc.listen((state) => {

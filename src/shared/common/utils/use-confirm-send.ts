@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Bloc } from '../../../platform/bloc/bloc';
+import { reportError } from '../../../platform/bloc/error-log';
+import { CustomDialog } from '../../widget/custom-dialog';
+
+/**
+ * "Validate → question → request → success or failure": the one way a screen
+ * confirms before it sends.
+ *
+ *   const signIn = useConfirmSend({
+ *     validate: form.validate,
+ *     question: { title: 'Apakah kamu yakin ?', message: 'Tekan Ya jika ingin masuk.', confirmLabel: 'Ya, Masuk' },
+ *     send: () => loginBloc.add(new LoginSubmitted(…)),
+ *     outcome: { bloc: loginBloc, success: LoginSuccess, failure: LoginFailure },
+ *     onSuccess: (state) => …dialog, then navigation…,
+ *   });
+ *   <CustomButton loading={signIn.busy} onPress={signIn.press} />
+ *
+ * From the confirm on, presses are ignored until a failure comes back; after
+ * a success they stay ignored, so `onSuccess` (and its navigation) runs once.
+ * `busy` is true while the request is under way. A failure shows the
+ * self-closing "Terjadi Kesalahan" dialog with its message unless `onFailure`
+ * says otherwise. Without `outcome` the request is `send`'s promise: resolved
+ * is a success, rejected a failure.
+ */
+export interface ConfirmQuestion {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  /** "Batal" when absent. */
+  readonly cancelLabel?: string;
+}
+
+interface Failed {
+  readonly message: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StateClass<T> = abstract new (...args: any[]) => T;
+
+/** Which states of the holder end the request. */
+export interface HolderOutcome<OK, KO extends Failed> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly bloc: Bloc<any, any>;
+  readonly success: StateClass<OK>;
+  readonly failure: StateClass<KO>;
+}
+
+export interface ConfirmSendOptions<OK, KO extends Failed> {
+  readonly question: ConfirmQuestion;
+  /** Runs before the question; false asks nothing. */
+  readonly validate?: () => boolean;
+  readonly send: () => unknown;
+  readonly outcome?: HolderOutcome<OK, KO>;
+  readonly onSuccess: (state: OK) => unknown;
+  readonly onFailure?: (message: string) => void;
+}
+
+export interface ConfirmSend {
+  readonly busy: boolean;
+  readonly press: () => void;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function useConfirmSend<OK = void, KO extends Failed = Failed>(options: ConfirmSendOptions<OK, KO>): ConfirmSend {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const [busy, setBusy] = useState(false);
+  const asking = useRef(false);
+  // From the confirm until a failure; for good after a success.
+  const locked = useRef(false);
+  const succeeded = useRef(false);
+
+  const succeed = (state: OK) => {
+    setBusy(false);
+    if (succeeded.current) return;
+    succeeded.current = true;
+    void latest.current.onSuccess(state);
+  };
+  const fail = (message: string) => {
+    setBusy(false);
+    locked.current = false;
+    const onFailure = latest.current.onFailure;
+    if (onFailure) onFailure(message);
+    else void new CustomDialog().any(2, 'Terjadi Kesalahan', message);
+  };
+  const ends = useRef({ succeed, fail });
+  useEffect(() => {
+    ends.current = { succeed, fail };
+  });
+
+  const bloc = options.outcome?.bloc;
+  useEffect(() => {
+    if (!bloc) return;
+    return bloc.listen((state: unknown) => {
+      const outcome = latest.current.outcome;
+      if (!outcome || !locked.current || succeeded.current) return;
+      if (state instanceof outcome.success) ends.current.succeed(state);
+      else if (state instanceof outcome.failure) ends.current.fail(state.message);
+    });
+  }, [bloc]);
+
+  const run = async () => {
+    const { send, outcome } = latest.current;
+    try {
+      await send();
+      if (!outcome) succeed(undefined as OK);
+    } catch (error) {
+      reportError(error, 'confirmed request');
+      fail(errorText(error));
+    }
+  };
+
+  const press = () => {
+    const { validate, question } = latest.current;
+    const valid = validate?.() ?? true;
+    if (!valid || locked.current || asking.current) return;
+    asking.current = true;
+    void new CustomDialog()
+      .question({
+        title: question.title,
+        message: question.message,
+        confirmLabel: question.confirmLabel,
+        cancelLabel: question.cancelLabel ?? 'Batal',
+        onConfirm: () => {
+          locked.current = true;
+          setBusy(true);
+          void run();
+        },
+      })
+      .finally(() => {
+        asking.current = false;
+      });
+  };
+
+  return { busy, press };
+}
