@@ -8,6 +8,7 @@ import { FakeLocalNotifications } from './notifications/fake-local-notifications
 import { FakeOrientation } from './orientation/fake-orientation';
 import { FakePackageInfo } from './package-info/fake-package-info';
 import { FakePermissions } from './permissions/fake-permissions';
+import { FakePhotoPicker } from './photo-picker/fake-photo-picker';
 import { FakePushMessaging } from './push/fake-push-messaging';
 import type { PlatformServices } from './services';
 
@@ -22,6 +23,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly localNotifications: FakeLocalNotifications;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly brightness: FakeScreenBrightness;
+  readonly photoPicker: FakePhotoPicker;
 }
 
 declare global {
@@ -45,6 +47,7 @@ export function fakeServices(): FakePlatformServices {
     localNotifications: new FakeLocalNotifications(),
     googleSignIn: new FakeGoogleSignIn(),
     brightness: new FakeScreenBrightness(),
+    photoPicker: new FakePhotoPicker(),
   };
   if (typeof window !== 'undefined') window.__kavoFakes = services;
   return services;

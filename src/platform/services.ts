@@ -16,6 +16,8 @@ import type { Orientation } from './orientation/orientation';
 import { BrowserPackageInfo } from './package-info/browser-package-info';
 import type { PackageInfo } from './package-info/package-info';
 import { BrowserPermissions } from './permissions/browser-permissions';
+import { BrowserPhotoPicker } from './photo-picker/browser-photo-picker';
+import type { PhotoPicker } from './photo-picker/photo-picker';
 import type { Permissions } from './permissions/permissions';
 import { BrowserPushMessaging } from './push/browser-push-messaging';
 import type { PushMessaging } from './push/push-messaging';
@@ -25,7 +27,7 @@ import type { PushMessaging } from './push/push-messaging';
  * mode: a production build gets the browser implementations; every other
  * mode (`npm start`, the browser-test build, unit tests) gets the fakes of
  * fake-services.ts, which the production bundle never contains. New services
- * (photo picker, brightness, …) join this set.
+ * join this set.
  */
 export interface PlatformServices {
   readonly permissions: Permissions;
@@ -39,6 +41,7 @@ export interface PlatformServices {
   readonly localNotifications: LocalNotifications;
   readonly googleSignIn: GoogleSignIn;
   readonly brightness: ScreenBrightness;
+  readonly photoPicker: PhotoPicker;
 }
 
 export function browserServices(): PlatformServices {
@@ -54,6 +57,7 @@ export function browserServices(): PlatformServices {
     localNotifications: new BrowserLocalNotifications(),
     googleSignIn: new BrowserGoogleSignIn(),
     brightness: new BrowserScreenBrightness(),
+    photoPicker: new BrowserPhotoPicker(),
   };
 }
 
