@@ -93,7 +93,7 @@ export const routeTable: readonly RouteRule[] = [
   none('/reservation', lazy(() => import('../features/reservation/view/reservation-page'))),
   none('/specialist'),
   none('/faq', lazy(() => import('../features/faq/view/faq-page'))),
-  none('/room'),
+  none('/room', lazy(() => import('../features/room/view/room-page'))),
   none('/bpjs'),
   none('/control'),
   none('/profile'),

@@ -27,6 +27,8 @@ export interface CustomAppBarProps {
   readonly onBack?: () => void;
   /** Drawn under the title row (a tab bar). */
   readonly bottom?: ReactNode;
+  /** Icons at the end of the title row. */
+  readonly actions?: ReactNode;
 }
 
 /** The bar atop a screen: back arrow (only with a page below) and bold title. */
@@ -47,9 +49,10 @@ export function CustomAppBar(props: CustomAppBarProps): ReactNode {
             <MdiIcon path={mdiArrowLeft} color={color} />
           </button>
         ) : null}
-        <h1 style={{ ...textStyle({ color, family: 'CustomBold', size: CustomSize.dp16(context) }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <h1 style={{ ...textStyle({ color, family: 'CustomBold', size: CustomSize.dp16(context) }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {props.title}
         </h1>
+        {props.actions}
       </div>
       {props.bottom}
     </header>
