@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { SearchDoctorBloc } from '../../../core/bloc/search-doctor/search-doctor-bloc';
+import { SearchDoctorSubmitted } from '../../../core/bloc/search-doctor/search-doctor-event';
+import { SearchBandField } from '../../../shared/widget/search-band';
+
+/** The doctor search field: every change of its text searches at once, within the screen's specialty. */
+export function SearchDoctorForm(props: { readonly bloc: SearchDoctorBloc; readonly spesialistCode: string }): ReactNode {
+  const { bloc, spesialistCode } = props;
+  return (
+    <SearchBandField
+      hint="Cari Semua Dokter"
+      testId="search-doctor-field"
+      onChanged={(text) => bloc.add(new SearchDoctorSubmitted(text, spesialistCode))}
+    />
+  );
+}

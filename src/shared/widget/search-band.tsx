@@ -1,0 +1,52 @@
+import { mdiMagnify } from '@mdi/js';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CustomColor } from '../common/styles/custom-color';
+import { MdiIcon } from './mdi-icon';
+import './search-band.css';
+
+const searchIcon = <MdiIcon path={mdiMagnify} color={CustomColor.gray.withOpacity(0.6)} size={20} />;
+
+/** The search-styled bar of a list screen: not a field, a tap opens the search screen. */
+export function SearchBandButton(props: { readonly hint: string; readonly onTap: () => void; readonly testId?: string }): ReactNode {
+  return (
+    <div className="search-band">
+      <button type="button" className="search-band__box" data-testid={props.testId} onClick={props.onTap}>
+        {searchIcon}
+        <span className="text-regular-gray text-dp12">{props.hint}</span>
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The search field of a search screen: it takes the focus as the screen
+ * opens and reports every change of its text; "done" only closes the keyboard.
+ */
+export function SearchBandField(props: { readonly hint: string; readonly onChanged: (text: string) => void; readonly testId?: string }): ReactNode {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    input.current?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div className="search-band">
+      <label className="search-band__box">
+        {searchIcon}
+        <input
+          ref={input}
+          className="search-band__input text-regular-black text-dp12"
+          type="text"
+          enterKeyHint="done"
+          autoCapitalize="words"
+          autoComplete="off"
+          placeholder={props.hint}
+          aria-label={props.hint}
+          data-testid={props.testId}
+          onChange={(event) => props.onChanged(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') event.currentTarget.blur();
+          }}
+        />
+      </label>
+    </div>
+  );
+}
