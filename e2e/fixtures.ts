@@ -7,6 +7,7 @@ import { TestBackend } from './harness/test-backend';
 import { DashboardScreen } from './pages/dashboard-screen';
 import { QuestionDialog } from './pages/question-dialog';
 import { ReservationScreen } from './pages/reservation-screen';
+import { RoomScreen } from './pages/room-screen';
 import { ScheduleScreen } from './pages/schedule-screen';
 
 export { BUDI, SARI } from './harness/accounts';
@@ -22,6 +23,7 @@ interface TestFixtures {
   schedule: ScheduleScreen;
   reservations: ReservationScreen;
   question: QuestionDialog;
+  rooms: RoomScreen;
 }
 
 interface WorkerFixtures {
@@ -55,4 +57,5 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   schedule: async ({ app }, provide) => provide(new ScheduleScreen(app)),
   reservations: async ({ app }, provide) => provide(new ReservationScreen(app)),
   question: async ({ app }, provide) => provide(new QuestionDialog(app)),
+  rooms: async ({ app }, provide) => provide(new RoomScreen(app)),
 });

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { test } from '../fixtures';
+
+interface Doctors {
+  readonly body: readonly { readonly fullname: string }[];
+}
+interface Specialists {
+  readonly body: readonly { readonly name: string; readonly code: string }[];
+}
+
+const query = (entry: { query: string }) => Object.fromEntries(new URLSearchParams(entry.query));
+
+test.describe('doctor search', () => {
+  test('from the home search bar: every typed text is a search; only the latest answer is shown, also when an older one comes later', async ({ app, backend }) => {
+    await app.openSignedIn();
+    await app.page.getByText('Cari Semua Dokter').first().click();
+    await app.waitForStack(['/dashboard', '/doctor/search']);
+    const rows = app.topPage().getByTestId('doctor-item');
+    await rows.first().waitFor();
+    assert.deepEqual(query(backend.sent('GET', 'doctor/list')[0]), { pages: '0', limit: '50', name: '', spesialist_code: '' });
+
+    // The answer for "R" comes after the one for "Ru".
+    backend.faults.set('doctor/list', { query: { name: 'R' }, delayMs: 1200 });
+    const field = app.topPage().getByTestId('search-doctor-field');
+    assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+    await field.pressSequentially('Ru');
+    await app.page.waitForTimeout(1500);
+    assert.deepEqual(backend.sent('GET', 'doctor/list').map((entry) => query(entry).name), ['', 'R', 'Ru']);
+    const expected = (await backend.get<Doctors>('doctor/list?pages=0&limit=50&name=Ru&spesialist_code=')).body.map((doctor) => doctor.fullname);
+    assert.ok(expected.length > 0);
+    assert.deepEqual(await rows.allInnerTexts(), expected);
+    await app.screenshot('doctor-search-latest');
+
+    await test.step('a search without matches, and a failed one, leave the area empty', async () => {
+      await field.fill('zzz');
+      await app.page.waitForTimeout(300);
+      assert.equal(await rows.count(), 0);
+      assert.equal(await app.topPage().getByTestId('empty-panel').count(), 0);
+      backend.faults.set('doctor/list', { status: 500, body: { message: 'Gagal' } });
+      await field.fill('R');
+      await app.page.waitForTimeout(300);
+      assert.equal(await rows.count(), 0);
+      assert.equal(await app.topPage().getByText('Gagal').count(), 0);
+      backend.faults.clear();
+    });
+
+    await test.step('a result opens the doctor sheet as on the list', async () => {
+      await field.fill('Rudi');
+      await rows.first().click();
+      await app.waitForTop('sheet:detailDoctor');
+    });
+  });
+
+  test('from a specialty row: the specialty code goes with every search; the bar above the specialties opens the doctor list', async ({ app, backend }) => {
+    const specialists = (await backend.get<Specialists>('specialis/list')).body;
+    await app.openSignedIn();
+    await app.page.getByRole('button', { name: 'Spesialis' }).first().click();
+    await app.waitForStack(['/dashboard', '/specialist']);
+    const rows = app.topPage().getByTestId('specialist-item');
+    await rows.first().waitFor();
+    assert.deepEqual(await rows.allInnerTexts(), specialists.map((specialist) => specialist.name));
+    await app.screenshot('specialist-list');
+
+    const chosen = specialists[2];
+    await rows.nth(2).click();
+    await app.waitForStack(['/dashboard', '/specialist', '/doctor/search']);
+    await app.topPage().getByTestId('doctor-item').first().waitFor();
+    await app.topPage().getByTestId('search-doctor-field').pressSequentially('dr');
+    await app.page.waitForTimeout(300);
+    const searches = backend.sent('GET', 'doctor/list').map(query);
+    assert.deepEqual(searches, ['', 'd', 'dr'].map((name) => ({ pages: '0', limit: '50', name, spesialist_code: chosen.code })));
+    await app.back();
+    await app.waitForTop('/specialist');
+
+    await app.topPage().getByTestId('specialist-doctor').click();
+    await app.waitForStack(['/dashboard', '/specialist', '/doctor']);
+  });
+
+  test('the specialist list: its placeholder rows, the empty and the error panel, and a row without a code', async ({ app, backend }) => {
+    await app.openSignedIn();
+    backend.faults.set('specialis/list', { delayMs: 800 });
+    await app.push('/specialist');
+    await app.topPage().getByTestId('specialist-shimmer').waitFor();
+    await app.topPage().getByTestId('specialist-item').first().waitFor();
+    await app.back();
+
+    backend.faults.set('specialis/list', { status: 200, body: { message: 'ok', body: [] } });
+    await app.push('/specialist');
+    await app.topPage().getByText('Maaf... Spesialis Tidak Tersedia').waitFor();
+    await app.back();
+
+    backend.faults.set('specialis/list', { status: 200, body: { message: 'ok', body: [{ id: 1, name: 'Tanpa Kode' }] } });
+    await app.push('/specialist');
+    await app.topPage().getByTestId('specialist-item').click();
+    await app.page.waitForTimeout(300);
+    await app.waitForStack(['/dashboard', '/specialist']);
+    await app.back();
+
+    backend.faults.set('specialis/list', { reset: true });
+    await app.push('/specialist');
+    await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
+  });
+});
