@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SearchDoctorBloc } from '../../../core/bloc/search-doctor/search-doctor-bloc';
 import { SearchDoctorSubmitted } from '../../../core/bloc/search-doctor/search-doctor-event';
 import { SearchDoctorSuccess } from '../../../core/bloc/search-doctor/search-doctor-state';
-import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
 import '../../../shared/common/styles/list-screen.css';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { DoctorItem } from '../widgets/doctor-item';
 import { SearchDoctorForm } from '../widgets/search-doctor-form';
@@ -16,11 +16,7 @@ import { SearchDoctorForm } from '../widgets/search-doctor-form';
  */
 export function SearchDoctorPage(props: { readonly argument: string }): ReactNode {
   const spesialistCode = props.argument;
-  const [searchDoctorBloc] = useState(() => inject.get(SearchDoctorBloc));
-  useEffect(() => {
-    searchDoctorBloc.add(new SearchDoctorSubmitted('', spesialistCode));
-    return () => void searchDoctorBloc.close();
-  }, [searchDoctorBloc, spesialistCode]);
+  const searchDoctorBloc = useHolder(SearchDoctorBloc, new SearchDoctorSubmitted('', spesialistCode));
   const state = useBlocState(searchDoctorBloc);
 
   return (

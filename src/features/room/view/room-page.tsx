@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { RoomBloc } from '../../../core/bloc/room/room-bloc';
 import { RoomSubmitted } from '../../../core/bloc/room/room-event';
 import { RoomFailure, RoomLoading, RoomSuccess } from '../../../core/bloc/room/room-state';
-import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { RoomItem, type RoomMode } from '../widgets/room-item';
 import { RoomMenu } from '../widgets/room-menu';
@@ -16,11 +16,7 @@ import './room-page.css';
  * asking the backend again.
  */
 export function RoomPage(): ReactNode {
-  const [roomBloc] = useState(() => inject.get(RoomBloc));
-  useEffect(() => {
-    roomBloc.add(new RoomSubmitted());
-    return () => void roomBloc.close();
-  }, [roomBloc]);
+  const roomBloc = useHolder(RoomBloc, new RoomSubmitted());
   const state = useBlocState(roomBloc);
   const [mode, setMode] = useState<RoomMode>('Filter');
 

@@ -1,21 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SpecialistBloc } from '../../../core/bloc/specialist/specialist-bloc';
 import { SpecialistSubmitted } from '../../../core/bloc/specialist/specialist-event';
 import { SpecialistFailure, SpecialistLoading, SpecialistSuccess } from '../../../core/bloc/specialist/specialist-state';
-import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
 import '../../../shared/common/styles/list-screen.css';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { SpecialistItem } from '../widgets/specialist-item';
 import { SpecialistDoctor, SpecialistEmpty, SpecialistError, SpecialistShimmer } from '../widgets/specialist-panels';
 
 /** "Semua Spesialis": the hospital's specialties in one request; each leads to its doctors. */
 export function SpecialistPage(): ReactNode {
-  const [specialistBloc] = useState(() => inject.get(SpecialistBloc));
-  useEffect(() => {
-    specialistBloc.add(new SpecialistSubmitted());
-    return () => void specialistBloc.close();
-  }, [specialistBloc]);
+  const specialistBloc = useHolder(SpecialistBloc, new SpecialistSubmitted());
   const state = useBlocState(specialistBloc);
 
   let body: ReactNode = null;
