@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CustomColor, type Color } from '../common/styles/custom-color';
 import { textStyle } from '../common/styles/text-style';
-import { addDays, sameCalendarDay } from '../common/utils/calendar-day';
+import { addDays, formatCalendarDate, sameCalendarDate } from '../common/utils/calendar-date';
 
 export interface DateStripProps {
   /** The first day offered (its time of day is ignored). */
@@ -9,8 +9,6 @@ export interface DateStripProps {
   readonly daysCount: number;
   /** Selected when the strip is first drawn. */
   readonly initialSelectedDate: Date;
-  /** A BCP 47 tag for the month and weekday names. */
-  readonly locale?: string;
   /** Logical pixels. */
   readonly width?: number;
   readonly height?: number;
@@ -25,8 +23,9 @@ export function stripDays(startDate: Date, daysCount: number): Date[] {
   return Array.from({ length: daysCount }, (_, index) => addDays(startDate, index));
 }
 
-function upper(date: Date, locale: string, option: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(locale, option).format(date).replace(/\.$/, '').toLocaleUpperCase(locale);
+/** Abbreviated Indonesian month or weekday in capitals ("JAN", "RAB"). */
+function upper(date: Date, pattern: 'MMM' | 'EEE'): string {
+  return formatCalendarDate(date, pattern).toUpperCase();
 }
 
 /**
@@ -35,7 +34,6 @@ function upper(date: Date, locale: string, option: Intl.DateTimeFormatOptions): 
  * the user chose.
  */
 export function DateStrip(props: DateStripProps): ReactNode {
-  const locale = props.locale ?? 'id-ID';
   const width = props.width ?? 60;
   const height = props.height ?? 85;
   const selectionColor = props.selectionColor ?? CustomColor.blue;
@@ -46,7 +44,7 @@ export function DateStrip(props: DateStripProps): ReactNode {
   return (
     <div role="listbox" aria-label="Tanggal" data-date-strip="" style={{ display: 'flex', overflowX: 'auto', height, scrollbarWidth: 'none' }}>
       {days.map((day) => {
-        const isSelected = sameCalendarDay(day, selected);
+        const isSelected = sameCalendarDate(day, selected);
         const color = isSelected ? selectedTextColor : CustomColor.black;
         const small = textStyle({ color, family: 'CustomMedium', size: 11 });
         return (
@@ -72,9 +70,9 @@ export function DateStrip(props: DateStripProps): ReactNode {
               background: isSelected ? selectionColor.css : 'transparent',
             }}
           >
-            <span style={small}>{upper(day, locale, { month: 'short' })}</span>
+            <span style={small}>{upper(day, 'MMM')}</span>
             <span style={{ ...textStyle({ color, family: 'CustomMedium', size: 24 }), lineHeight: 1.25 }}>{day.getDate()}</span>
-            <span style={small}>{upper(day, locale, { weekday: 'short' })}</span>
+            <span style={small}>{upper(day, 'EEE')}</span>
           </button>
         );
       })}

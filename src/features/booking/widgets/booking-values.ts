@@ -1,7 +1,7 @@
 import { BookingSubmitted } from '../../../core/bloc/booking/booking-event';
 import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
 import type { DataMember } from '../../../core/network/model/member/data-member';
-import { formatCalendarDay, readCalendarDay } from '../../../shared/common/utils/calendar-day';
+import { formatCalendarDate, readCalendarDate } from '../../../shared/common/utils/calendar-date';
 
 export interface GuarantorKind {
   readonly id: number;
@@ -37,7 +37,7 @@ export interface BookingInput {
  */
 export function bookingSubmitted(input: BookingInput): BookingSubmitted {
   const { dataMember, dataSchedule } = input;
-  const date = readCalendarDay(dataSchedule.date);
+  const date = readCalendarDate(dataSchedule.date);
   return new BookingSubmitted({
     pasienId: dataMember.id ?? null,
     nik: dataMember.nik ?? null,
@@ -52,7 +52,7 @@ export function bookingSubmitted(input: BookingInput): BookingSubmitted {
     dokterId: dataSchedule.doctor_id ?? null,
     namaDokter: dataSchedule.fullname ?? null,
     jadwalId: dataSchedule.id ?? null,
-    tanggalJadwal: date ? formatCalendarDay(date) : (dataSchedule.date ?? ''),
+    tanggalJadwal: date ? formatCalendarDate(date) : (dataSchedule.date ?? ''),
     waktuJadwal: `${dataSchedule.time_start} s/d ${dataSchedule.time_finish}`,
     flag: input.flag,
     scheduleDoctorId: dataSchedule.schedule_id ?? null,

@@ -7,7 +7,7 @@ import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { formatVisitDate } from '../../../shared/common/utils/visit-date';
+import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 
@@ -66,7 +66,7 @@ export function HomeReservationActive(): ReactNode {
               ...textStyle({ color: CustomColor.green, family: 'CustomRegular', size: CustomSize.dp12(size) }),
             }}
           >
-            {`Janji yang akan datang pada hari ${formatVisitDate(reservation.tanggal_jadwal)}`}
+            {`Janji yang akan datang pada hari ${showCalendarDate(reservation.tanggal_jadwal)}`}
           </p>
           <button
             type="button"

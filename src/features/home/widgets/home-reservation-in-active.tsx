@@ -8,7 +8,7 @@ import type { DataReservation } from '../../../core/network/model/reservation/da
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor, CustomSize, textStyle, useFrameSize, type SizeContext } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { formatVisitDate } from '../../../shared/common/utils/visit-date';
+import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
 import { EmptyPanel, ServerErrorPanel } from '../../../shared/widget/api-panel';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
@@ -88,7 +88,7 @@ function FinishedBookingCard(props: { readonly reservation: DataReservation }): 
                 background: CustomColor.gray.withOpacity(0.4).css,
               }}
             />
-            <span style={small}>{formatVisitDate(reservation.tanggal_jadwal)}</span>
+            <span style={small}>{showCalendarDate(reservation.tanggal_jadwal)}</span>
           </div>
         </div>
         <span style={{ marginLeft: CustomSize.dp16(size), ...textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp20(size) }) }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataNotification } from '../../../core/network/model/information/data-notification';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
-import { formatVisitDate } from '../../../shared/common/utils/visit-date';
+import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
 
 /** One notification card; it does not react to taps. */
 export function NotificationItem(props: { readonly dataNotification: DataNotification }): ReactNode {
@@ -22,7 +22,7 @@ export function NotificationItem(props: { readonly dataNotification: DataNotific
     >
       <h2 style={textStyle({ color: CustomColor.green, family: 'CustomBold' })}>{dataNotification.title ?? ''}</h2>
       <p style={{ marginTop: CustomSize.dp4(size), ...textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp10(size) }) }}>
-        {formatVisitDate(dataNotification.created_at)}
+        {showCalendarDate(dataNotification.created_at)}
       </p>
       <p style={{ marginTop: CustomSize.dp8(size), ...textStyle({ color: CustomColor.green, family: 'CustomMedium', size: CustomSize.dp10(size) }) }}>
         {dataNotification.contents ?? ''}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
 import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
-import { formatLongDay } from '../../../shared/common/utils/calendar-day';
+import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { shown } from './reservation-item';
@@ -117,7 +117,7 @@ export function DetailReservationDoctor(props: { readonly detail: DataDetailRese
     <div style={{ paddingBottom: 16 }}>
       <Header title="Detail Booking" chip={<Chip codePoint={0xf0432} label="Lihat Qr Code" onTap={props.onQrCode} />} />
       <Pair label="Nama Dokter" value={shown(detail.nama_dokter)} />
-      <Pair label="Tanggal Praktek" value={formatLongDay(detail.tanggal_jadwal)} />
+      <Pair label="Tanggal Praktek" value={showCalendarDate(detail.tanggal_jadwal)} />
       <Pair label="Jam Praktek" value={shown(detail.waktu_jadwal)} />
     </div>
   );

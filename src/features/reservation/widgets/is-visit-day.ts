@@ -1,5 +1,5 @@
 import type { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
-import { readCalendarDay, sameCalendarDay } from '../../../shared/common/utils/calendar-day';
+import { readCalendarDate, sameCalendarDate } from '../../../shared/common/utils/calendar-date';
 
 /** A booking that is done. */
 export const DONE = 2;
@@ -16,8 +16,8 @@ export function isVisitDay(detail: Pick<DataDetailReservation, 'verifikasi' | 't
   if (detail.verifikasi === DONE) return false;
   const match = detail.tanggal_jadwal ? DAY_AND_TIME.exec(detail.tanggal_jadwal) : null;
   if (!match) return false;
-  const day = readCalendarDay(match[1]);
+  const day = readCalendarDate(match[1]);
   if (!day) return false;
   const midnight = [match[2], match[3], match[4]].every((part) => part === undefined || Number(part) === 0);
-  return midnight && sameCalendarDay(day, now);
+  return midnight && sameCalendarDate(day, now);
 }

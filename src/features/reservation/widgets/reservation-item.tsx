@@ -2,7 +2,7 @@ import { mdiInformationOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
-import { formatLongDay } from '../../../shared/common/utils/calendar-day';
+import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
@@ -49,7 +49,7 @@ export function ReservationItem(props: { readonly reservation: DataReservation }
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 2, ...small }}>
             <span>{shown(reservation.asuransi)}</span>
             <span style={{ width: 4, height: 4, borderRadius: '50%', background: CustomColor.gray.css, flex: 'none' }} />
-            <span>{formatLongDay(reservation.tanggal_jadwal)}</span>
+            <span>{showCalendarDate(reservation.tanggal_jadwal)}</span>
           </div>
         </div>
         <span data-testid="reservation-queue" style={textStyle({ color: strong, family: 'CustomBold', size: CustomSize.dp20(context) })}>

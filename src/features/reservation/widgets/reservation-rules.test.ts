@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLongDay } from '../../../shared/common/utils/calendar-day';
+import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
 import { canCancel, controlNumber } from './detail-reservation-parts';
 import { isVisitDay } from './is-visit-day';
 import { reservationLabel } from './reservation-item';
@@ -38,10 +38,10 @@ describe('reservation texts', () => {
     ['2024-05-06', 'Senin, 6 Mei 2024'],
     ['2024-12-31', 'Selasa, 31 Desember 2024'],
     ['besok pagi', 'besok pagi'],
-    ['2024-05-06 08:00', '2024-05-06 08:00'],
-    [null, 'null'],
+    ['2024-05-06 08:00', 'Senin, 6 Mei 2024'],
+    [null, ''],
   ])('the day %s reads %s', (text, shown) => {
-    expect(formatLongDay(text)).toBe(shown);
+    expect(showCalendarDate(text)).toBe(shown);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import type { DataSchedule } from '../../../core/network/model/doctor/data-sched
 import { useBlocState } from '../../../platform/bloc/react';
 import { platformServices } from '../../../platform/services';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
-import { formatCalendarDay, tomorrowOf } from '../../../shared/common/utils/calendar-day';
+import { formatCalendarDate, tomorrowOf } from '../../../shared/common/utils/calendar-date';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
@@ -62,7 +62,7 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
   }, [checkIntroduction]);
 
   useEffect(() => {
-    scheduleBloc.add(new ScheduleSubmitted(doctorId, formatCalendarDay(tomorrow)));
+    scheduleBloc.add(new ScheduleSubmitted(doctorId, formatCalendarDate(tomorrow)));
     return () => void scheduleBloc.close();
   }, [scheduleBloc, doctorId, tomorrow]);
 
@@ -128,12 +128,11 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
             startDate={tomorrow}
             daysCount={SCHEDULE_DAYS}
             initialSelectedDate={tomorrow}
-            locale="id-ID"
             width={60}
             height={85}
             selectionColor={CustomColor.blue}
             selectedTextColor={CustomColor.green}
-            onDateChange={(date) => scheduleBloc.add(new ScheduleSubmitted(doctorId, formatCalendarDay(date)))}
+            onDateChange={(date) => scheduleBloc.add(new ScheduleSubmitted(doctorId, formatCalendarDate(date)))}
           />
           <Heading text="Jadwal dokter yang tersedia :" />
           <div data-testid="schedule-periods">{periods}</div>
