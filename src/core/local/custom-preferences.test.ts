@@ -13,14 +13,15 @@ describe('settings store', () => {
     const { preferences } = fresh();
     expect(await preferences.getToken()).toBe('');
     expect(await preferences.getOnBoarding()).toBe('');
-    for (const word of tourWords) expect(await preferences.getIntro(word)).toBe('');
+    const methods = preferences as unknown as Record<string, () => Promise<string>>;
+    for (const word of tourWords) expect(await methods[`getIntro${word}`]()).toBe('');
   });
 
   it('writes "read" for onboarding but "Read" for every tour, each under its own key', async () => {
     const { preferences, settings } = fresh();
     await preferences.saveBoarding();
     await preferences.saveIntroHome();
-    await preferences.saveIntro('Schedule');
+    await preferences.saveIntroSchedule();
     expect(await settings.getString('Boarding')).toBe('read');
     expect(await settings.getString('IntroHome')).toBe('Read');
     expect(await preferences.getIntroSchedule()).toBe('Read');

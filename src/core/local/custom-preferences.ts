@@ -26,7 +26,6 @@ export const tourWords = [
   'Schedule',
   'Settings',
 ] as const;
-export type TourWord = (typeof tourWords)[number];
 
 const TOKEN = 'Token';
 const BOARDING = 'Boarding';
@@ -62,14 +61,6 @@ export class CustomPreferences {
 
   getOnBoarding = (): Promise<string> => this.read(BOARDING);
   saveBoarding = (): Promise<void> => this.write(BOARDING, READ_BOARDING);
-
-  getIntro(word: TourWord): Promise<string> {
-    return this.read(`Intro${word}`);
-  }
-
-  saveIntro(word: TourWord): Promise<void> {
-    return this.write(`Intro${word}`, READ_TOUR);
-  }
 
   getIntroBpjs = (): Promise<string> => this.read('IntroBpjs');
   saveIntroBpjs = (): Promise<void> => this.write('IntroBpjs', READ_TOUR);

@@ -37,8 +37,9 @@ function TourScreen(props: { withLast: boolean }) {
   const context = useFrameSize();
   const [keys] = useState(() => TourKey.list(controls.length));
   const { checkIntroduction } = useIntroduction({
-    word: 'Settings',
-    preferences,
+    name: 'IntroSettings',
+    read: preferences.getIntroSettings,
+    save: preferences.saveIntroSettings,
     createTargets: () => controls.map((control, i) => createTarget({ ...control, key: keys[i]! }, context)),
   });
   useEffect(() => {

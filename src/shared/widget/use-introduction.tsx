@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { CustomPreferences, type TourWord } from '../../core/local/custom-preferences';
 import { useIsCurrentRoute } from '../../platform/navigation/navigator-view';
 import { appNavigator } from '../../platform/navigation/stack-navigator';
 import { TourOverlay } from './tour-overlay';
@@ -13,11 +12,13 @@ export interface Introduction {
 }
 
 export interface IntroductionOptions {
-  /** The flag is "Intro" + word. */
-  readonly word: TourWord;
+  /** The tour's entry on the stack, the name of its flag ("IntroHome"). */
+  readonly name: string;
+  /** The screen's own flag accessors (`getIntroHome`, `saveIntroHome`). */
+  readonly read: () => Promise<string>;
+  readonly save: () => Promise<void>;
   /** The screen's targets in tour order, built when the tour starts. */
   readonly createTargets: () => TourTarget[];
-  readonly preferences?: CustomPreferences;
 }
 
 type Phase = 'idle' | 'checking' | 'waiting' | 'shown' | 'done';
@@ -61,8 +62,6 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
     };
   }, []);
 
-  const preferences = useCallback(() => latest.current.preferences ?? new CustomPreferences(), []);
-
   const introduction = useCallback(async () => {
     const tour = state.current;
     if (!tour.mounted || tour.phase === 'shown' || tour.phase === 'done') return;
@@ -73,11 +72,11 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
       return;
     }
     tour.phase = 'shown';
-    const { word, createTargets } = latest.current;
+    const { name, createTargets } = latest.current;
     const targets = createTargets();
     const opened = appNavigator().open<string>({
       kind: 'overlay',
-      name: `Intro${word}`,
+      name,
       build: (entry) => (
         <TourOverlay
           targets={targets}
@@ -90,14 +89,14 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
     const outcome = await opened.result;
     tour.close = undefined;
     tour.phase = 'done';
-    if (outcome === FINISHED) await preferences().saveIntro(word);
-  }, [preferences]);
+    if (outcome === FINISHED) await latest.current.save();
+  }, []);
 
   const checkIntroduction = useCallback(async () => {
     const tour = state.current;
     if (tour.phase !== 'idle') return;
     tour.phase = 'checking';
-    const flag = await preferences().getIntro(latest.current.word);
+    const flag = await latest.current.read();
     if (!tour.mounted || tour.phase !== 'checking') return;
     if (flag === 'Read') {
       tour.phase = 'idle';
@@ -108,7 +107,7 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
       tour.timer = undefined;
       void introduction();
     }, tourConfig.delayMs);
-  }, [introduction, preferences]);
+  }, [introduction]);
 
   return useMemo(() => ({ checkIntroduction, introduction }), [checkIntroduction, introduction]);
 }

@@ -25,8 +25,9 @@ export function CompanyPage(props: { readonly argument: InsuranceGeneralPageArgu
   const [keys] = useState(() => TourKey.list(3));
   const [index, setIndex] = useState(0);
   const { checkIntroduction } = useIntroduction({
-    word: 'InsuranceCompany',
-    preferences: customPreferences,
+    name: 'IntroInsuranceCompany',
+    read: customPreferences.getIntroInsuranceCompany,
+    save: customPreferences.saveIntroInsuranceCompany,
     createTargets: () => [
       createTarget({ identify: 'keyGeneral', key: keys[0], title: 'Asuransi Umum', text: 'Kamu bisa memilih asuransi umum jika kamu tidak mempunyai asuransi.' }, context),
       createTarget(

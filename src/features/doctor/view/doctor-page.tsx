@@ -38,8 +38,9 @@ export function DoctorPage(): ReactNode {
   const scrollController = useRef<HTMLDivElement>(null);
   const state = useBlocState(doctorBloc);
   const { checkIntroduction } = useIntroduction({
-    word: 'Doctor',
-    preferences: customPreferences,
+    name: 'IntroDoctor',
+    read: customPreferences.getIntroDoctor,
+    save: customPreferences.saveIntroDoctor,
     createTargets: () => [
       createTarget({ identify: 'keySearch', key: keys[0], title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }, context),
     ],

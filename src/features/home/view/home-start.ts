@@ -25,8 +25,9 @@ export function useHomeStart(profileBloc: ProfileBloc, customPreferences: Custom
   const radius = CustomSize.dp4(size);
   const entry = useRouteEntry();
   const { checkIntroduction } = useIntroduction({
-    word: 'Home',
-    preferences: customPreferences,
+    name: 'IntroHome',
+    read: customPreferences.getIntroHome,
+    save: customPreferences.saveIntroHome,
     createTargets: () => homeTourTargets(keys, radius),
   });
 

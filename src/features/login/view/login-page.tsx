@@ -63,8 +63,9 @@ export function LoginPage(): ReactNode {
   const drawnToken = useRef('');
   const radius = CustomSize.dp4(size);
   const { checkIntroduction } = useIntroduction({
-    word: 'Login',
-    preferences: customPreferences,
+    name: 'IntroLogin',
+    read: customPreferences.getIntroLogin,
+    save: customPreferences.saveIntroLogin,
     createTargets: () => loginTourTargets(keys, radius),
   });
 

@@ -49,8 +49,9 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
   const [tomorrow] = useState(() => tomorrowOf(new Date(platformServices().clock.now())));
   const state = useBlocState(scheduleBloc);
   const { checkIntroduction } = useIntroduction({
-    word: 'Schedule',
-    preferences: customPreferences,
+    name: 'IntroSchedule',
+    read: customPreferences.getIntroSchedule,
+    save: customPreferences.saveIntroSchedule,
     createTargets: () => [
       createTarget({ identify: 'keyCall', key: keys[0], title: 'Hubungi Dokter', text: 'Kamu bisa menghubungi dokter untuk melakukan konsultasi.', circle: true }, context),
     ],

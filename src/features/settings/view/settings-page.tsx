@@ -48,8 +48,9 @@ export function SettingsPage(): ReactNode {
   const [keys] = useState(() => TourKey.list(9));
   const radius = CustomSize.dp4(size);
   const { checkIntroduction } = useIntroduction({
-    word: 'Settings',
-    preferences: customPreferences,
+    name: 'IntroSettings',
+    read: customPreferences.getIntroSettings,
+    save: customPreferences.saveIntroSettings,
     createTargets: () => settingsTourTargets(keys, radius),
   });
 
