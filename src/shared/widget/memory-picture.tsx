@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CustomColor } from '../common/styles/custom-color';
+import { CustomColor, type Color } from '../common/styles/custom-color';
 import { pictureSource } from '../common/utils/picture-source';
 import { MdiIcon } from './mdi-icon';
 
@@ -13,6 +13,7 @@ export interface MemoryPictureProps {
   readonly placeholderIcon: number | string;
   /** Gray by default, on a light gray square. */
   readonly placeholderBackground?: string;
+  readonly placeholderColor?: Color;
   readonly alt?: string;
 }
 
@@ -30,7 +31,7 @@ export function MemoryPicture(props: MemoryPictureProps): ReactNode {
     const icon = props.placeholderIcon;
     return (
       <div data-placeholder="" style={{ ...box, display: 'grid', placeItems: 'center', background: props.placeholderBackground ?? CustomColor.gray.withOpacity(0.2).css }}>
-        <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={CustomColor.gray} size={props.side * 0.55} />
+        <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={props.placeholderColor ?? CustomColor.gray} size={props.side * 0.55} />
       </div>
     );
   }

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import './member-item.css';
+
+/** Ten placeholder rows shaped like a member card. */
+export function MemberShimmer(): ReactNode {
+  const context = useFrameSize();
+  const bar = CustomSize.dp12(context);
+  return (
+    <div data-testid="member-shimmer">
+      {Array.from({ length: 10 }, (_, row) => (
+        <div key={row} className="member-item">
+          <div className="member-item__top">
+            <ShimmerBox width={CustomSize.dp30(context) * 1.6} height={CustomSize.dp30(context) * 1.6} radius={CustomSize.dp8(context)} />
+            <div className="member-item__names">
+              <ShimmerBox height={bar} radius={bar} />
+              <ShimmerBox width="60%" height={bar} radius={bar} />
+            </div>
+          </div>
+          <div className="member-item__divider" />
+          <ShimmerBox height={bar} radius={bar} />
+        </div>
+      ))}
+    </div>
+  );
+}
