@@ -5,6 +5,7 @@ import { KavoApp } from './harness/kavo-app';
 import { serveStatic } from './harness/static-server';
 import { TestBackend } from './harness/test-backend';
 import { DashboardScreen } from './pages/dashboard-screen';
+import { MemberScreen } from './pages/member-screen';
 import { QuestionDialog } from './pages/question-dialog';
 import { ReservationScreen } from './pages/reservation-screen';
 import { RoomScreen } from './pages/room-screen';
@@ -24,6 +25,7 @@ interface TestFixtures {
   reservations: ReservationScreen;
   question: QuestionDialog;
   rooms: RoomScreen;
+  members: MemberScreen;
 }
 
 interface WorkerFixtures {
@@ -58,4 +60,5 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   reservations: async ({ app }, provide) => provide(new ReservationScreen(app)),
   question: async ({ app }, provide) => provide(new QuestionDialog(app)),
   rooms: async ({ app }, provide) => provide(new RoomScreen(app)),
+  members: async ({ app }, provide) => provide(new MemberScreen(app)),
 });
