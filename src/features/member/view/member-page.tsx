@@ -39,8 +39,9 @@ export function MemberPage(): ReactNode {
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
   const [addKey] = useState(() => new TourKey());
   const { checkIntroduction } = useIntroduction({
-    word: 'Member',
-    preferences: customPreferences,
+    name: 'IntroMember',
+    read: customPreferences.getIntroMember,
+    save: customPreferences.saveIntroMember,
     createTargets: () => [
       createTarget(
         {
