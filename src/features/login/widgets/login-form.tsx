@@ -2,25 +2,16 @@ import { mdiEmailOutline, mdiEyeOffOutline, mdiEyeOutline, mdiLockOutline } from
 import type { ReactNode } from 'react';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
+import { formatterFilter } from '../../../shared/common/utils/formatter-filter';
 import { emailInputRule } from '../../../shared/common/utils/upper-case-text-formatter';
-import type { Form, InputFilter } from '../../../shared/common/utils/use-form';
+import type { Form } from '../../../shared/common/utils/use-form';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import type { TourKey } from '../../../shared/widget/tour-key';
 import './login-form.css';
 
 /** Spaces out and lower case, keeping the caret where the user typed. */
-const formatEmail: InputFilter = (input, previous) => {
-  const caret = input.selectionStart ?? input.value.length;
-  const next = emailInputRule(
-    { text: previous, selectionStart: caret, selectionEnd: caret },
-    { text: input.value, selectionStart: caret, selectionEnd: input.selectionEnd ?? caret },
-  );
-  if (next.text !== input.value) {
-    input.value = next.text;
-    input.setSelectionRange(next.selectionStart, next.selectionEnd);
-  }
-};
+const formatEmail = formatterFilter(emailInputRule);
 
 /** The sign-in form's fields. */
 export const loginFields = {
