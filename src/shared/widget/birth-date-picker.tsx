@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { mdiChevronLeft, mdiChevronRight, mdiMenuDown } from '@mdi/js';
 import { platformServices } from '../../platform/services';
 import { CustomColor } from '../common/styles/custom-color';
-import { formatCalendarDay } from '../common/utils/calendar-day';
+import { addDays, formatCalendarDate, LONG_DATE, sameCalendarDate } from '../common/utils/calendar-date';
 import { showAppDialog } from './custom-dialog';
 import { MdiIcon } from './mdi-icon';
 import './birth-date-picker.css';
@@ -10,13 +10,12 @@ import './birth-date-picker.css';
 /** The earliest birth date offered. */
 export const FIRST_BIRTH_DATE = new Date(1930, 0, 1);
 
-// Fixed Indonesian names: browsers' locale data differ.
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
-const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+/** One week from Sunday, for the initials over the day columns. */
+const A_SUNDAY = new Date(2024, 4, 5);
+const WEEKDAY_INITIALS = Array.from({ length: 7 }, (_, index) => formatCalendarDate(addDays(A_SUNDAY, index), 'EEEE').slice(0, 1));
 
-function longDate(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
+const longDate = (date: Date) => formatCalendarDate(date, LONG_DATE);
+const monthTitle = (date: Date) => formatCalendarDate(date, 'MMMM yyyy');
 
 function monthIndex(date: Date): number {
   return date.getFullYear() * 12 + date.getMonth();
@@ -31,10 +30,6 @@ export function monthGrid(year: number, month: number): (Date | null)[] {
 
 function clampDay(date: Date, first: Date, last: Date): Date {
   return date < first ? first : date > last ? last : date;
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 function YearList(props: { first: number; last: number; chosen: number; onChoose: (year: number) => void }): ReactNode {
@@ -77,7 +72,7 @@ function BirthDateDialog(props: { today: Date; onDone: (day: Date | null) => voi
       </div>
       <div className="kavo-date-picker__nav">
         <button type="button" className="kavo-date-picker__month text-bold-black" aria-expanded={years} onClick={() => setYears(!years)}>
-          {MONTHS[shown.getMonth()]} {shown.getFullYear()}
+          {monthTitle(shown)}
           <MdiIcon path={mdiMenuDown} color={CustomColor.black} size={20} />
         </button>
         {years ? null : (
@@ -94,10 +89,10 @@ function BirthDateDialog(props: { today: Date; onDone: (day: Date | null) => voi
       {years ? (
         <YearList first={FIRST_BIRTH_DATE.getFullYear()} last={last.getFullYear()} chosen={chosen.getFullYear()} onChoose={chooseYear} />
       ) : (
-        <div className="kavo-date-picker__grid" role="group" aria-label={`${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`}>
-          {WEEKDAYS.map((weekday) => (
-            <span key={weekday} className="kavo-date-picker__weekday text-regular-gray" aria-hidden="true">
-              {weekday[0]}
+        <div className="kavo-date-picker__grid" role="group" aria-label={monthTitle(shown)}>
+          {WEEKDAY_INITIALS.map((initial, index) => (
+            <span key={index} className="kavo-date-picker__weekday text-regular-gray" aria-hidden="true">
+              {initial}
             </span>
           ))}
           {monthGrid(shown.getFullYear(), shown.getMonth()).map((day, index) =>
@@ -109,8 +104,8 @@ function BirthDateDialog(props: { today: Date; onDone: (day: Date | null) => voi
                 type="button"
                 className="kavo-date-picker__day text-regular-black"
                 aria-label={longDate(day)}
-                aria-pressed={sameDay(day, chosen)}
-                data-today={sameDay(day, last) ? '' : undefined}
+                aria-pressed={sameCalendarDate(day, chosen)}
+                data-today={sameCalendarDate(day, last) ? '' : undefined}
                 disabled={day < FIRST_BIRTH_DATE || day > last}
                 onClick={() => setChosen(day)}
               >
@@ -144,5 +139,5 @@ export async function showBirthDatePicker(): Promise<string | null> {
     name: 'birthDatePicker',
     build: (entry) => <BirthDateDialog today={today} onDone={(picked) => entry.close(picked)} />,
   });
-  return day ? formatCalendarDay(day) : null;
+  return day ? formatCalendarDate(day) : null;
 }
