@@ -1,18 +1,11 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class LoginEvent extends Equatable {}
 
-export class LoginSubmitted extends LoginEvent {
-  constructor(
-    readonly email: string | null,
-    readonly password: string | null,
-    readonly fcm: string | null,
-    readonly deviceId: string | null,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.email, this.password, this.fcm, this.deviceId];
-  }
-}
+export class LoginSubmitted extends defineValue(LoginEvent, [
+  ['email', field<string | null>()],
+  ['password', field<string | null>()],
+  ['fcm', field<string | null>()],
+  ['deviceId', field<string | null>()],
+]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Login } from '../../network/model/account/login';
 
 export abstract class LoginState extends Equatable {}
 
-export class LoginInitialized extends LoginState {
-  get props() {
-    return [];
-  }
-}
+export class LoginInitialized extends defineValue(LoginState) {}
 
-export class LoginLoading extends LoginState {
-  get props() {
-    return [];
-  }
-}
+export class LoginLoading extends defineValue(LoginState) {}
 
-export class LoginSuccess extends LoginState {
-  constructor(readonly login: Login) {
-    super();
-  }
+export class LoginSuccess extends defineValue(LoginState, [['login', field<Login>()]]) {}
 
-  get props() {
-    return [this.login];
-  }
-}
-
-export class LoginFailure extends LoginState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class LoginFailure extends defineValue(LoginState, [['message', field<string>()]]) {}
