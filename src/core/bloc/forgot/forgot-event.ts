@@ -1,15 +1,6 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class ForgotEvent extends Equatable {}
 
-export class ForgotSubmitted extends ForgotEvent {
-  constructor(
-    readonly email: string | null,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.email];
-  }
-}
+export class ForgotSubmitted extends defineValue(ForgotEvent, [['email', field<string | null>()]]) {}

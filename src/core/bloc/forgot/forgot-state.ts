@@ -1,35 +1,12 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class ForgotState extends Equatable {}
 
-export class ForgotInitialized extends ForgotState {
-  get props() {
-    return [];
-  }
-}
+export class ForgotInitialized extends defineValue(ForgotState) {}
 
-export class ForgotLoading extends ForgotState {
-  get props() {
-    return [];
-  }
-}
+export class ForgotLoading extends defineValue(ForgotState) {}
 
-export class ForgotSuccess extends ForgotState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class ForgotSuccess extends defineValue(ForgotState, [['message', field<string>()]]) {}
 
-  get props() {
-    return [this.message];
-  }
-}
-
-export class ForgotFailure extends ForgotState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class ForgotFailure extends defineValue(ForgotState, [['message', field<string>()]]) {}

@@ -1,19 +1,12 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class GoogleEvent extends Equatable {}
 
-export class GoogleSubmitted extends GoogleEvent {
-  constructor(
-    readonly name: string | null,
-    readonly email: string | null,
-    readonly googleId: string | null,
-    readonly fcm: string | null,
-    readonly deviceId: string | null,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.name, this.email, this.googleId, this.fcm, this.deviceId];
-  }
-}
+export class GoogleSubmitted extends defineValue(GoogleEvent, [
+  ['name', field<string | null>()],
+  ['email', field<string | null>()],
+  ['googleId', field<string | null>()],
+  ['fcm', field<string | null>()],
+  ['deviceId', field<string | null>()],
+]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Google } from '../../network/model/account/google';
 
 export abstract class GoogleState extends Equatable {}
 
-export class GoogleInitialized extends GoogleState {
-  get props() {
-    return [];
-  }
-}
+export class GoogleInitialized extends defineValue(GoogleState) {}
 
-export class GoogleLoading extends GoogleState {
-  get props() {
-    return [];
-  }
-}
+export class GoogleLoading extends defineValue(GoogleState) {}
 
-export class GoogleSuccess extends GoogleState {
-  constructor(readonly google: Google) {
-    super();
-  }
+export class GoogleSuccess extends defineValue(GoogleState, [['google', field<Google>()]]) {}
 
-  get props() {
-    return [this.google];
-  }
-}
-
-export class GoogleFailure extends GoogleState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class GoogleFailure extends defineValue(GoogleState, [['message', field<string>()]]) {}

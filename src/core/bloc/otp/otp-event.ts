@@ -1,15 +1,6 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class OtpEvent extends Equatable {}
 
-export class OtpSubmitted extends OtpEvent {
-  constructor(
-    readonly noOtp: string | null,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.noOtp];
-  }
-}
+export class OtpSubmitted extends defineValue(OtpEvent, [['noOtp', field<string | null>()]]) {}

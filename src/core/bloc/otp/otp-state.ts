@@ -1,35 +1,12 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class OtpState extends Equatable {}
 
-export class OtpInitialized extends OtpState {
-  get props() {
-    return [];
-  }
-}
+export class OtpInitialized extends defineValue(OtpState) {}
 
-export class OtpLoading extends OtpState {
-  get props() {
-    return [];
-  }
-}
+export class OtpLoading extends defineValue(OtpState) {}
 
-export class OtpSuccess extends OtpState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class OtpSuccess extends defineValue(OtpState, [['message', field<string>()]]) {}
 
-  get props() {
-    return [this.message];
-  }
-}
-
-export class OtpFailure extends OtpState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class OtpFailure extends defineValue(OtpState, [['message', field<string>()]]) {}

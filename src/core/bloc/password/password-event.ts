@@ -1,16 +1,9 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class PasswordEvent extends Equatable {}
 
-export class PasswordSubmitted extends PasswordEvent {
-  constructor(
-    readonly email: string | null,
-    readonly password: string | null,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.email, this.password];
-  }
-}
+export class PasswordSubmitted extends defineValue(PasswordEvent, [
+  ['email', field<string | null>()],
+  ['password', field<string | null>()],
+]) {}

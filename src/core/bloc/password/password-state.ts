@@ -1,35 +1,12 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class PasswordState extends Equatable {}
 
-export class PasswordInitialized extends PasswordState {
-  get props() {
-    return [];
-  }
-}
+export class PasswordInitialized extends defineValue(PasswordState) {}
 
-export class PasswordLoading extends PasswordState {
-  get props() {
-    return [];
-  }
-}
+export class PasswordLoading extends defineValue(PasswordState) {}
 
-export class PasswordSuccess extends PasswordState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class PasswordSuccess extends defineValue(PasswordState, [['message', field<string>()]]) {}
 
-  get props() {
-    return [this.message];
-  }
-}
-
-export class PasswordFailure extends PasswordState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class PasswordFailure extends defineValue(PasswordState, [['message', field<string>()]]) {}

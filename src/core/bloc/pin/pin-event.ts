@@ -1,27 +1,8 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class PinEvent extends Equatable {}
 
-export class PinSubmitted extends PinEvent {
-  constructor(
-    readonly pin: string | null,
-  ) {
-    super();
-  }
+export class PinSubmitted extends defineValue(PinEvent, [['pin', field<string | null>()]]) {}
 
-  get props() {
-    return [this.pin];
-  }
-}
-
-export class PinUpdated extends PinEvent {
-  constructor(
-    readonly pin: string | null,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.pin];
-  }
-}
+export class PinUpdated extends defineValue(PinEvent, [['pin', field<string | null>()]]) {}

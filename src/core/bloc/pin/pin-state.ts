@@ -1,35 +1,12 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class PinState extends Equatable {}
 
-export class PinInitialized extends PinState {
-  get props() {
-    return [];
-  }
-}
+export class PinInitialized extends defineValue(PinState) {}
 
-export class PinLoading extends PinState {
-  get props() {
-    return [];
-  }
-}
+export class PinLoading extends defineValue(PinState) {}
 
-export class PinSuccess extends PinState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class PinSuccess extends defineValue(PinState, [['message', field<string>()]]) {}
 
-  get props() {
-    return [this.message];
-  }
-}
-
-export class PinFailure extends PinState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class PinFailure extends defineValue(PinState, [['message', field<string>()]]) {}

@@ -1,24 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class ProfileEvent extends Equatable {}
 
-export class ProfileGetted extends ProfileEvent {
-  get props() {
-    return [];
-  }
-}
+export class ProfileGetted extends defineValue(ProfileEvent) {}
 
-export class ProfileSubmitted extends ProfileEvent {
-  constructor(
-    readonly name: string | null,
-    readonly password: string | null,
-    readonly photo: string | null,
-    readonly noWhatsapp: string | null,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.name, this.password, this.photo, this.noWhatsapp];
-  }
-}
+export class ProfileSubmitted extends defineValue(ProfileEvent, [
+  ['name', field<string | null>()],
+  ['password', field<string | null>()],
+  ['photo', field<string | null>()],
+  ['noWhatsapp', field<string | null>()],
+]) {}

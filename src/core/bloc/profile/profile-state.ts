@@ -1,46 +1,15 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Profile } from '../../network/model/account/profile';
 
 export abstract class ProfileState extends Equatable {}
 
-export class ProfileInitialized extends ProfileState {
-  get props() {
-    return [];
-  }
-}
+export class ProfileInitialized extends defineValue(ProfileState) {}
 
-export class ProfileLoading extends ProfileState {
-  get props() {
-    return [];
-  }
-}
+export class ProfileLoading extends defineValue(ProfileState) {}
 
-export class ProfileSuccess extends ProfileState {
-  constructor(readonly profile: Profile) {
-    super();
-  }
+export class ProfileSuccess extends defineValue(ProfileState, [['profile', field<Profile>()]]) {}
 
-  get props() {
-    return [this.profile];
-  }
-}
+export class ProfileUpdateSuccess extends defineValue(ProfileState, [['message', field<string>()]]) {}
 
-export class ProfileUpdateSuccess extends ProfileState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
-
-export class ProfileFailure extends ProfileState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class ProfileFailure extends defineValue(ProfileState, [['message', field<string>()]]) {}

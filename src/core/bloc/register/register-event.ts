@@ -1,18 +1,11 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class RegisterEvent extends Equatable {}
 
-export class RegisterSubmitted extends RegisterEvent {
-  constructor(
-    readonly name: string | null,
-    readonly noWhatsapp: string | null,
-    readonly email: string | null,
-    readonly password: string | null,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.name, this.noWhatsapp, this.email, this.password];
-  }
-}
+export class RegisterSubmitted extends defineValue(RegisterEvent, [
+  ['name', field<string | null>()],
+  ['noWhatsapp', field<string | null>()],
+  ['email', field<string | null>()],
+  ['password', field<string | null>()],
+]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Register } from '../../network/model/account/register';
 
 export abstract class RegisterState extends Equatable {}
 
-export class RegisterInitialized extends RegisterState {
-  get props() {
-    return [];
-  }
-}
+export class RegisterInitialized extends defineValue(RegisterState) {}
 
-export class RegisterLoading extends RegisterState {
-  get props() {
-    return [];
-  }
-}
+export class RegisterLoading extends defineValue(RegisterState) {}
 
-export class RegisterSuccess extends RegisterState {
-  constructor(readonly register: Register) {
-    super();
-  }
+export class RegisterSuccess extends defineValue(RegisterState, [['register', field<Register>()]]) {}
 
-  get props() {
-    return [this.register];
-  }
-}
-
-export class RegisterFailure extends RegisterState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class RegisterFailure extends defineValue(RegisterState, [['message', field<string>()]]) {}

@@ -1,21 +1,8 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class TncEvent extends Equatable {}
 
-export class TncGetted extends TncEvent {
-  constructor(
-    readonly tncKind: string | null,
-  ) {
-    super();
-  }
+export class TncGetted extends defineValue(TncEvent, [['tncKind', field<string | null>()]]) {}
 
-  get props() {
-    return [this.tncKind];
-  }
-}
-
-export class TncSubmitted extends TncEvent {
-  get props() {
-    return [];
-  }
-}
+export class TncSubmitted extends defineValue(TncEvent) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Version } from '../../network/model/account/version';
 
 export abstract class VersionState extends Equatable {}
 
-export class VersionInitialized extends VersionState {
-  get props() {
-    return [];
-  }
-}
+export class VersionInitialized extends defineValue(VersionState) {}
 
-export class VersionLoading extends VersionState {
-  get props() {
-    return [];
-  }
-}
+export class VersionLoading extends defineValue(VersionState) {}
 
-export class VersionSuccess extends VersionState {
-  constructor(readonly version: Version) {
-    super();
-  }
+export class VersionSuccess extends defineValue(VersionState, [['version', field<Version>()]]) {}
 
-  get props() {
-    return [this.version];
-  }
-}
-
-export class VersionFailure extends VersionState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class VersionFailure extends defineValue(VersionState, [['message', field<string>()]]) {}
