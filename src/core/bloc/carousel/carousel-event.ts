@@ -1,9 +1,6 @@
+import { defineValue } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class CarouselEvent extends Equatable {}
 
-export class CarouselGetted extends CarouselEvent {
-  get props() {
-    return [];
-  }
-}
+export class CarouselGetted extends defineValue(CarouselEvent) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Carousel } from '../../network/model/information/carousel';
 
 export abstract class CarouselState extends Equatable {}
 
-export class CarouselInitialized extends CarouselState {
-  get props() {
-    return [];
-  }
-}
+export class CarouselInitialized extends defineValue(CarouselState) {}
 
-export class CarouselLoading extends CarouselState {
-  get props() {
-    return [];
-  }
-}
+export class CarouselLoading extends defineValue(CarouselState) {}
 
-export class CarouselSuccess extends CarouselState {
-  constructor(readonly carousel: Carousel) {
-    super();
-  }
+export class CarouselSuccess extends defineValue(CarouselState, [['carousel', field<Carousel>()]]) {}
 
-  get props() {
-    return [this.carousel];
-  }
-}
-
-export class CarouselFailure extends CarouselState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class CarouselFailure extends defineValue(CarouselState, [['message', field<string>()]]) {}

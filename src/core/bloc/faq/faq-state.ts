@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Faq } from '../../network/model/information/faq';
 
 export abstract class FaqState extends Equatable {}
 
-export class FaqInitialized extends FaqState {
-  get props() {
-    return [];
-  }
-}
+export class FaqInitialized extends defineValue(FaqState) {}
 
-export class FaqLoading extends FaqState {
-  get props() {
-    return [];
-  }
-}
+export class FaqLoading extends defineValue(FaqState) {}
 
-export class FaqSuccess extends FaqState {
-  constructor(readonly faq: Faq) {
-    super();
-  }
+export class FaqSuccess extends defineValue(FaqState, [['faq', field<Faq>()]]) {}
 
-  get props() {
-    return [this.faq];
-  }
-}
-
-export class FaqFailure extends FaqState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class FaqFailure extends defineValue(FaqState, [['message', field<string>()]]) {}

@@ -1,16 +1,9 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class NotificationEvent extends Equatable {}
 
-export class NotificationSubmitted extends NotificationEvent {
-  constructor(
-    readonly pages: number,
-    readonly limit: number,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.pages, this.limit];
-  }
-}
+export class NotificationSubmitted extends defineValue(NotificationEvent, [
+  ['pages', field<number>()],
+  ['limit', field<number>()],
+]) {}

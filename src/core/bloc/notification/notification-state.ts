@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Notification } from '../../network/model/information/notification';
 
 export abstract class NotificationState extends Equatable {}
 
-export class NotificationInitialized extends NotificationState {
-  get props() {
-    return [];
-  }
-}
+export class NotificationInitialized extends defineValue(NotificationState) {}
 
-export class NotificationLoading extends NotificationState {
-  get props() {
-    return [];
-  }
-}
+export class NotificationLoading extends defineValue(NotificationState) {}
 
-export class NotificationSuccess extends NotificationState {
-  constructor(readonly notification: Notification) {
-    super();
-  }
+export class NotificationSuccess extends defineValue(NotificationState, [['notification', field<Notification>()]]) {}
 
-  get props() {
-    return [this.notification];
-  }
-}
-
-export class NotificationFailure extends NotificationState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class NotificationFailure extends defineValue(NotificationState, [['message', field<string>()]]) {}
