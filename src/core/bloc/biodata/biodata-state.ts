@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Biodata } from '../../network/model/member/biodata';
 
 export abstract class BiodataState extends Equatable {}
 
-export class BiodataInitialized extends BiodataState {
-  get props() {
-    return [];
-  }
-}
+export class BiodataInitialized extends defineValue(BiodataState) {}
 
-export class BiodataLoading extends BiodataState {
-  get props() {
-    return [];
-  }
-}
+export class BiodataLoading extends defineValue(BiodataState) {}
 
-export class BiodataSuccess extends BiodataState {
-  constructor(readonly biodata: Biodata) {
-    super();
-  }
+export class BiodataSuccess extends defineValue(BiodataState, [['biodata', field<Biodata>()]]) {}
 
-  get props() {
-    return [this.biodata];
-  }
-}
-
-export class BiodataFailure extends BiodataState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class BiodataFailure extends defineValue(BiodataState, [['message', field<string>()]]) {}

@@ -1,211 +1,66 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class MemberEvent extends Equatable {}
 
-export class MemberGetted extends MemberEvent {
-  get props() {
-    return [];
-  }
-}
+export class MemberGetted extends defineValue(MemberEvent) {}
 
 /** A new family member; the codes travel as numbers, a choice left open as null. */
-export interface MemberSubmittedFields {
+export class MemberSubmitted extends defineValue(MemberEvent, {
   /** The family-card photo as a data URI. */
-  readonly kkFile: string;
+  kkFile: field<string>(),
   /** Relation to the account owner, a name of `dataStatus`. */
-  readonly status: string;
-  readonly nik: string;
-  readonly nama: string;
-  readonly tempatLahir: string;
+  status: field<string>(),
+  nik: field<string>(),
+  nama: field<string>(),
+  tempatLahir: field<string>(),
   /** "yyyy-MM-dd". */
-  readonly tanggalLahir: string;
-  readonly noHp: string;
-  readonly jenisKelamin: number;
-  readonly golonganDarah: number | null;
-  readonly suku: number | null;
-  readonly agama: number | null;
-  readonly pendidikan: number | null;
-  readonly pekerjaan: number | null;
-  readonly kebangsaan: number | null;
-  readonly alamat: string;
-  readonly statusPenanggungJawab: number | null;
-  readonly penanggungJawab: string;
-  readonly namaAyah: string;
-}
+  tanggalLahir: field<string>(),
+  noHp: field<string>(),
+  jenisKelamin: field<number>(),
+  golonganDarah: field<number | null>(),
+  suku: field<number | null>(),
+  agama: field<number | null>(),
+  pendidikan: field<number | null>(),
+  pekerjaan: field<number | null>(),
+  kebangsaan: field<number | null>(),
+  alamat: field<string>(),
+  statusPenanggungJawab: field<number | null>(),
+  penanggungJawab: field<string>(),
+  namaAyah: field<string>(),
+}) {}
 
-/** `new MemberSubmitted({ kkFile, status, ... })`: all 18 fields by name. */
-export class MemberSubmitted extends MemberEvent implements MemberSubmittedFields {
-  readonly kkFile: string;
-  readonly status: string;
-  readonly nik: string;
-  readonly nama: string;
-  readonly tempatLahir: string;
-  readonly tanggalLahir: string;
-  readonly noHp: string;
-  readonly jenisKelamin: number;
-  readonly golonganDarah: number | null;
-  readonly suku: number | null;
-  readonly agama: number | null;
-  readonly pendidikan: number | null;
-  readonly pekerjaan: number | null;
-  readonly kebangsaan: number | null;
-  readonly alamat: string;
-  readonly statusPenanggungJawab: number | null;
-  readonly penanggungJawab: string;
-  readonly namaAyah: string;
+export type MemberSubmittedFields = ConstructorParameters<typeof MemberSubmitted>[0];
 
-  constructor(fields: MemberSubmittedFields) {
-    super();
-    this.kkFile = fields.kkFile;
-    this.status = fields.status;
-    this.nik = fields.nik;
-    this.nama = fields.nama;
-    this.tempatLahir = fields.tempatLahir;
-    this.tanggalLahir = fields.tanggalLahir;
-    this.noHp = fields.noHp;
-    this.jenisKelamin = fields.jenisKelamin;
-    this.golonganDarah = fields.golonganDarah;
-    this.suku = fields.suku;
-    this.agama = fields.agama;
-    this.pendidikan = fields.pendidikan;
-    this.pekerjaan = fields.pekerjaan;
-    this.kebangsaan = fields.kebangsaan;
-    this.alamat = fields.alamat;
-    this.statusPenanggungJawab = fields.statusPenanggungJawab;
-    this.penanggungJawab = fields.penanggungJawab;
-    this.namaAyah = fields.namaAyah;
-  }
-
-  get props() {
-    return [
-      this.kkFile,
-      this.status,
-      this.nik,
-      this.nama,
-      this.tempatLahir,
-      this.tanggalLahir,
-      this.noHp,
-      this.jenisKelamin,
-      this.golonganDarah,
-      this.suku,
-      this.agama,
-      this.pendidikan,
-      this.pekerjaan,
-      this.kebangsaan,
-      this.alamat,
-      this.statusPenanggungJawab,
-      this.penanggungJawab,
-      this.namaAyah,
-    ];
-  }
-}
-
-export class MemberDetailed extends MemberEvent {
+export class MemberDetailed extends defineValue(MemberEvent, [
   /** The member's "id" written in decimal. */
-  constructor(readonly id: string) {
-    super();
-  }
-
-  get props() {
-    return [this.id];
-  }
-}
+  ['id', field<string>()],
+]) {}
 
 /** An edited member; unlike a registration the codes travel as decimal texts. */
-export interface MemberUpdatedFields {
-  readonly id: number | null;
+export class MemberUpdated extends defineValue(MemberEvent, {
+  id: field<number | null>(),
   /** A newly picked photo as a data URI, else the stored "ktp_file". */
-  readonly kkFile: string | null;
-  readonly status: string | null;
-  readonly nik: string | null;
-  readonly nama: string | null;
-  readonly tempatLahir: string | null;
-  readonly tanggalLahir: string | null;
-  readonly noHp: string | null;
-  readonly jenisKelamin: string | null;
-  readonly golonganDarah: string | null;
-  readonly suku: string | null;
-  readonly agama: string | null;
-  readonly pendidikan: string | null;
-  readonly pekerjaan: string | null;
-  readonly kebangsaan: string | null;
-  readonly alamat: string | null;
-  readonly statusPenanggungJawab: string | null;
-  readonly penanggungJawab: string | null;
-  readonly namaAyah: string | null;
+  kkFile: field<string | null>(),
+  status: field<string | null>(),
+  nik: field<string | null>(),
+  nama: field<string | null>(),
+  tempatLahir: field<string | null>(),
+  tanggalLahir: field<string | null>(),
+  noHp: field<string | null>(),
+  jenisKelamin: field<string | null>(),
+  golonganDarah: field<string | null>(),
+  suku: field<string | null>(),
+  agama: field<string | null>(),
+  pendidikan: field<string | null>(),
+  pekerjaan: field<string | null>(),
+  kebangsaan: field<string | null>(),
+  alamat: field<string | null>(),
+  statusPenanggungJawab: field<string | null>(),
+  penanggungJawab: field<string | null>(),
+  namaAyah: field<string | null>(),
   /** The stored "status_verif", unchanged. */
-  readonly statusVerif: number | null;
-}
+  statusVerif: field<number | null>(),
+}) {}
 
-/** `new MemberUpdated({ id, kkFile, ... })`: all 20 fields by name. */
-export class MemberUpdated extends MemberEvent implements MemberUpdatedFields {
-  readonly id: number | null;
-  readonly kkFile: string | null;
-  readonly status: string | null;
-  readonly nik: string | null;
-  readonly nama: string | null;
-  readonly tempatLahir: string | null;
-  readonly tanggalLahir: string | null;
-  readonly noHp: string | null;
-  readonly jenisKelamin: string | null;
-  readonly golonganDarah: string | null;
-  readonly suku: string | null;
-  readonly agama: string | null;
-  readonly pendidikan: string | null;
-  readonly pekerjaan: string | null;
-  readonly kebangsaan: string | null;
-  readonly alamat: string | null;
-  readonly statusPenanggungJawab: string | null;
-  readonly penanggungJawab: string | null;
-  readonly namaAyah: string | null;
-  readonly statusVerif: number | null;
-
-  constructor(fields: MemberUpdatedFields) {
-    super();
-    this.id = fields.id;
-    this.kkFile = fields.kkFile;
-    this.status = fields.status;
-    this.nik = fields.nik;
-    this.nama = fields.nama;
-    this.tempatLahir = fields.tempatLahir;
-    this.tanggalLahir = fields.tanggalLahir;
-    this.noHp = fields.noHp;
-    this.jenisKelamin = fields.jenisKelamin;
-    this.golonganDarah = fields.golonganDarah;
-    this.suku = fields.suku;
-    this.agama = fields.agama;
-    this.pendidikan = fields.pendidikan;
-    this.pekerjaan = fields.pekerjaan;
-    this.kebangsaan = fields.kebangsaan;
-    this.alamat = fields.alamat;
-    this.statusPenanggungJawab = fields.statusPenanggungJawab;
-    this.penanggungJawab = fields.penanggungJawab;
-    this.namaAyah = fields.namaAyah;
-    this.statusVerif = fields.statusVerif;
-  }
-
-  get props() {
-    return [
-      this.id,
-      this.kkFile,
-      this.status,
-      this.nik,
-      this.nama,
-      this.tempatLahir,
-      this.tanggalLahir,
-      this.noHp,
-      this.jenisKelamin,
-      this.golonganDarah,
-      this.suku,
-      this.agama,
-      this.pendidikan,
-      this.pekerjaan,
-      this.kebangsaan,
-      this.alamat,
-      this.statusPenanggungJawab,
-      this.penanggungJawab,
-      this.namaAyah,
-      this.statusVerif,
-    ];
-  }
-}
+export type MemberUpdatedFields = ConstructorParameters<typeof MemberUpdated>[0];

@@ -1,3 +1,4 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { DetailMember } from '../../network/model/member/detail-member';
 import type { Member } from '../../network/model/member/member';
@@ -5,64 +6,16 @@ import type { Member } from '../../network/model/member/member';
 /** One state for all four member requests: they share loading and failure. */
 export abstract class MemberState extends Equatable {}
 
-export class MemberInitialized extends MemberState {
-  get props() {
-    return [];
-  }
-}
+export class MemberInitialized extends defineValue(MemberState) {}
 
-export class MemberLoading extends MemberState {
-  get props() {
-    return [];
-  }
-}
+export class MemberLoading extends defineValue(MemberState) {}
 
-export class MemberSuccess extends MemberState {
-  constructor(readonly member: Member) {
-    super();
-  }
+export class MemberSuccess extends defineValue(MemberState, [['member', field<Member>()]]) {}
 
-  get props() {
-    return [this.member];
-  }
-}
+export class MemberCreateSuccess extends defineValue(MemberState, [['message', field<string>()]]) {}
 
-export class MemberCreateSuccess extends MemberState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class MemberDetailSuccess extends defineValue(MemberState, [['detailMember', field<DetailMember>()]]) {}
 
-  get props() {
-    return [this.message];
-  }
-}
+export class MemberUpdateSuccess extends defineValue(MemberState, [['message', field<string>()]]) {}
 
-export class MemberDetailSuccess extends MemberState {
-  constructor(readonly detailMember: DetailMember) {
-    super();
-  }
-
-  get props() {
-    return [this.detailMember];
-  }
-}
-
-export class MemberUpdateSuccess extends MemberState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
-
-export class MemberFailure extends MemberState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class MemberFailure extends defineValue(MemberState, [['message', field<string>()]]) {}

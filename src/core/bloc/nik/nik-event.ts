@@ -1,14 +1,9 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class NikEvent extends Equatable {}
 
-export class NikSubmitted extends NikEvent {
+export class NikSubmitted extends defineValue(NikEvent, [
   /** The NIK as typed. */
-  constructor(readonly nik: string) {
-    super();
-  }
-
-  get props() {
-    return [this.nik];
-  }
-}
+  ['nik', field<string>()],
+]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Nik } from '../../network/model/member/nik';
 
 export abstract class NikState extends Equatable {}
 
-export class NikInitialized extends NikState {
-  get props() {
-    return [];
-  }
-}
+export class NikInitialized extends defineValue(NikState) {}
 
-export class NikLoading extends NikState {
-  get props() {
-    return [];
-  }
-}
+export class NikLoading extends defineValue(NikState) {}
 
-export class NikSuccess extends NikState {
-  constructor(readonly nik: Nik) {
-    super();
-  }
+export class NikSuccess extends defineValue(NikState, [['nik', field<Nik>()]]) {}
 
-  get props() {
-    return [this.nik];
-  }
-}
-
-export class NikFailure extends NikState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class NikFailure extends defineValue(NikState, [['message', field<string>()]]) {}
