@@ -1,18 +1,11 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class CalendarRecordEvent extends Equatable {}
 
-export class CalendarRecordSubmitted extends CalendarRecordEvent {
-  constructor(
-    /** The member's "no_rm". */
-    readonly noRm: string | null,
-    /** A month "yyyy-MM" or a day "yyyy-MM-dd". */
-    readonly tanggalRegistrasi: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.noRm, this.tanggalRegistrasi];
-  }
-}
+export class CalendarRecordSubmitted extends defineValue(CalendarRecordEvent, [
+  /** The member's "no_rm". */
+  ['noRm', field<string | null>()],
+  /** A month "yyyy-MM" or a day "yyyy-MM-dd". */
+  ['tanggalRegistrasi', field<string>()],
+]) {}

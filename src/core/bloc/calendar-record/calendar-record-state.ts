@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { CalendarRecord } from '../../network/model/record/calendar-record';
 
 export abstract class CalendarRecordState extends Equatable {}
 
-export class CalendarRecordInitialized extends CalendarRecordState {
-  get props() {
-    return [];
-  }
-}
+export class CalendarRecordInitialized extends defineValue(CalendarRecordState) {}
 
-export class CalendarRecordLoading extends CalendarRecordState {
-  get props() {
-    return [];
-  }
-}
+export class CalendarRecordLoading extends defineValue(CalendarRecordState) {}
 
-export class CalendarRecordSuccess extends CalendarRecordState {
-  constructor(readonly calendarRecord: CalendarRecord) {
-    super();
-  }
+export class CalendarRecordSuccess extends defineValue(CalendarRecordState, [['calendarRecord', field<CalendarRecord>()]]) {}
 
-  get props() {
-    return [this.calendarRecord];
-  }
-}
-
-export class CalendarRecordFailure extends CalendarRecordState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class CalendarRecordFailure extends defineValue(CalendarRecordState, [['message', field<string>()]]) {}

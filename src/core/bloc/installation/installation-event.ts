@@ -1,14 +1,9 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class InstallationEvent extends Equatable {}
 
-export class InstallationSubmitted extends InstallationEvent {
+export class InstallationSubmitted extends defineValue(InstallationEvent, [
   /** The member's "no_rm". */
-  constructor(readonly noRm: string | null) {
-    super();
-  }
-
-  get props() {
-    return [this.noRm];
-  }
-}
+  ['noRm', field<string | null>()],
+]) {}

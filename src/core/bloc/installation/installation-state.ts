@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Installation } from '../../network/model/record/installation';
 
 export abstract class InstallationState extends Equatable {}
 
-export class InstallationInitialized extends InstallationState {
-  get props() {
-    return [];
-  }
-}
+export class InstallationInitialized extends defineValue(InstallationState) {}
 
-export class InstallationLoading extends InstallationState {
-  get props() {
-    return [];
-  }
-}
+export class InstallationLoading extends defineValue(InstallationState) {}
 
-export class InstallationSuccess extends InstallationState {
-  constructor(readonly installation: Installation) {
-    super();
-  }
+export class InstallationSuccess extends defineValue(InstallationState, [['installation', field<Installation>()]]) {}
 
-  get props() {
-    return [this.installation];
-  }
-}
-
-export class InstallationFailure extends InstallationState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class InstallationFailure extends defineValue(InstallationState, [['message', field<string>()]]) {}

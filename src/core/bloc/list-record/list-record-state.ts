@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { ListRecord } from '../../network/model/record/list-record';
 
 export abstract class ListRecordState extends Equatable {}
 
-export class ListRecordInitialized extends ListRecordState {
-  get props() {
-    return [];
-  }
-}
+export class ListRecordInitialized extends defineValue(ListRecordState) {}
 
-export class ListRecordLoading extends ListRecordState {
-  get props() {
-    return [];
-  }
-}
+export class ListRecordLoading extends defineValue(ListRecordState) {}
 
-export class ListRecordSuccess extends ListRecordState {
-  constructor(readonly listRecord: ListRecord) {
-    super();
-  }
+export class ListRecordSuccess extends defineValue(ListRecordState, [['listRecord', field<ListRecord>()]]) {}
 
-  get props() {
-    return [this.listRecord];
-  }
-}
-
-export class ListRecordFailure extends ListRecordState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class ListRecordFailure extends defineValue(ListRecordState, [['message', field<string>()]]) {}

@@ -1,14 +1,9 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class PdfEvent extends Equatable {}
 
-export class PdfSubmitted extends PdfEvent {
+export class PdfSubmitted extends defineValue(PdfEvent, [
   /** The visit's "kunjungan_id". */
-  constructor(readonly id: number | null) {
-    super();
-  }
-
-  get props() {
-    return [this.id];
-  }
-}
+  ['id', field<number | null>()],
+]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Pdf } from '../../network/model/record/pdf';
 
 export abstract class PdfState extends Equatable {}
 
-export class PdfInitialized extends PdfState {
-  get props() {
-    return [];
-  }
-}
+export class PdfInitialized extends defineValue(PdfState) {}
 
-export class PdfLoading extends PdfState {
-  get props() {
-    return [];
-  }
-}
+export class PdfLoading extends defineValue(PdfState) {}
 
-export class PdfSuccess extends PdfState {
-  constructor(readonly pdf: Pdf) {
-    super();
-  }
+export class PdfSuccess extends defineValue(PdfState, [['pdf', field<Pdf>()]]) {}
 
-  get props() {
-    return [this.pdf];
-  }
-}
-
-export class PdfFailure extends PdfState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class PdfFailure extends defineValue(PdfState, [['message', field<string>()]]) {}
