@@ -1,13 +1,6 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class DetailDoctorEvent extends Equatable {}
 
-export class DetailDoctorSubmitted extends DetailDoctorEvent {
-  constructor(readonly id: string) {
-    super();
-  }
-
-  get props() {
-    return [this.id];
-  }
-}
+export class DetailDoctorSubmitted extends defineValue(DetailDoctorEvent, [['id', field<string>()]]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { DetailDoctor } from '../../network/model/doctor/detail-doctor';
 
 export abstract class DetailDoctorState extends Equatable {}
 
-export class DetailDoctorInitialized extends DetailDoctorState {
-  get props() {
-    return [];
-  }
-}
+export class DetailDoctorInitialized extends defineValue(DetailDoctorState) {}
 
-export class DetailDoctorLoading extends DetailDoctorState {
-  get props() {
-    return [];
-  }
-}
+export class DetailDoctorLoading extends defineValue(DetailDoctorState) {}
 
-export class DetailDoctorSuccess extends DetailDoctorState {
-  constructor(readonly detailDoctor: DetailDoctor) {
-    super();
-  }
+export class DetailDoctorSuccess extends defineValue(DetailDoctorState, [['detailDoctor', field<DetailDoctor>()]]) {}
 
-  get props() {
-    return [this.detailDoctor];
-  }
-}
-
-export class DetailDoctorFailure extends DetailDoctorState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class DetailDoctorFailure extends defineValue(DetailDoctorState, [['message', field<string>()]]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Room } from '../../network/model/doctor/room';
 
 export abstract class RoomState extends Equatable {}
 
-export class RoomInitialized extends RoomState {
-  get props() {
-    return [];
-  }
-}
+export class RoomInitialized extends defineValue(RoomState) {}
 
-export class RoomLoading extends RoomState {
-  get props() {
-    return [];
-  }
-}
+export class RoomLoading extends defineValue(RoomState) {}
 
-export class RoomSuccess extends RoomState {
-  constructor(readonly room: Room) {
-    super();
-  }
+export class RoomSuccess extends defineValue(RoomState, [['room', field<Room>()]]) {}
 
-  get props() {
-    return [this.room];
-  }
-}
-
-export class RoomFailure extends RoomState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class RoomFailure extends defineValue(RoomState, [['message', field<string>()]]) {}

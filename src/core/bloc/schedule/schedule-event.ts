@@ -1,13 +1,9 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class ScheduleEvent extends Equatable {}
 
-export class ScheduleSubmitted extends ScheduleEvent {
-  constructor(readonly doctorId: string, readonly dates: string) {
-    super();
-  }
-
-  get props() {
-    return [this.doctorId, this.dates];
-  }
-}
+export class ScheduleSubmitted extends defineValue(ScheduleEvent, [
+  ['doctorId', field<string>()],
+  ['dates', field<string>()],
+]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Schedule } from '../../network/model/doctor/schedule';
 
 export abstract class ScheduleState extends Equatable {}
 
-export class ScheduleInitialized extends ScheduleState {
-  get props() {
-    return [];
-  }
-}
+export class ScheduleInitialized extends defineValue(ScheduleState) {}
 
-export class ScheduleLoading extends ScheduleState {
-  get props() {
-    return [];
-  }
-}
+export class ScheduleLoading extends defineValue(ScheduleState) {}
 
-export class ScheduleSuccess extends ScheduleState {
-  constructor(readonly schedule: Schedule) {
-    super();
-  }
+export class ScheduleSuccess extends defineValue(ScheduleState, [['schedule', field<Schedule>()]]) {}
 
-  get props() {
-    return [this.schedule];
-  }
-}
-
-export class ScheduleFailure extends ScheduleState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class ScheduleFailure extends defineValue(ScheduleState, [['message', field<string>()]]) {}

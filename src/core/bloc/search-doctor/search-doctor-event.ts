@@ -1,13 +1,9 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class SearchDoctorEvent extends Equatable {}
 
-export class SearchDoctorSubmitted extends SearchDoctorEvent {
-  constructor(readonly name: string, readonly spesialistCode: string) {
-    super();
-  }
-
-  get props() {
-    return [this.name, this.spesialistCode];
-  }
-}
+export class SearchDoctorSubmitted extends defineValue(SearchDoctorEvent, [
+  ['name', field<string>()],
+  ['spesialistCode', field<string>()],
+]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Doctor } from '../../network/model/doctor/doctor';
 
 export abstract class SearchDoctorState extends Equatable {}
 
-export class SearchDoctorInitialized extends SearchDoctorState {
-  get props() {
-    return [];
-  }
-}
+export class SearchDoctorInitialized extends defineValue(SearchDoctorState) {}
 
-export class SearchDoctorLoading extends SearchDoctorState {
-  get props() {
-    return [];
-  }
-}
+export class SearchDoctorLoading extends defineValue(SearchDoctorState) {}
 
-export class SearchDoctorSuccess extends SearchDoctorState {
-  constructor(readonly doctor: Doctor) {
-    super();
-  }
+export class SearchDoctorSuccess extends defineValue(SearchDoctorState, [['doctor', field<Doctor>()]]) {}
 
-  get props() {
-    return [this.doctor];
-  }
-}
-
-export class SearchDoctorFailure extends SearchDoctorState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class SearchDoctorFailure extends defineValue(SearchDoctorState, [['message', field<string>()]]) {}

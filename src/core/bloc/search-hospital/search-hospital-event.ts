@@ -1,13 +1,6 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class SearchHospitalEvent extends Equatable {}
 
-export class SearchHospitalSubmitted extends SearchHospitalEvent {
-  constructor(readonly nama: string) {
-    super();
-  }
-
-  get props() {
-    return [this.nama];
-  }
-}
+export class SearchHospitalSubmitted extends defineValue(SearchHospitalEvent, [['nama', field<string>()]]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Hospital } from '../../network/model/doctor/hospital';
 
 export abstract class SearchHospitalState extends Equatable {}
 
-export class SearchHospitalInitialized extends SearchHospitalState {
-  get props() {
-    return [];
-  }
-}
+export class SearchHospitalInitialized extends defineValue(SearchHospitalState) {}
 
-export class SearchHospitalLoading extends SearchHospitalState {
-  get props() {
-    return [];
-  }
-}
+export class SearchHospitalLoading extends defineValue(SearchHospitalState) {}
 
-export class SearchHospitalSuccess extends SearchHospitalState {
-  constructor(readonly hospital: Hospital) {
-    super();
-  }
+export class SearchHospitalSuccess extends defineValue(SearchHospitalState, [['hospital', field<Hospital>()]]) {}
 
-  get props() {
-    return [this.hospital];
-  }
-}
-
-export class SearchHospitalFailure extends SearchHospitalState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class SearchHospitalFailure extends defineValue(SearchHospitalState, [['message', field<string>()]]) {}

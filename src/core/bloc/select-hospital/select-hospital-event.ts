@@ -1,13 +1,6 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class SelectHospitalEvent extends Equatable {}
 
-export class SelectHospitalSubmitted extends SelectHospitalEvent {
-  constructor(readonly id: string | null) {
-    super();
-  }
-
-  get props() {
-    return [this.id];
-  }
-}
+export class SelectHospitalSubmitted extends defineValue(SelectHospitalEvent, [['id', field<string | null>()]]) {}

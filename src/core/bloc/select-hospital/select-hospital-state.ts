@@ -1,35 +1,12 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class SelectHospitalState extends Equatable {}
 
-export class SelectHospitalInitialized extends SelectHospitalState {
-  get props() {
-    return [];
-  }
-}
+export class SelectHospitalInitialized extends defineValue(SelectHospitalState) {}
 
-export class SelectHospitalLoading extends SelectHospitalState {
-  get props() {
-    return [];
-  }
-}
+export class SelectHospitalLoading extends defineValue(SelectHospitalState) {}
 
-export class SelectHospitalSuccess extends SelectHospitalState {
-  constructor(readonly message: string | null) {
-    super();
-  }
+export class SelectHospitalSuccess extends defineValue(SelectHospitalState, [['message', field<string | null>()]]) {}
 
-  get props() {
-    return [this.message];
-  }
-}
-
-export class SelectHospitalFailure extends SelectHospitalState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class SelectHospitalFailure extends defineValue(SelectHospitalState, [['message', field<string>()]]) {}

@@ -1,9 +1,6 @@
+import { defineValue } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class SpecialistEvent extends Equatable {}
 
-export class SpecialistSubmitted extends SpecialistEvent {
-  get props() {
-    return [];
-  }
-}
+export class SpecialistSubmitted extends defineValue(SpecialistEvent) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Specialist } from '../../network/model/doctor/specialist';
 
 export abstract class SpecialistState extends Equatable {}
 
-export class SpecialistInitialized extends SpecialistState {
-  get props() {
-    return [];
-  }
-}
+export class SpecialistInitialized extends defineValue(SpecialistState) {}
 
-export class SpecialistLoading extends SpecialistState {
-  get props() {
-    return [];
-  }
-}
+export class SpecialistLoading extends defineValue(SpecialistState) {}
 
-export class SpecialistSuccess extends SpecialistState {
-  constructor(readonly specialist: Specialist) {
-    super();
-  }
+export class SpecialistSuccess extends defineValue(SpecialistState, [['specialist', field<Specialist>()]]) {}
 
-  get props() {
-    return [this.specialist];
-  }
-}
-
-export class SpecialistFailure extends SpecialistState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class SpecialistFailure extends defineValue(SpecialistState, [['message', field<string>()]]) {}
