@@ -1,35 +1,12 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class BookingState extends Equatable {}
 
-export class BookingInitialized extends BookingState {
-  get props() {
-    return [];
-  }
-}
+export class BookingInitialized extends defineValue(BookingState) {}
 
-export class BookingLoading extends BookingState {
-  get props() {
-    return [];
-  }
-}
+export class BookingLoading extends defineValue(BookingState) {}
 
-export class BookingSuccess extends BookingState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class BookingSuccess extends defineValue(BookingState, [['message', field<string>()]]) {}
 
-  get props() {
-    return [this.message];
-  }
-}
-
-export class BookingFailure extends BookingState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class BookingFailure extends defineValue(BookingState, [['message', field<string>()]]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { DetailReservation } from '../../network/model/reservation/detail-reservation';
 
 export abstract class DetailReservationState extends Equatable {}
 
-export class DetailReservationInitialized extends DetailReservationState {
-  get props() {
-    return [];
-  }
-}
+export class DetailReservationInitialized extends defineValue(DetailReservationState) {}
 
-export class DetailReservationLoading extends DetailReservationState {
-  get props() {
-    return [];
-  }
-}
+export class DetailReservationLoading extends defineValue(DetailReservationState) {}
 
-export class DetailReservationSuccess extends DetailReservationState {
-  constructor(readonly detailReservation: DetailReservation) {
-    super();
-  }
+export class DetailReservationSuccess extends defineValue(DetailReservationState, [['detailReservation', field<DetailReservation>()]]) {}
 
-  get props() {
-    return [this.detailReservation];
-  }
-}
-
-export class DetailReservationFailure extends DetailReservationState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class DetailReservationFailure extends defineValue(DetailReservationState, [['message', field<string>()]]) {}

@@ -1,35 +1,12 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class RatingState extends Equatable {}
 
-export class RatingInitialized extends RatingState {
-  get props() {
-    return [];
-  }
-}
+export class RatingInitialized extends defineValue(RatingState) {}
 
-export class RatingLoading extends RatingState {
-  get props() {
-    return [];
-  }
-}
+export class RatingLoading extends defineValue(RatingState) {}
 
-export class RatingSuccess extends RatingState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class RatingSuccess extends defineValue(RatingState, [['message', field<string>()]]) {}
 
-  get props() {
-    return [this.message];
-  }
-}
-
-export class RatingFailure extends RatingState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class RatingFailure extends defineValue(RatingState, [['message', field<string>()]]) {}

@@ -1,35 +1,12 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class ReasonState extends Equatable {}
 
-export class ReasonInitialized extends ReasonState {
-  get props() {
-    return [];
-  }
-}
+export class ReasonInitialized extends defineValue(ReasonState) {}
 
-export class ReasonLoading extends ReasonState {
-  get props() {
-    return [];
-  }
-}
+export class ReasonLoading extends defineValue(ReasonState) {}
 
-export class ReasonSuccess extends ReasonState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class ReasonSuccess extends defineValue(ReasonState, [['message', field<string>()]]) {}
 
-  get props() {
-    return [this.message];
-  }
-}
-
-export class ReasonFailure extends ReasonState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class ReasonFailure extends defineValue(ReasonState, [['message', field<string>()]]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Reservation } from '../../network/model/reservation/reservation';
 
 export abstract class ReservationState extends Equatable {}
 
-export class ReservationInitialized extends ReservationState {
-  get props() {
-    return [];
-  }
-}
+export class ReservationInitialized extends defineValue(ReservationState) {}
 
-export class ReservationLoading extends ReservationState {
-  get props() {
-    return [];
-  }
-}
+export class ReservationLoading extends defineValue(ReservationState) {}
 
-export class ReservationSuccess extends ReservationState {
-  constructor(readonly reservation: Reservation) {
-    super();
-  }
+export class ReservationSuccess extends defineValue(ReservationState, [['reservation', field<Reservation>()]]) {}
 
-  get props() {
-    return [this.reservation];
-  }
-}
-
-export class ReservationFailure extends ReservationState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class ReservationFailure extends defineValue(ReservationState, [['message', field<string>()]]) {}
