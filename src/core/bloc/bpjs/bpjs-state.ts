@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Bpjs } from '../../network/model/insurance/bpjs';
 
 export abstract class BpjsState extends Equatable {}
 
-export class BpjsInitialized extends BpjsState {
-  get props() {
-    return [];
-  }
-}
+export class BpjsInitialized extends defineValue(BpjsState) {}
 
-export class BpjsLoading extends BpjsState {
-  get props() {
-    return [];
-  }
-}
+export class BpjsLoading extends defineValue(BpjsState) {}
 
-export class BpjsSuccess extends BpjsState {
-  constructor(readonly bpjs: Bpjs) {
-    super();
-  }
+export class BpjsSuccess extends defineValue(BpjsState, [['bpjs', field<Bpjs>()]]) {}
 
-  get props() {
-    return [this.bpjs];
-  }
-}
-
-export class BpjsFailure extends BpjsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class BpjsFailure extends defineValue(BpjsState, [['message', field<string>()]]) {}

@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Control } from '../../network/model/insurance/control';
 
 export abstract class ControlState extends Equatable {}
 
-export class ControlInitialized extends ControlState {
-  get props() {
-    return [];
-  }
-}
+export class ControlInitialized extends defineValue(ControlState) {}
 
-export class ControlLoading extends ControlState {
-  get props() {
-    return [];
-  }
-}
+export class ControlLoading extends defineValue(ControlState) {}
 
-export class ControlSuccess extends ControlState {
-  constructor(readonly control: Control) {
-    super();
-  }
+export class ControlSuccess extends defineValue(ControlState, [['control', field<Control>()]]) {}
 
-  get props() {
-    return [this.control];
-  }
-}
-
-export class ControlFailure extends ControlState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class ControlFailure extends defineValue(ControlState, [['message', field<string>()]]) {}

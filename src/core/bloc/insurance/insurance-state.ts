@@ -1,36 +1,13 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Insurance } from '../../network/model/insurance/insurance';
 
 export abstract class InsuranceState extends Equatable {}
 
-export class InsuranceInitialized extends InsuranceState {
-  get props() {
-    return [];
-  }
-}
+export class InsuranceInitialized extends defineValue(InsuranceState) {}
 
-export class InsuranceLoading extends InsuranceState {
-  get props() {
-    return [];
-  }
-}
+export class InsuranceLoading extends defineValue(InsuranceState) {}
 
-export class InsuranceSuccess extends InsuranceState {
-  constructor(readonly insurance: Insurance) {
-    super();
-  }
+export class InsuranceSuccess extends defineValue(InsuranceState, [['insurance', field<Insurance>()]]) {}
 
-  get props() {
-    return [this.insurance];
-  }
-}
-
-export class InsuranceFailure extends InsuranceState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props() {
-    return [this.message];
-  }
-}
+export class InsuranceFailure extends defineValue(InsuranceState, [['message', field<string>()]]) {}
