@@ -1,9 +1,6 @@
+import { defineValue } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class HospitalEvent extends Equatable {}
 
-export class HospitalGetted extends HospitalEvent {
-  get props() {
-    return [];
-  }
-}
+export class HospitalGetted extends defineValue(HospitalEvent) {}

@@ -1,14 +1,9 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
 
 export abstract class ReviewEvent extends Equatable {}
 
-export class ReviewGetted extends ReviewEvent {
+export class ReviewGetted extends defineValue(ReviewEvent, [
   /** "false": visits still to be reviewed; "true": the reviews given. */
-  constructor(readonly status: string) {
-    super();
-  }
-
-  get props() {
-    return [this.status];
-  }
-}
+  ['status', field<string>()],
+]) {}
