@@ -83,7 +83,7 @@ export const routeTable: readonly RouteRule[] = [
   none('/login', lazy(() => import('../features/login/view/login-page'))),
   none('/register'),
   none('/password_forgot'),
-  none('/dashboard', lazy(() => import('../features/dashboard/view/dashboard-page'))),
+  none('/dashboard', lazy(() => import('./dashboard-tabs'))),
   none('/new_hospital'),
   none('/change_hospital'),
   none('/new_hospital/new_search'),

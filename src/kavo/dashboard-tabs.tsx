@@ -1,0 +1,21 @@
+import { mdiCog } from '@mdi/js';
+import { lazy, type ReactNode } from 'react';
+import { DashboardPage, type DashboardTab } from '../features/dashboard/view/dashboard-page';
+import { MaintenancePage } from '../features/dashboard/view/maintenance-page';
+import { HomePage } from '../features/home/view/home-page';
+import { SettingsPage } from '../features/settings/view/settings-page';
+
+const DoctorPage = lazy(() => import('../features/doctor/view/doctor-page'));
+
+/** The dashboard's tabs; "Dokter" is the doctor list screen that "/doctor" opens. */
+export const dashboardTabs: readonly DashboardTab[] = [
+  { label: 'Beranda', codePoint: 0xf068a, build: () => <HomePage /> },
+  { label: 'Dokter', codePoint: 0xf04d9, build: () => <DoctorPage /> },
+  { label: 'Telekonsul', codePoint: 0xf0b79, build: () => <MaintenancePage /> },
+  { label: 'Settings', path: mdiCog, build: () => <SettingsPage /> },
+];
+
+/** "/dashboard": the dashboard with its tabs. */
+export default function DashboardWithTabs(): ReactNode {
+  return <DashboardPage tabs={dashboardTabs} />;
+}
