@@ -1,67 +1,16 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFixtureBackend } from '../../../../fixture-backend/fixture-backend';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { SchedulePageArgument } from '../../../core/data/schedule-page-argument';
-import { inject, injection } from '../../../core/di/injection';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { setBackendBaseUrl } from '../../../core/network/api/backend-address';
-import { CustomDio, defaultTimeouts } from '../../../core/network/api/custom-dio';
 import { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
-import { setErrorSink } from '../../../platform/bloc/error-log';
-import { NavigatorView } from '../../../platform/navigation/navigator-view';
-import { installNavigator, StackNavigator } from '../../../platform/navigation/stack-navigator';
-import { MemoryKeyValueStore } from '../../../platform/storage/key-value-store';
-import { clearToasts, ToastHost } from '../../../shared/widget/custom-toast';
 import { dayName } from '../widgets/detail-doctor-day-item';
 import { openDetailDoctor } from '../widgets/doctor-item';
 
-type Backend = Awaited<ReturnType<typeof startFixtureBackend>>;
-let backend: Backend;
-let navigator: StackNavigator;
-let restoreErrors = () => {};
-const pushed: { name: string; argument: unknown }[] = [];
-
-beforeAll(async () => {
-  backend = await startFixtureBackend({ port: 0, quiet: true });
-  setBackendBaseUrl(backend.url);
-  restoreErrors = setErrorSink(() => {});
-  await injection();
-  const preferences = new CustomPreferences(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  await preferences.saveLogin({ token: backend.issueToken(backend.demo[0].email) });
-  inject.registerLazySingleton(CustomPreferences, () => preferences);
-  inject.registerLazySingleton(CustomDio, () => new CustomDio(defaultTimeouts, () => {}));
-});
-
-afterAll(async () => {
-  restoreErrors();
-  setBackendBaseUrl(null);
-  await backend.close();
-});
+const h = withScreenHarness();
 
 beforeEach(() => {
-  pushed.length = 0;
-  navigator = new StackNavigator();
-  installNavigator(navigator);
-  navigator.setRouteFactory(({ name, arguments: argument }) => {
-    pushed.push({ name, argument });
-    return { build: () => <p>{name}</p> };
-  });
-  render(
-    <>
-      <NavigatorView navigator={navigator} />
-      <ToastHost />
-    </>,
-  );
-  act(() => {
-    navigator.pushNamed('/doctor');
-  });
-});
-
-afterEach(() => {
-  cleanup();
-  clearToasts();
-  backend.faults.clear();
+  h.show(<p>/doctor</p>, '/doctor');
 });
 
 const doctor = DataDoctor.fromJson({ id: 1, fullname: 'dr. Andi Pratama', fk_photo: 'null' });
@@ -82,9 +31,9 @@ describe('doctor detail sheet', () => {
     const rejected = memberRow('Sutinah');
     expect(rejected.textContent).toContain('No. RM : Data Belum Verifikasi');
     fireEvent.click(within(rejected).getByRole('button', { name: 'Pilih' }));
-    expect(navigator.describe()).toEqual(['/doctor', 'sheet:detailDoctor', 'dialog:any']);
+    expect(h.navigator.describe()).toEqual(['/doctor', 'sheet:detailDoctor', 'dialog:any']);
     expect(screen.getByRole('alertdialog').textContent).toContain('Status verifikasi member Sutinah ditolak, Silahkan perbaiki berkas kamu terlebih dahulu');
-    act(() => navigator.pop());
+    act(() => h.navigator.pop());
 
     const inReview = memberRow('Raka Aditya Santoso');
     expect(within(inReview).queryByLabelText('Terverifikasi')).toBeNull();
@@ -92,8 +41,8 @@ describe('doctor detail sheet', () => {
     const choose = within(inReview).getByRole('button', { name: 'Pilih' });
     fireEvent.click(choose);
     fireEvent.click(choose);
-    expect(navigator.describe()).toEqual(['/doctor', '/schedule']);
-    const schedule = pushed.filter((entry) => entry.name === '/schedule');
+    expect(h.navigator.describe()).toEqual(['/doctor', '/schedule']);
+    const schedule = h.pushed.filter((entry) => entry.name === '/schedule');
     expect(schedule).toHaveLength(1);
     const argument = schedule[0].argument as SchedulePageArgument;
     expect(argument).toBeInstanceOf(SchedulePageArgument);
@@ -103,15 +52,15 @@ describe('doctor detail sheet', () => {
   });
 
   it('an answer without a doctor shows the empty state and no member section', async () => {
-    backend.faults.set('doctor/listjadwaldokter/*', { status: 200, body: { message: 'Data dokter', body: [] } });
+    h.backend.faults.set('doctor/listjadwaldokter/*', { status: 200, body: { message: 'Data dokter', body: [] } });
     const sheet = openSheet();
     await within(sheet).findByText('Maaf... Dokter Tidak Tersedia');
-    await waitFor(() => expect(backend.requests.count('GET', 'member/list')).toBeGreaterThan(0));
+    await waitFor(() => expect(h.sent('GET', 'member/list').length).toBeGreaterThan(0));
     expect(within(sheet).queryByText('Pilih Keluarga Kamu')).toBeNull();
   });
 
   it('a failed detail shows its text in a toast and no member section, even with the members loaded', async () => {
-    backend.faults.set('doctor/listjadwaldokter/*', { status: 500, body: { message: 'Dokter sedang tidak praktek' } });
+    h.backend.faults.set('doctor/listjadwaldokter/*', { status: 500, body: { message: 'Dokter sedang tidak praktek' } });
     const sheet = openSheet();
     await screen.findByText('Dokter sedang tidak praktek');
     expect(within(sheet).queryByText('Pilih Keluarga Kamu')).toBeNull();
@@ -119,7 +68,7 @@ describe('doctor detail sheet', () => {
   });
 
   it('an empty member list says so in a toast and shows the heading alone', async () => {
-    backend.faults.set('member/list', { status: 200, body: { message: 'Data member', nama: 'Budi', body: [] } });
+    h.backend.faults.set('member/list', { status: 200, body: { message: 'Data member', nama: 'Budi', body: [] } });
     openSheet();
     await screen.findByText('Silahkan daftar member terlebih dahulu !');
     await screen.findByText('Pilih Keluarga Kamu');
