@@ -9,6 +9,7 @@ import { isJsonObject, type JsonValue } from '../network/json/strict-json';
 import { readValue, RecordParseError, type FieldTable } from '../network/model/record';
 import { answerObject } from './answer-readers';
 import { fetchAnswer, type Endpoint } from './endpoint';
+import type { PagedList } from './page-state';
 
 /** Items per page of the endless lists. */
 export const pageSize = 10;
@@ -21,57 +22,40 @@ export function pageDroppable<E>(clock?: Clock): EventTransformer<E> {
   return throttleDroppable<E>(pageThrottleMs, clock);
 }
 
-/** The three values of a list status enumeration. */
-export interface PageStatuses<V> {
-  readonly initial: V;
-  readonly success: V;
-  readonly failure: V;
-}
-
-/** The three fields every list state has, under a common name for the list. */
-export interface PageView<V, T> {
-  readonly status: V;
-  readonly items: readonly T[];
-  readonly hasReachedMax: boolean;
-}
-
-export interface PagingPlan<S, V, T> {
-  readonly statuses: PageStatuses<V>;
-  readonly view: (state: S) => PageView<V, T>;
-  readonly copy: (state: S, change: Partial<PageView<V, T>>) => S;
-  /** One page at this item offset. */
-  readonly fetch: (offset: number) => Promise<T[]>;
-}
-
 /**
  * Loads the next page into a list state. The offset is the number of items
  * held when the event arrives; the result is applied to the state current
  * after the fetch. No loading state is published, and a failure keeps the
  * items, so the next event asks again at the same offset.
  */
-export async function loadNextPage<S, V, T>(current: () => S, emit: Emitter<S>, plan: PagingPlan<S, V, T>, context: string): Promise<void> {
-  const { statuses } = plan;
-  const before = plan.view(current());
+export async function loadNextPage<S extends PagedList<V, T>, V, T>(
+  current: () => S,
+  emit: Emitter<S>,
+  fetch: (offset: number) => Promise<T[]>,
+  context: string,
+): Promise<void> {
+  const before = current();
+  const { statuses } = before;
   if (before.hasReachedMax) return;
   try {
     if (before.status === statuses.initial) {
-      const page = await plan.fetch(0);
-      emit(plan.copy(current(), { status: statuses.success, items: page, hasReachedMax: false }));
+      const page = await fetch(0);
+      emit(current().withPage({ status: statuses.success, items: page, hasReachedMax: false }));
       return;
     }
-    const page = await plan.fetch(before.items.length);
+    const page = await fetch(before.items.length);
     const after = current();
     if (page.length === 0) {
       // The fetch worked and the list is complete: a failure shown before (also that of
       // the first page) must not stay on screen for good.
-      emit(plan.copy(after, { status: statuses.success, hasReachedMax: true }));
+      emit(after.withPage({ status: statuses.success, hasReachedMax: true }));
       return;
     }
-    emit(plan.copy(after, { status: statuses.success, items: [...plan.view(after).items, ...page], hasReachedMax: false }));
+    emit(after.withPage({ status: statuses.success, items: [...after.items, ...page], hasReachedMax: false }));
   } catch (error) {
     // Transport failures are already in the request log.
     if (!(error instanceof TransportError)) reportError(error, context);
-    emit(plan.copy(current(), { status: statuses.failure }));
+    emit(current().withPage({ status: statuses.failure }));
   }
 }
 
