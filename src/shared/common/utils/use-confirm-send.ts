@@ -54,6 +54,8 @@ export interface ConfirmSendOptions<OK, KO extends Failed> {
   readonly outcome?: HolderOutcome<OK, KO>;
   readonly onSuccess: (state: OK) => unknown;
   readonly onFailure?: (message: string) => void;
+  /** A success re-arms the presses (a screen that stays beneath the one it opens, a resend). */
+  readonly repeatable?: boolean;
 }
 
 export interface ConfirmSend {
@@ -79,7 +81,8 @@ export function useConfirmSend<OK = void, KO extends Failed = Failed>(options: C
   const succeed = (state: OK) => {
     setBusy(false);
     if (succeeded.current) return;
-    succeeded.current = true;
+    if (latest.current.repeatable) locked.current = false;
+    else succeeded.current = true;
     void latest.current.onSuccess(state);
   };
   const fail = (message: string) => {

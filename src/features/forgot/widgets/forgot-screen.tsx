@@ -1,0 +1,71 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ForgotBloc } from '../../../core/bloc/forgot/forgot-bloc';
+import { ForgotSubmitted } from '../../../core/bloc/forgot/forgot-event';
+import { ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-state';
+import { CustomPreferences } from '../../../core/local/custom-preferences';
+import { inject } from '../../../core/di/injection';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { CustomValidation } from '../../../shared/common/utils/custom-validation';
+import { emailFilter } from '../../../shared/common/utils/edit-rule-filter';
+import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
+import { useForm } from '../../../shared/common/utils/use-form';
+import { useHolder } from '../../../shared/common/utils/use-holder';
+import { CustomButton } from '../../../shared/widget/custom-button';
+import { CustomLogo } from '../../../shared/widget/custom-logo';
+import { FormTextField } from '../../../shared/widget/custom-text-field';
+import { LinkSentence } from '../../../shared/widget/link-sentence';
+import { TourKey } from '../../../shared/widget/tour-key';
+import { createTarget } from '../../../shared/widget/tour-target';
+import { useIntroduction } from '../../../shared/widget/use-introduction';
+import type { ForgotVariant } from './forgot-variant';
+import './forgot-screen.css';
+
+const EMAIL_GLYPH = 0xf01ee;
+
+/** Asks for the account's e-mail address and has a code mailed to it; the code screen follows. */
+export function ForgotScreen(props: { readonly variant: ForgotVariant }): ReactNode {
+  const { variant } = props;
+  const size = useFrameSize();
+  const forgotBloc = useHolder(ForgotBloc);
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const [keys] = useState(() => TourKey.list(3));
+  const form = useForm({ email: { rule: CustomValidation.email, filter: emailFilter } });
+  const { checkIntroduction } = useIntroduction({
+    word: variant.tourWord,
+    preferences: customPreferences,
+    createTargets: () => variant.tour.map((target, index) => createTarget({ ...target, key: keys[index], align: 'top' }, size)),
+  });
+  useEffect(() => void checkIntroduction(), [checkIntroduction]);
+
+  const reset = useConfirmSend({
+    validate: form.validate,
+    question: {
+      title: 'Apakah kamu yakin ?',
+      message: `Tekan Ya jika ingin ${variant.label.toLowerCase()}`,
+      confirmLabel: `Ya, ${variant.label}`,
+    },
+    send: () => forgotBloc.add(new ForgotSubmitted(form.values().email)),
+    outcome: { bloc: forgotBloc, success: ForgotSuccess, failure: ForgotFailure },
+    onSuccess: () => CustomNavigation.intentWithData(variant.codeRoute, form.values().email),
+    // Back from the code screen finds this one ready to send again.
+    repeatable: true,
+  });
+
+  return (
+    <div className="forgot-screen">
+      <div className="forgot-screen__column">
+        <CustomLogo size={CustomSize.dp30(size) * 1.4} description={false} />
+        <h1 className="forgot-screen__title text-bold-black text-dp22">{variant.title}</h1>
+        <p className="forgot-screen__description text-regular-gray text-dp12">Masukkan email yang terdaftar pada aplikasi</p>
+        <form ref={keys[0].ref} className="forgot-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
+          <FormTextField field={form.fields.email} hint="Email" icon={EMAIL_GLYPH} keyboard="email" testId="forgot-email" />
+        </form>
+        <LinkSentence tourKey={keys[1]} sentence={variant.returnLine} onTap={() => CustomNavigation.back()} testId="forgot-return" />
+        <div ref={keys[2].ref} className="forgot-screen__reset">
+          <CustomButton label={variant.label} loading={reset.busy} onPress={reset.press} testId="forgot-reset" />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { TourWord } from '../../../core/local/custom-preferences';
+
+/** What tells the forgotten-password and the forgotten-PIN request apart. */
+export interface ForgotVariant {
+  readonly title: string;
+  readonly returnLine: string;
+  readonly label: string;
+  /** The code screen opened on success, with the e-mail address. */
+  readonly codeRoute: '/password_otp' | '/pin_otp';
+  readonly tourWord: TourWord;
+  readonly tour: readonly { readonly identify: string; readonly title: string; readonly text: string }[];
+}
+
+export const passwordForgotVariant: ForgotVariant = {
+  title: 'Lupa Kata Sandi',
+  returnLine: 'Ingat kata sandi ? Silahkan login ',
+  label: 'Reset Kata Sandi',
+  codeRoute: '/password_otp',
+  tourWord: 'ForgotPassword',
+  tour: [
+    { identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset kata sandi.' },
+    { identify: 'keyLogin', title: 'Login', text: 'Jika kamu sudah ingat dengan kata sandi kamu, kamu bisa kembali login pada bagian ini.' },
+    { identify: 'keyReset', title: 'Reset Kata Sandi', text: "Kamu bisa menekan tombol 'Reset Kata Sandi' setelah melakukan pengisian email." },
+  ],
+};
+
+export const pinForgotVariant: ForgotVariant = {
+  title: 'Lupa Pin',
+  returnLine: 'Sudah ingat pin kamu ? Silahkan coba lagi ',
+  label: 'Reset Pin',
+  codeRoute: '/pin_otp',
+  tourWord: 'PinForgot',
+  tour: [
+    { identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset pin.' },
+    { identify: 'keyPin', title: 'Pin', text: 'Jika kamu sudah ingat dengan pin kamu, kamu bisa kembali mencoba pin pada bagian ini.' },
+    { identify: 'keyReset', title: 'Reset Pin', text: "Kamu bisa menekan tombol 'Reset Pin' setelah melakukan pengisian email." },
+  ],
+};

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ForgotBloc } from '../../../core/bloc/forgot/forgot-bloc';
+import { ForgotSubmitted } from '../../../core/bloc/forgot/forgot-event';
+import { ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-state';
+import { OtpBloc } from '../../../core/bloc/otp/otp-bloc';
+import { OtpSubmitted } from '../../../core/bloc/otp/otp-event';
+import { OtpFailure, OtpLoading, OtpSuccess } from '../../../core/bloc/otp/otp-state';
+import { CustomPreferences } from '../../../core/local/custom-preferences';
+import { inject } from '../../../core/di/injection';
+import { useBlocListener } from '../../../platform/bloc/react';
+import { useRouteEntry } from '../../../platform/navigation/navigator-view';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
+import { useHolder } from '../../../shared/common/utils/use-holder';
+import { AssetPicture } from '../../../shared/widget/asset-picture';
+import { CODE_LENGTH, CodeBoxes } from '../../../shared/widget/code-boxes';
+import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { CustomButton } from '../../../shared/widget/custom-button';
+import { showToast } from '../../../shared/widget/custom-toast';
+import { TourKey } from '../../../shared/widget/tour-key';
+import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { otpTourTargets } from './otp-tour';
+import type { OtpVariant } from './otp-variant';
+import { useResendCountdown } from './use-resend-countdown';
+import './otp-screen.css';
+
+/**
+ * The six boxes of the mailed code: checked as soon as the sixth character
+ * stands (or by the button, after a question), with a new code to be had
+ * once the countdown has run out.
+ */
+export function OtpScreen(props: { readonly email: string; readonly variant: OtpVariant }): ReactNode {
+  const { email, variant } = props;
+  const size = useFrameSize();
+  const entry = useRouteEntry();
+  const otpBloc = useHolder(OtpBloc);
+  const forgotBloc = useHolder(ForgotBloc);
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const [keys] = useState(() => TourKey.list(3));
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const loadingNow = useRef(false);
+  const left = useRef(false);
+  const countdown = useResendCountdown();
+  const { checkIntroduction } = useIntroduction({
+    word: variant.tourWord,
+    preferences: customPreferences,
+    createTargets: () => otpTourTargets(keys, size),
+  });
+  useEffect(() => void checkIntroduction(), [checkIntroduction]);
+
+  const setBusy = (busy: boolean) => {
+    loadingNow.current = busy;
+    setLoading(busy);
+  };
+  useBlocListener(otpBloc, (state) => {
+    if (state instanceof OtpLoading) setBusy(true);
+    else if (state instanceof OtpSuccess) {
+      setBusy(false);
+      // Two checks may overlap; only the first success leads on.
+      if (left.current) return;
+      left.current = true;
+      entry.close();
+      variant.next(email);
+    } else if (state instanceof OtpFailure) {
+      setBusy(false);
+      showToast(state.message);
+    }
+  });
+
+  const check = (text: string) => otpBloc.add(new OtpSubmitted(text));
+  const send = useConfirmSend({
+    validate: () => {
+      if (code.length < CODE_LENGTH) {
+        showToast('Kode Verifikasi Belum Lengkap !');
+        return false;
+      }
+      return !loadingNow.current;
+    },
+    question: { title: 'Apakah kamu yakin ?', message: 'Tekan Ya jika ingin mengirim kode verifikasi.', confirmLabel: 'Ya, Kirim' },
+    send: () => check(code),
+    onSuccess: () => undefined,
+    repeatable: true,
+  });
+  const resend = useConfirmSend({
+    question: { title: 'Apakah kamu yakin ?', message: 'Tekan Ya jika ingin mengirim ulang kode verifikasi.', confirmLabel: 'Ya, Kirim Ulang' },
+    send: () => forgotBloc.add(new ForgotSubmitted(email)),
+    outcome: { bloc: forgotBloc, success: ForgotSuccess, failure: ForgotFailure },
+    onSuccess: () => {
+      countdown.restart();
+      showToast('Silahkan cek kode verifikasi pada email kamu');
+    },
+    onFailure: (message) => showToast(message),
+    repeatable: true,
+  });
+
+  const picture = CustomSize.dp30(size) * 5;
+  return (
+    <div className="otp-screen">
+      <CustomAppBar title="Kode Verifikasi" />
+      <div className="otp-screen__body">
+        <AssetPicture path="assets/images/forgot/email.svg" width={picture} height={picture} />
+        <p className="otp-screen__description text-regular-black text-dp12">Masukkan kode verifikasi dari {email}</p>
+        <CodeBoxes value={code} onChanged={setCode} onCompleted={check} label="Kode Verifikasi" tourKey={keys[0]} testId="otp-boxes" />
+        <div ref={keys[1].ref} className="otp-screen__resend">
+          <span className="text-regular-black text-dp12">Kirim ulang kode verifikasi ?</span>
+          {countdown.linkShown ? (
+            <button type="button" className="text-regular-green text-dp12" data-testid="otp-resend" onClick={resend.press}>
+              Kirim ulang kode
+            </button>
+          ) : (
+            <span className="text-bold-green text-dp12" data-testid="otp-countdown">
+              {countdown.seconds} detik
+            </span>
+          )}
+        </div>
+        <div ref={keys[2].ref}>
+          <CustomButton label="Kirim Kode Verifikasi" loading={loading} onPress={send.press} testId="otp-send" />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { RegisterBloc } from '../../../core/bloc/register/register-bloc';
+import { RegisterSubmitted } from '../../../core/bloc/register/register-event';
+import { RegisterFailure, RegisterSuccess } from '../../../core/bloc/register/register-state';
+import { CustomPreferences } from '../../../core/local/custom-preferences';
+import { inject } from '../../../core/di/injection';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
+import { useForm } from '../../../shared/common/utils/use-form';
+import { useHolder } from '../../../shared/common/utils/use-holder';
+import { CustomButton } from '../../../shared/widget/custom-button';
+import { CustomLogo } from '../../../shared/widget/custom-logo';
+import { showToast } from '../../../shared/widget/custom-toast';
+import { LinkSentence } from '../../../shared/widget/link-sentence';
+import { TourKey } from '../../../shared/widget/tour-key';
+import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { registerFields, RegisterForm } from '../widgets/register-form';
+import { registerTourTargets } from './register-tour';
+import './register-page.css';
+
+/** A new account from name, WhatsApp number, e-mail and password; signs nobody in. */
+export function RegisterPage(): ReactNode {
+  const size = useFrameSize();
+  const registerBloc = useHolder(RegisterBloc);
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const [keys] = useState(() => TourKey.list(6));
+  const [hidden, setHidden] = useState(true);
+  const form = useForm(registerFields);
+  const { checkIntroduction } = useIntroduction({
+    word: 'Register',
+    preferences: customPreferences,
+    createTargets: () => registerTourTargets(keys, size),
+  });
+  useEffect(() => void checkIntroduction(), [checkIntroduction]);
+
+  const register = useConfirmSend({
+    validate: form.validate,
+    question: { title: 'Apakah kamu yakin ?', message: 'Tekan Ya jika ingin daftar.', confirmLabel: 'Ya, Daftar Sekarang' },
+    send: () => {
+      const { name, noWhatsapp, email, password } = form.values();
+      registerBloc.add(new RegisterSubmitted(name, noWhatsapp, email, password));
+    },
+    outcome: { bloc: registerBloc, success: RegisterSuccess, failure: RegisterFailure },
+    onSuccess: () => {
+      showToast('Silahkan Verifikasi Email Terlebih Dahulu');
+      CustomNavigation.back();
+    },
+  });
+
+  return (
+    <div className="register-page">
+      <CustomLogo size={CustomSize.dp30(size) * 1.4} description={false} />
+      <h1 className="register-page__title text-bold-black text-dp22">Registrasi</h1>
+      <p className="register-page__description text-regular-gray text-dp12">Silahkan isi formulir register dengan benar</p>
+      <RegisterForm form={form} keys={keys} hidden={hidden} toggleHidden={() => setHidden((value) => !value)} />
+      <LinkSentence tourKey={keys[4]} sentence="Sudah punya akun ? Silahkan lakukan login " onTap={() => CustomNavigation.back()} align="end" testId="register-login" />
+      <div ref={keys[5].ref} className="register-page__submit">
+        <CustomButton label="Daftar Sekarang" loading={register.busy} onPress={register.press} testId="register-submit" />
+      </div>
+    </div>
+  );
+}
+
+export default RegisterPage;

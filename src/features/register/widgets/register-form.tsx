@@ -1,0 +1,59 @@
+import { mdiAccountOutline, mdiEmailOutline, mdiLockOutline, mdiWhatsapp } from '@mdi/js';
+import type { ReactNode } from 'react';
+import { CustomValidation } from '../../../shared/common/utils/custom-validation';
+import { emailFilter, whatsAppFilter } from '../../../shared/common/utils/edit-rule-filter';
+import type { FieldSpec, Form } from '../../../shared/common/utils/use-form';
+import { FormTextField } from '../../../shared/widget/custom-text-field';
+import { EyeToggle } from '../../../shared/widget/eye-toggle';
+import type { TourKey } from '../../../shared/widget/tour-key';
+
+export type RegisterField = 'name' | 'noWhatsapp' | 'email' | 'password';
+
+export function whatsAppNumberRule(text: string): string | null {
+  const length = Array.from(text).length;
+  if (length === 0) return 'Nomor WhatsApp tidak boleh kosong';
+  if (length <= 10) return 'Nomor WhatsApp terlalu sedikit';
+  if (length >= 18) return 'Digit Nomor WhatsApp tidak sesuai format';
+  return null;
+}
+
+export const registerFields: Readonly<Record<RegisterField, FieldSpec<RegisterField>>> = {
+  name: { rule: (text) => (text === '' ? 'Nama lengkap tidak boleh kosong' : null) },
+  noWhatsapp: { rule: whatsAppNumberRule, filter: whatsAppFilter },
+  email: { rule: CustomValidation.email, filter: emailFilter },
+  password: { rule: CustomValidation.password },
+};
+
+/** Name, WhatsApp number, e-mail and password, each with its tour key. */
+export function RegisterForm(props: {
+  readonly form: Form<RegisterField>;
+  readonly keys: readonly TourKey[];
+  readonly hidden: boolean;
+  readonly toggleHidden: () => void;
+}): ReactNode {
+  const { fields } = props.form;
+  return (
+    <div className="register-form">
+      <div ref={props.keys[0].ref}>
+        <FormTextField field={fields.name} hint="Nama Lengkap" icon={mdiAccountOutline} keyboard="name" testId="register-name" />
+      </div>
+      <div ref={props.keys[1].ref}>
+        <FormTextField field={fields.noWhatsapp} hint="Nomor WhatsApp" icon={mdiWhatsapp} keyboard="number" testId="register-whatsapp" />
+      </div>
+      <div ref={props.keys[2].ref}>
+        <FormTextField field={fields.email} hint="Email" icon={mdiEmailOutline} keyboard="email" testId="register-email" />
+      </div>
+      <div ref={props.keys[3].ref}>
+        <FormTextField
+          field={fields.password}
+          hint="Kata Sandi"
+          icon={mdiLockOutline}
+          keyboard="words"
+          obscure={props.hidden}
+          suffix={<EyeToggle hidden={props.hidden} onToggle={props.toggleHidden} label="kata sandi" />}
+          testId="register-password"
+        />
+      </div>
+    </div>
+  );
+}
