@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ClipboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { platformServices } from '../../platform/services';
 import { showAppDialog } from './custom-dialog';
 import { AlertDialogBox } from './alert-dialog-box';
 import type { TourKey } from './tour-key';
@@ -85,8 +86,8 @@ export function CodeBoxes(props: CodeBoxesProps): ReactNode {
       latest.current.onCompleted?.(value);
       return;
     }
-    const timer = setTimeout(() => latest.current.onCompleted?.(value), PIN_COMPLETE_DELAY_MS);
-    return () => clearTimeout(timer);
+    // On the clock service, so tests move through the delay on a fake clock.
+    return platformServices().clock.after(PIN_COMPLETE_DELAY_MS, () => latest.current.onCompleted?.(value));
   }, [value, pin]);
 
   useEffect(() => () => clearTimeout(press.current?.timer), []);
