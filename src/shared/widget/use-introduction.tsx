@@ -11,12 +11,14 @@ export interface Introduction {
   readonly introduction: () => Promise<void>;
 }
 
-export interface IntroductionOptions {
-  /** The tour's entry on the stack, the name of its flag ("IntroHome"). */
+/** A tour's flag: the name of its entry on the stack ("IntroHome") and the screen's own accessors (`getIntroHome`, `saveIntroHome`). */
+export interface TourFlag {
   readonly name: string;
-  /** The screen's own flag accessors (`getIntroHome`, `saveIntroHome`). */
   readonly read: () => Promise<string>;
   readonly save: () => Promise<void>;
+}
+
+export interface IntroductionOptions extends TourFlag {
   /** The screen's targets in tour order, built when the tour starts. */
   readonly createTargets: () => TourTarget[];
 }

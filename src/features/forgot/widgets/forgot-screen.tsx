@@ -13,7 +13,7 @@ import { useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomLogo } from '../../../shared/widget/custom-logo';
-import { FormTextField } from '../../../shared/widget/custom-text-field';
+import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { LinkSentence } from '../../../shared/widget/link-sentence';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
@@ -32,8 +32,7 @@ export function ForgotScreen(props: { readonly variant: ForgotVariant }): ReactN
   const [keys] = useState(() => TourKey.list(3));
   const form = useForm({ email: { rule: CustomValidation.email, filter: emailFilter } });
   const { checkIntroduction } = useIntroduction({
-    word: variant.tourWord,
-    preferences: customPreferences,
+    ...variant.tourFlag(customPreferences),
     createTargets: () => variant.tour.map((target, index) => createTarget({ ...target, key: keys[index], align: 'top' }, size)),
   });
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
@@ -59,7 +58,7 @@ export function ForgotScreen(props: { readonly variant: ForgotVariant }): ReactN
         <h1 className="forgot-screen__title text-bold-black text-dp22">{variant.title}</h1>
         <p className="forgot-screen__description text-regular-gray text-dp12">Masukkan email yang terdaftar pada aplikasi</p>
         <form ref={keys[0].ref} className="forgot-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
-          <FormTextField field={form.fields.email} hint="Email" icon={EMAIL_GLYPH} keyboard="email" testId="forgot-email" />
+          <CustomTextField field={form.fields.email} hint="Email" icon={EMAIL_GLYPH} keyboard="email" testId="forgot-email" />
         </form>
         <LinkSentence tourKey={keys[1]} sentence={variant.returnLine} onTap={() => CustomNavigation.back()} testId="forgot-return" />
         <div ref={keys[2].ref} className="forgot-screen__reset">

@@ -1,4 +1,5 @@
-import type { TourWord } from '../../../core/local/custom-preferences';
+import type { CustomPreferences } from '../../../core/local/custom-preferences';
+import type { TourFlag } from '../../../shared/widget/use-introduction';
 
 /** What tells the forgotten-password and the forgotten-PIN request apart. */
 export interface ForgotVariant {
@@ -7,7 +8,7 @@ export interface ForgotVariant {
   readonly label: string;
   /** The code screen opened on success, with the e-mail address. */
   readonly codeRoute: '/password_otp' | '/pin_otp';
-  readonly tourWord: TourWord;
+  readonly tourFlag: (preferences: CustomPreferences) => TourFlag;
   readonly tour: readonly { readonly identify: string; readonly title: string; readonly text: string }[];
 }
 
@@ -16,7 +17,7 @@ export const passwordForgotVariant: ForgotVariant = {
   returnLine: 'Ingat kata sandi ? Silahkan login ',
   label: 'Reset Kata Sandi',
   codeRoute: '/password_otp',
-  tourWord: 'ForgotPassword',
+  tourFlag: (preferences) => ({ name: 'IntroForgotPassword', read: preferences.getIntroForgotPassword, save: preferences.saveIntroForgotPassword }),
   tour: [
     { identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset kata sandi.' },
     { identify: 'keyLogin', title: 'Login', text: 'Jika kamu sudah ingat dengan kata sandi kamu, kamu bisa kembali login pada bagian ini.' },
@@ -29,7 +30,7 @@ export const pinForgotVariant: ForgotVariant = {
   returnLine: 'Sudah ingat pin kamu ? Silahkan coba lagi ',
   label: 'Reset Pin',
   codeRoute: '/pin_otp',
-  tourWord: 'PinForgot',
+  tourFlag: (preferences) => ({ name: 'IntroPinForgot', read: preferences.getIntroPinForgot, save: preferences.saveIntroPinForgot }),
   tour: [
     { identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset pin.' },
     { identify: 'keyPin', title: 'Pin', text: 'Jika kamu sudah ingat dengan pin kamu, kamu bisa kembali mencoba pin pada bagian ini.' },

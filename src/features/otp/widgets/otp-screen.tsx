@@ -43,8 +43,7 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
   const left = useRef(false);
   const countdown = useResendCountdown();
   const { checkIntroduction } = useIntroduction({
-    word: variant.tourWord,
-    preferences: customPreferences,
+    ...variant.tourFlag(customPreferences),
     createTargets: () => otpTourTargets(keys, size),
   });
   useEffect(() => void checkIntroduction(), [checkIntroduction]);

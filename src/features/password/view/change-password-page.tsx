@@ -34,8 +34,9 @@ function ChangePasswordForm(props: { readonly profile: Profile; readonly customP
   const [keys] = useState(() => TourKey.list(3));
   const form = usePasswordForm();
   const { checkIntroduction } = useIntroduction({
-    word: 'ChangePassword',
-    preferences: customPreferences,
+    name: 'IntroChangePassword',
+    read: customPreferences.getIntroChangePassword,
+    save: customPreferences.saveIntroChangePassword,
     createTargets: () =>
       passwordTourTargets(keys, size, {
         newPasswordTitle: 'kata Sandi Baru',

@@ -26,8 +26,9 @@ export function NewPasswordPage(props: { readonly argument: string }): ReactNode
   const [keys] = useState(() => TourKey.list(3));
   const form = usePasswordForm();
   const { checkIntroduction } = useIntroduction({
-    word: 'NewPassword',
-    preferences: customPreferences,
+    name: 'IntroNewPassword',
+    read: customPreferences.getIntroNewPassword,
+    save: customPreferences.saveIntroNewPassword,
     createTargets: () =>
       passwordTourTargets(keys, size, {
         newPasswordTitle: 'Kata Sandi Baru',

@@ -2,7 +2,7 @@ import { mdiLockOutline } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
 import { useForm, type Form } from '../../../shared/common/utils/use-form';
-import { FormTextField } from '../../../shared/widget/custom-text-field';
+import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { EyeToggle } from '../../../shared/widget/eye-toggle';
 import type { TourKey } from '../../../shared/widget/tour-key';
 
@@ -25,24 +25,24 @@ export function PasswordForm(props: { readonly form: Form<PasswordField>; readon
     <form className="password-form" noValidate onSubmit={(event) => event.preventDefault()}>
       <label className="password-form__label text-regular-black text-dp12">Kata Sandi Baru</label>
       <div ref={props.keys[0].ref}>
-        <FormTextField
+        <CustomTextField
           field={fields.password}
           hint="Kata Sandi Baru"
           icon={mdiLockOutline}
-          keyboard="words"
-          obscure={hidden.password}
+          keyboard="name"
+          hidden={hidden.password}
           suffix={<EyeToggle hidden={hidden.password} onToggle={toggle('password')} label="kata sandi baru" />}
           testId="password-new"
         />
       </div>
       <label className="password-form__label text-regular-black text-dp12">Konfirmasi Kata Sandi</label>
       <div ref={props.keys[1].ref}>
-        <FormTextField
+        <CustomTextField
           field={fields.confirmation}
           hint="Konfirmasi Kata Sandi"
           icon={mdiLockOutline}
-          keyboard="words"
-          obscure={hidden.confirmation}
+          keyboard="name"
+          hidden={hidden.confirmation}
           suffix={<EyeToggle hidden={hidden.confirmation} onToggle={toggle('confirmation')} label="konfirmasi kata sandi" />}
           testId="password-confirm"
         />

@@ -34,8 +34,7 @@ export function PinFormScreen(props: { readonly variant: PinFormVariant }): Reac
   const [keys] = useState(() => TourKey.list(3));
   const form = usePinForm();
   const { checkIntroduction } = useIntroduction({
-    word: variant.tourWord,
-    preferences: customPreferences,
+    ...variant.tourFlag(customPreferences),
     createTargets: () => pinTour.map((target, index) => createTarget({ ...target, key: keys[index], align: index === 0 ? 'bottom' : 'top' }, size)),
   });
   useEffect(() => void checkIntroduction(), [checkIntroduction]);

@@ -1,6 +1,7 @@
 import type { PinEvent } from '../../../core/bloc/pin/pin-event';
 import { PinSubmitted, PinUpdated } from '../../../core/bloc/pin/pin-event';
-import type { TourWord } from '../../../core/local/custom-preferences';
+import type { CustomPreferences } from '../../../core/local/custom-preferences';
+import type { TourFlag } from '../../../shared/widget/use-introduction';
 import type { StackEntry } from '../../../platform/navigation/stack-navigator';
 import { appNavigator } from '../../../platform/navigation/stack-navigator';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
@@ -12,7 +13,7 @@ export interface PinFormVariant {
   readonly event: (pin: string) => PinEvent;
   /** After the toast; `entry` is the form's own page. */
   readonly leave: (entry: StackEntry) => void;
-  readonly tourWord: TourWord;
+  readonly tourFlag: (preferences: CustomPreferences) => TourFlag;
 }
 
 /** The first PIN: the medical-record screen beneath is made anew. */
@@ -24,7 +25,7 @@ export const createPinVariant: PinFormVariant = {
     entry.close();
     CustomNavigation.intentWithoutBack('/record');
   },
-  tourWord: 'NewPin',
+  tourFlag: (preferences) => ({ name: 'IntroNewPin', read: preferences.getIntroNewPin, save: preferences.saveIntroNewPin }),
 };
 
 /** A new PIN after the current one was accepted: back where the keypad was opened. */
@@ -33,7 +34,7 @@ export const changePinVariant: PinFormVariant = {
   confirmLabel: 'Ya, Ganti Pin Baru',
   event: (pin) => new PinUpdated(pin),
   leave: (entry) => entry.close(),
-  tourWord: 'ChangePin',
+  tourFlag: (preferences) => ({ name: 'IntroChangePin', read: preferences.getIntroChangePin, save: preferences.saveIntroChangePin }),
 };
 
 /** A new PIN after a mailed code: the e-mail request beneath goes too. */
@@ -47,5 +48,5 @@ export const forgotPinVariant: PinFormVariant = {
     entry.close();
     if (below?.name === '/pin_forgot') below.close();
   },
-  tourWord: 'ForgotPin',
+  tourFlag: (preferences) => ({ name: 'IntroForgotPin', read: preferences.getIntroForgotPin, save: preferences.saveIntroForgotPin }),
 };

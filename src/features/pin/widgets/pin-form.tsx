@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
 import { useForm, type Form } from '../../../shared/common/utils/use-form';
-import { FormTextField } from '../../../shared/widget/custom-text-field';
+import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { EyeToggle } from '../../../shared/widget/eye-toggle';
 import type { TourKey } from '../../../shared/widget/tour-key';
 
@@ -33,13 +33,13 @@ export function PinForm(props: { readonly form: Form<PinField>; readonly keys: r
     <>
       <label className="pin-form__label text-regular-black text-dp12">{label}</label>
       <div ref={key.ref}>
-        <FormTextField
+        <CustomTextField
           field={fields[name]}
           hint={label}
           icon={PIN_GLYPH}
           keyboard="number"
           maxLength={PIN_LENGTH}
-          obscure={hidden[name]}
+          hidden={hidden[name]}
           suffix={<EyeToggle hidden={hidden[name]} onToggle={toggle(name)} label={label.toLowerCase()} />}
           testId={name === 'pin' ? 'pin-new' : 'pin-confirm'}
         />

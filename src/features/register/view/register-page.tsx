@@ -28,8 +28,9 @@ export function RegisterPage(): ReactNode {
   const [hidden, setHidden] = useState(true);
   const form = useForm(registerFields);
   const { checkIntroduction } = useIntroduction({
-    word: 'Register',
-    preferences: customPreferences,
+    name: 'IntroRegister',
+    read: customPreferences.getIntroRegister,
+    save: customPreferences.saveIntroRegister,
     createTargets: () => registerTourTargets(keys, size),
   });
   useEffect(() => void checkIntroduction(), [checkIntroduction]);

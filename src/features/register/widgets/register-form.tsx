@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
 import { emailFilter, whatsAppFilter } from '../../../shared/common/utils/edit-rule-filter';
 import type { FieldSpec, Form } from '../../../shared/common/utils/use-form';
-import { FormTextField } from '../../../shared/widget/custom-text-field';
+import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { EyeToggle } from '../../../shared/widget/eye-toggle';
 import type { TourKey } from '../../../shared/widget/tour-key';
 
@@ -35,21 +35,21 @@ export function RegisterForm(props: {
   return (
     <div className="register-form">
       <div ref={props.keys[0].ref}>
-        <FormTextField field={fields.name} hint="Nama Lengkap" icon={mdiAccountOutline} keyboard="name" testId="register-name" />
+        <CustomTextField field={fields.name} hint="Nama Lengkap" icon={mdiAccountOutline} keyboard="name" testId="register-name" />
       </div>
       <div ref={props.keys[1].ref}>
-        <FormTextField field={fields.noWhatsapp} hint="Nomor WhatsApp" icon={mdiWhatsapp} keyboard="number" testId="register-whatsapp" />
+        <CustomTextField field={fields.noWhatsapp} hint="Nomor WhatsApp" icon={mdiWhatsapp} keyboard="number" testId="register-whatsapp" />
       </div>
       <div ref={props.keys[2].ref}>
-        <FormTextField field={fields.email} hint="Email" icon={mdiEmailOutline} keyboard="email" testId="register-email" />
+        <CustomTextField field={fields.email} hint="Email" icon={mdiEmailOutline} keyboard="email" testId="register-email" />
       </div>
       <div ref={props.keys[3].ref}>
-        <FormTextField
+        <CustomTextField
           field={fields.password}
           hint="Kata Sandi"
           icon={mdiLockOutline}
-          keyboard="words"
-          obscure={props.hidden}
+          keyboard="name"
+          hidden={props.hidden}
           suffix={<EyeToggle hidden={props.hidden} onToggle={props.toggleHidden} label="kata sandi" />}
           testId="register-password"
         />
