@@ -7,7 +7,7 @@ import { inject } from '../../../core/di/injection';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
-import { emailFilter } from '../../../shared/common/utils/edit-rule-filter';
+import { emailFilter } from '../../../shared/common/utils/email-filter';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';

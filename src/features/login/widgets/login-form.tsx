@@ -2,20 +2,16 @@ import { mdiEmailOutline, mdiEyeOffOutline, mdiEyeOutline, mdiLockOutline } from
 import type { ReactNode } from 'react';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
-import { formatterFilter } from '../../../shared/common/utils/formatter-filter';
-import { emailInputRule } from '../../../shared/common/utils/upper-case-text-formatter';
+import { emailFilter } from '../../../shared/common/utils/email-filter';
 import type { Form } from '../../../shared/common/utils/use-form';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import type { TourKey } from '../../../shared/widget/tour-key';
 import './login-form.css';
 
-/** Spaces out and lower case, keeping the caret where the user typed. */
-const formatEmail = formatterFilter(emailInputRule);
-
 /** The sign-in form's fields. */
 export const loginFields = {
-  email: { rule: (text: string) => CustomValidation.email(text), filter: formatEmail },
+  email: { rule: (text: string) => CustomValidation.email(text), filter: emailFilter },
   password: { rule: (text: string) => (text === '' ? 'Kata sandi tidak boleh kosong' : null) },
 };
 
