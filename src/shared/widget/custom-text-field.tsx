@@ -31,6 +31,8 @@ export interface CustomTextFieldProps {
   readonly maxLength?: number;
   /** Drawn at the end of the box (a button that shows the password). */
   readonly suffix?: ReactNode;
+  /** A read-only field that a tap acts on (opens a date picker); the text comes from outside. */
+  readonly onTap?: () => void;
   readonly testId?: string;
 }
 
@@ -122,6 +124,8 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
           aria-invalid={invalid}
           aria-describedby={invalid ? `${id}-error` : undefined}
           value={field.value}
+          readOnly={props.onTap !== undefined}
+          onClick={props.onTap}
           onChange={onChange}
         />
         {props.suffix}

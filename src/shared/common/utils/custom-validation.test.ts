@@ -26,6 +26,21 @@ describe('CustomValidation.nik', () => {
   });
 });
 
+describe('CustomValidation.whatsApp', () => {
+  it.each([
+    ['empty', '', 'Nomor WhatsApp tidak boleh kosong'],
+    ['1 digit', digits(1), 'Nomor WhatsApp terlalu sedikit'],
+    ['10 digits', digits(10), 'Nomor WhatsApp terlalu sedikit'],
+    ['11 digits', digits(11), null],
+    ['17 digits', digits(17), null],
+    ['18 digits', digits(18), 'Digit Nomor WhatsApp tidak sesuai format'],
+    // Characters are counted, not digits.
+    ['11 characters with a space', `${digits(5)} ${digits(5)}`, null],
+  ])('%s', (_case, text, expected) => {
+    expect(CustomValidation.whatsApp(text)).toBe(expected);
+  });
+});
+
 describe('CustomValidation.email', () => {
   it.each([
     ['empty', '', 'Email tidak boleh kosong'],

@@ -46,6 +46,14 @@ export class CustomValidation {
     return null;
   }
 
+  /** WhatsApp numbers: 11 to 17 characters. */
+  static whatsApp(value: string): string | null {
+    if (value === '') return 'Nomor WhatsApp tidak boleh kosong';
+    if (length(value) <= 10) return 'Nomor WhatsApp terlalu sedikit';
+    if (length(value) >= 18) return 'Digit Nomor WhatsApp tidak sesuai format';
+    return null;
+  }
+
   static confirmPin(value: string, newPin: string): string | null {
     if (value === '') return 'Konfirmasi Pin tidak boleh kosong';
     if (length(value) < 6) return 'Konfirmasi Pin diperlukan setidaknya 6 karakter';

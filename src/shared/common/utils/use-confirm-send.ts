@@ -29,6 +29,8 @@ export interface ConfirmQuestion {
   readonly confirmLabel: string;
   /** "Batal" when absent. */
   readonly cancelLabel?: string;
+  /** What "Batal" does besides closing the question. */
+  readonly onCancel?: () => void;
 }
 
 interface Failed {
@@ -47,7 +49,8 @@ export interface HolderOutcome<OK, KO extends Failed> {
 }
 
 export interface ConfirmSendOptions<OK, KO extends Failed> {
-  readonly question: ConfirmQuestion;
+  /** Or made at the press, for a question that names what was found. */
+  readonly question: ConfirmQuestion | (() => ConfirmQuestion);
   /** Runs before the question; false asks nothing. */
   readonly validate?: () => boolean;
   readonly send: () => unknown;
@@ -120,7 +123,8 @@ export function useConfirmSend<OK = void, KO extends Failed = Failed>(options: C
   };
 
   const press = () => {
-    const { validate, question } = latest.current;
+    const { validate } = latest.current;
+    const question = typeof latest.current.question === 'function' ? latest.current.question() : latest.current.question;
     const valid = validate?.() ?? true;
     if (!valid || locked.current || asking.current) return;
     asking.current = true;
@@ -130,6 +134,7 @@ export function useConfirmSend<OK = void, KO extends Failed = Failed>(options: C
         message: question.message,
         confirmLabel: question.confirmLabel,
         cancelLabel: question.cancelLabel ?? 'Batal',
+        onCancel: question.onCancel,
         onConfirm: () => {
           locked.current = true;
           setBusy(true);

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { test } from '../fixtures';
+import { cardPhoto, IdentityStep, type IdentityValues } from '../pages/identity-step';
+
+const child: IdentityValues = {
+  nik: '3174051209150009',
+  nama: 'Dimas Santoso',
+  alamat: 'Jl. Melati No. 12, Jakarta Selatan',
+  noHpAfter62: '81298765432',
+  tempatLahir: 'Jakarta',
+  status: 'Anak',
+  gender: 'Laki - laki',
+};
+
+const REGISTER_KEYS = [
+  'kk_file', 'status', 'nik', 'nama', 'tempat_lahir', 'tanggal_lahir', 'no_hp', 'jenis_kelamin', 'golongan_darah', 'suku', 'agama',
+  'pendidikan', 'pekerjaan', 'kebangsaan', 'alamat', 'status_penanggung_jawab', 'penanggung_jawab', 'nama_ayah',
+];
+
+test.describe('member registration', () => {
+  test('an unknown NIK goes on to step two; one registration for a double tap, then a fresh list with the new member', async ({
+    app,
+    backend,
+    members,
+    question,
+  }) => {
+    const step = new IdentityStep(app);
+    let birthDate = '';
+    await test.step('step one: family card, identity, relation', async () => {
+      await app.openSignedIn();
+      await members.open();
+      await members.add();
+      await app.waitForStack(['/dashboard', '/member', '/member/one']);
+      await step.choosePhoto(cardPhoto('family-card.jpg'));
+      await step.fill(child);
+      birthDate = await step.field('Tanggal Lahir').inputValue();
+      assert.equal(await step.field('Nomor WhatsApp').inputValue(), `62${child.noHpAfter62}`);
+      await app.screenshot('member-one');
+      await step.next();
+      await app.waitForStack(['/dashboard', '/member', '/member/one', '/member/two']);
+      assert.equal(backend.count('GET', `biodata/pasien/${child.nik}`), 1);
+    });
+
+    await test.step('step two: a few choices, the rest left open', async () => {
+      const two = app.topPage();
+      await two.getByRole('combobox', { name: 'Golongan Darah' }).selectOption({ label: 'O' });
+      await two.getByRole('combobox', { name: 'Kebangsaan' }).selectOption({ label: 'Indonesia' });
+      await two.getByRole('combobox', { name: 'Penanggung Jawab' }).selectOption({ label: 'MANDIRI' });
+      await app.screenshot('member-two');
+      await two.getByRole('button', { name: 'Registrasi Member' }).click();
+      await question.box.getByText("Tekan 'Ya' jika kamu ingin buat member", { exact: true }).waitFor();
+      await question.box.getByRole('button', { name: 'Ya, Buat Member' }).dblclick();
+      await app.waitForStack(['/dashboard', '/member'], 6000);
+    });
+
+    await test.step('one request with the first step\'s values and the open choices as null', async () => {
+      const bodies = backend.bodies('POST', 'member/register') as Record<string, unknown>[];
+      assert.equal(bodies.length, 1);
+      const [body] = bodies;
+      assert.deepEqual(Object.keys(body), REGISTER_KEYS);
+      assert.match(String(body.kk_file), /^data:image\/;base64,\/9j\//);
+      assert.deepEqual({ ...body, kk_file: undefined }, {
+        kk_file: undefined,
+        status: 'Anak',
+        nik: child.nik,
+        nama: child.nama,
+        tempat_lahir: child.tempatLahir,
+        tanggal_lahir: birthDate,
+        no_hp: `62${child.noHpAfter62}`,
+        jenis_kelamin: 1,
+        golongan_darah: 4,
+        suku: null,
+        agama: null,
+        pendidikan: null,
+        pekerjaan: null,
+        kebangsaan: 62,
+        alamat: child.alamat,
+        status_penanggung_jawab: 7,
+        penanggung_jawab: '',
+        nama_ayah: '',
+      });
+      await members.card(child.nama).getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
+      assert.equal(backend.count('GET', 'member/list'), 2);
+    });
+  });
+
+  test('a NIK the hospital knows: "Batal" keeps the form, "Ya, Ini Data Saya" registers from step one alone', async ({ app, backend, members, question }) => {
+    const step = new IdentityStep(app);
+    const sari = { ...child, nik: '3275016502920005', nama: 'Sari Wulandari', status: 'Adik', gender: 'Perempuan' };
+    await app.openSignedIn();
+    await members.open();
+    await members.add();
+    await app.waitForTop('/member/one');
+    await step.choosePhoto(cardPhoto('family-card.jpg'));
+    await step.fill(sari);
+    await step.next();
+    await question.box.getByText('Data Sudah Terdaftar', { exact: true }).waitFor();
+    await question.box.getByText("NIK ini sudah terdaftar dengan nama akun Sari Wulandari, Tekan 'Ya' jika ini data kamu", { exact: true }).waitFor();
+    await app.screenshot('member-known-nik');
+    await question.answer('Batal');
+    await app.page.getByText('Silahkan kamu datang ke rumah sakit untuk verifikasi data lebih lanjut', { exact: true }).waitFor();
+    assert.equal(await step.field('Alamat').inputValue(), sari.alamat);
+    assert.equal(backend.count('POST', 'member/register'), 0);
+
+    await step.next();
+    await question.box.getByRole('button', { name: 'Ya, Ini Data Saya' }).dblclick();
+    await app.page.getByRole('alertdialog').getByText('Berhasil !', { exact: true }).waitFor();
+    await app.waitForStack(['/dashboard', '/member'], 6000);
+    const bodies = backend.bodies('POST', 'member/register') as Record<string, unknown>[];
+    assert.equal(bodies.length, 1);
+    assert.deepEqual(Object.keys(bodies[0]), REGISTER_KEYS);
+    assert.deepEqual([bodies[0].status, bodies[0].jenis_kelamin, bodies[0].alamat, bodies[0].penanggung_jawab, bodies[0].nama_ayah], ['Adik', 2, '-', '-', '-']);
+    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) assert.equal(bodies[0][key], null, key);
+    await members.card('Sari Wulandari').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
+  });
+
+  test('no photo stops with a toast; a failing picker keeps every value', async ({ app, backend, members }) => {
+    const step = new IdentityStep(app);
+    await app.openSignedIn();
+    await members.open();
+    await members.add();
+    await app.waitForTop('/member/one');
+    await step.fill(child);
+    await step.next();
+    await app.page.getByText('Kartu Keluarga Tidak Boleh Kosong', { exact: true }).waitFor();
+    assert.equal(backend.count('GET', `biodata/pasien/${child.nik}`), 0);
+
+    await app.page.evaluate(() => window.__kavoFakes?.photoPicker.queue(new Error('Izin kamera ditolak')));
+    await step.page.getByTestId('photo-box').click();
+    await app.page.getByText('Camera', { exact: true }).click();
+    await app.page.getByText('Terjadi Kesalahan Izin kamera ditolak', { exact: true }).waitFor();
+    await app.waitForStack(['/dashboard', '/member', '/member/one']);
+    assert.equal(await step.field('Nama Lengkap').inputValue(), child.nama);
+    assert.equal(await step.page.getByRole('combobox', { name: 'Status' }).inputValue() !== '', true);
+  });
+});

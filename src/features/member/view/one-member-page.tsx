@@ -1,0 +1,73 @@
+import { useState, type ReactNode } from 'react';
+import { MemberBloc } from '../../../core/bloc/member/member-bloc';
+import { MemberCreateSuccess, MemberFailure } from '../../../core/bloc/member/member-state';
+import type { Gender, Status } from '../../../core/data/code-lists';
+import { TwoMemberArgument } from '../../../core/data/two-member-argument';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useHolder } from '../../../shared/common/utils/use-holder';
+import { CustomDialog, dropFocus } from '../../../shared/widget/custom-dialog';
+import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
+import { CustomLogo } from '../../../shared/widget/custom-logo';
+import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
+import { StatusAndGender } from '../widgets/identity-choices';
+import { IdentityFields } from '../widgets/identity-fields';
+import { NextButton } from '../widgets/next-button';
+import { PhotoBox } from '../widgets/photo-box';
+import { knownMemberSubmitted } from '../widgets/registration-values';
+import { useIdentityStep } from '../widgets/use-identity-step';
+import './biodata-page.css';
+
+/** Step one of a family member's registration: the family card, identity, relation; then the NIK look-up. */
+export function OneMemberPage(): ReactNode {
+  const context = useFrameSize();
+  const memberBloc = useHolder(MemberBloc);
+  const [choices] = useState(() => new FormKey());
+  const [status, setStatus] = useState<Status | null>(null);
+  const [gender, setGender] = useState<Gender | null>(null);
+  const step = useIdentityStep({
+    photoTitle: 'Kartu Keluarga',
+    missingPhoto: 'Kartu Keluarga Tidak Boleh Kosong',
+    gender,
+    validateChoices: () => choices.validate(),
+    onUnknown: (entries) => {
+      if (!status) return;
+      CustomNavigation.intentWithData(
+        '/member/two',
+        new TwoMemberArgument({ ...entries, kkFile: entries.photo, jenisKelamin: entries.gender, status }),
+      );
+    },
+    registerKnown: (entries) => {
+      if (status) memberBloc.add(knownMemberSubmitted(entries, status));
+    },
+    knownOutcome: { bloc: memberBloc, success: MemberCreateSuccess, failure: MemberFailure },
+    onRegistered: async (state) => {
+      dropFocus();
+      await new CustomDialog().any(2, 'Berhasil !', state.message);
+      CustomNavigation.back();
+      CustomNavigation.intentWithoutBack('/member');
+    },
+  });
+
+  return (
+    <div className="biodata-page">
+      <div className="biodata-page__scroll">
+        <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
+        <BiodataTitle text="Informasi Dasar" />
+        <BiodataDescription text="Masukkan data kamu secara lengkap" />
+        <CustomForm formKey={choices}>
+          <div className="biodata-page__form">
+            <PhotoBox picture={step.photo?.file ?? null} prompt="Upload Kartu Keluarga kamu disini" onTap={step.takePhoto} />
+            <IdentityFields
+              form={step.form}
+              choices={<StatusAndGender status={status} gender={gender} onStatus={setStatus} onGender={setGender} />}
+            />
+          </div>
+        </CustomForm>
+      </div>
+      <NextButton loading={step.loading} onPress={step.next} />
+    </div>
+  );
+}
+
+export default OneMemberPage;

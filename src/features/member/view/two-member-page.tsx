@@ -1,0 +1,54 @@
+import { useState, type ReactNode } from 'react';
+import { MemberBloc } from '../../../core/bloc/member/member-bloc';
+import { MemberCreateSuccess, MemberFailure } from '../../../core/bloc/member/member-state';
+import type { TwoMemberArgument } from '../../../core/data/two-member-argument';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
+import { useForm } from '../../../shared/common/utils/use-form';
+import { useHolder } from '../../../shared/common/utils/use-holder';
+import { CustomButton } from '../../../shared/widget/custom-button';
+import { CustomLogo } from '../../../shared/widget/custom-logo';
+import { showToast } from '../../../shared/widget/custom-toast';
+import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
+import type { PersonalPicks } from '../widgets/personal-choices';
+import { PersonalDataFields, personalNamesDeclaration } from '../widgets/personal-data-fields';
+import { memberSubmitted } from '../widgets/registration-values';
+import './biodata-page.css';
+
+/** Step two of a member's registration: optional personal data, then the registration. */
+export function TwoMemberPage(props: { readonly argument: TwoMemberArgument }): ReactNode {
+  const context = useFrameSize();
+  const memberBloc = useHolder(MemberBloc);
+  const form = useForm(personalNamesDeclaration(false));
+  const [picks, setPicks] = useState<PersonalPicks>({});
+  const register = useConfirmSend({
+    question: { title: 'Apakah kamu yakin ?', message: "Tekan 'Ya' jika kamu ingin buat member", confirmLabel: 'Ya, Buat Member' },
+    send: () => memberBloc.add(memberSubmitted(props.argument, picks, form.values())),
+    outcome: { bloc: memberBloc, success: MemberCreateSuccess, failure: MemberFailure },
+    onSuccess: (state) => {
+      showToast(state.message);
+      CustomNavigation.back();
+      CustomNavigation.back();
+      CustomNavigation.intentWithoutBack('/member');
+    },
+  });
+
+  return (
+    <div className="biodata-page">
+      <div className="biodata-page__scroll">
+        <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
+        <BiodataTitle text="Informasi Dasar" />
+        <BiodataDescription text="Masukkan data kamu secara lengkap" />
+        <div className="biodata-page__form">
+          <PersonalDataFields picks={picks} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required={false} form={form} />
+        </div>
+      </div>
+      <div className="biodata-page__bottom">
+        <CustomButton label="Registrasi Member" loading={register.busy} onPress={register.press} />
+      </div>
+    </div>
+  );
+}
+
+export default TwoMemberPage;
