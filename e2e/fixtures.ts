@@ -6,6 +6,7 @@ import { serveStatic } from './harness/static-server';
 import { TestBackend } from './harness/test-backend';
 import { DashboardScreen } from './pages/dashboard-screen';
 import { MemberScreen } from './pages/member-screen';
+import { HospitalScreen } from './pages/hospital-screen';
 import { QuestionDialog } from './pages/question-dialog';
 import { ReservationScreen } from './pages/reservation-screen';
 import { RoomScreen } from './pages/room-screen';
@@ -26,6 +27,7 @@ interface TestFixtures {
   question: QuestionDialog;
   rooms: RoomScreen;
   members: MemberScreen;
+  hospitals: HospitalScreen;
 }
 
 interface WorkerFixtures {
@@ -61,4 +63,5 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   question: async ({ app }, provide) => provide(new QuestionDialog(app)),
   rooms: async ({ app }, provide) => provide(new RoomScreen(app)),
   members: async ({ app }, provide) => provide(new MemberScreen(app)),
+  hospitals: async ({ app }, provide) => provide(new HospitalScreen(app)),
 });

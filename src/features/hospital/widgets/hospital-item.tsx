@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { SelectHospitalSubmitted } from '../../../core/bloc/select-hospital/select-hospital-event';
+import { SelectHospitalBloc } from '../../../core/bloc/select-hospital/select-hospital-bloc';
+import { SelectHospitalFailure, SelectHospitalSuccess } from '../../../core/bloc/select-hospital/select-hospital-state';
+import type { DataHospital } from '../../../core/network/model/doctor/data-hospital';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
+import { useHolder } from '../../../shared/common/utils/use-holder';
+import { ChoiceRow, DOCTOR_GLYPH } from '../../../shared/widget/choice-row';
+import { CustomMarquee } from '../../../shared/widget/custom-marquee';
+import { showToast } from '../../../shared/widget/custom-toast';
+import { MemoryPicture } from '../../../shared/widget/memory-picture';
+import { useHospitalChoiceGate } from './hospital-choice-gate';
+import './hospital-item.css';
+
+/**
+ * One hospital: logo, name, scrolling address. A tap asks, then makes it the
+ * account's hospital with the row's own holder; a success shows the answer's
+ * message (when it has one) and moves on with `afterChoice`, once.
+ */
+export function HospitalItem(props: { readonly hospital: DataHospital; readonly afterChoice: () => void }): ReactNode {
+  const { hospital } = props;
+  const context = useFrameSize();
+  const gate = useHospitalChoiceGate();
+  const selectHospitalBloc = useHolder(SelectHospitalBloc);
+  const choose = useConfirmSend({
+    question: { title: 'Apakah kamu yakin ?', message: "Tekan 'Ya' jika ingin memilih rumah sakit.", confirmLabel: 'Ya, Pilih Rumah Sakit' },
+    send: () => {
+      gate.taken = true;
+      selectHospitalBloc.add(new SelectHospitalSubmitted(hospital.id));
+    },
+    outcome: { bloc: selectHospitalBloc, success: SelectHospitalSuccess, failure: SelectHospitalFailure },
+    onSuccess: (state) => {
+      if (state.message !== null) showToast(state.message);
+      props.afterChoice();
+    },
+    onFailure: (message) => {
+      gate.taken = false;
+      showToast(message);
+    },
+  });
+
+  return (
+    <ChoiceRow
+      testId="hospital-item"
+      onTap={() => {
+        if (!gate.taken) choose.press();
+      }}
+      leading={<MemoryPicture value={hospital.logo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={DOCTOR_GLYPH} />}
+    >
+      <span className="hospital-item__name text-bold-black text-dp14">{`${hospital.nama}`}</span>
+      <CustomMarquee>
+        <span className="text-regular-gray text-dp12">{`${hospital.alamat}`}</span>
+      </CustomMarquee>
+    </ChoiceRow>
+  );
+}

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import type { SearchHospitalBloc } from '../../../core/bloc/search-hospital/search-hospital-bloc';
+import { SearchHospitalSubmitted } from '../../../core/bloc/search-hospital/search-hospital-event';
+import { SearchBandField } from '../../../shared/widget/search-band';
+
+/** The hospital search field: every change of its text searches at once. */
+export function SearchHospitalForm(props: { readonly bloc: SearchHospitalBloc }): ReactNode {
+  const { bloc } = props;
+  return <SearchBandField hint="Cari Rumah Sakit" testId="search-hospital-field" onChanged={(text) => bloc.add(new SearchHospitalSubmitted(text))} />;
+}
