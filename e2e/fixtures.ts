@@ -8,6 +8,7 @@ import { DashboardScreen } from './pages/dashboard-screen';
 import { MemberScreen } from './pages/member-screen';
 import { HospitalScreen } from './pages/hospital-screen';
 import { QuestionDialog } from './pages/question-dialog';
+import { ReservationDetailScreen } from './pages/reservation-detail-screen';
 import { ReservationScreen } from './pages/reservation-screen';
 import { RoomScreen } from './pages/room-screen';
 import { ScheduleScreen } from './pages/schedule-screen';
@@ -24,6 +25,7 @@ interface TestFixtures {
   dashboard: DashboardScreen;
   schedule: ScheduleScreen;
   reservations: ReservationScreen;
+  reservationDetail: ReservationDetailScreen;
   question: QuestionDialog;
   rooms: RoomScreen;
   members: MemberScreen;
@@ -60,6 +62,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   dashboard: async ({ app }, provide) => provide(new DashboardScreen(app)),
   schedule: async ({ app }, provide) => provide(new ScheduleScreen(app)),
   reservations: async ({ app }, provide) => provide(new ReservationScreen(app)),
+  reservationDetail: async ({ app }, provide) => provide(new ReservationDetailScreen(app)),
   question: async ({ app }, provide) => provide(new QuestionDialog(app)),
   rooms: async ({ app }, provide) => provide(new RoomScreen(app)),
   members: async ({ app }, provide) => provide(new MemberScreen(app)),

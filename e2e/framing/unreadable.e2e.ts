@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import type { Json } from '../../fixture-backend/server/json';
-import { test, type KavoApp } from '../fixtures';
-
-type Answer = { [key: string]: Json };
-
-/** The real answer of `path` with the first element of its "body" (or its "data") changed. */
-async function altered(app: KavoApp, path: string, change: Answer): Promise<Answer> {
-  const real = await app.backend.get<Answer>(path);
-  if (Array.isArray(real.body)) {
-    const [first, ...rest] = real.body as Answer[];
-    return { ...real, body: [{ ...first, ...change }, ...rest] };
-  }
-  return { ...real, data: { ...(real.data as Answer), ...change } };
-}
+import { test } from '../fixtures';
 
 test.describe('values the screens cannot read', () => {
   test('pictures that are "null", "undefined" or no picture at all, and dates that are no dates, leave every screen whole', async ({ app }) => {
     const backend = app.backend;
-    backend.faults.set('users/profile', { body: await altered(app, 'users/profile', { profile_photo_path: 'null' }) });
-    backend.faults.set('slider/list', { body: await altered(app, 'slider/list', { file: 'data:image/png;base64,bukan gambar!' }) });
-    backend.faults.set('ulasan', { body: await altered(app, 'ulasan?status=false&pages=0&limit=10', { foto_dokter: 'undefined' }) });
+    backend.faults.set('users/profile', { body: await backend.altered('users/profile', { profile_photo_path: 'null' }) });
+    backend.faults.set('slider/list', { body: await backend.altered('slider/list', { file: 'data:image/png;base64,bukan gambar!' }) });
+    backend.faults.set('ulasan', { body: await backend.altered('ulasan?status=false&pages=0&limit=10', { foto_dokter: 'undefined' }) });
     backend.faults.set('booking-jadwal/list', {
-      body: await altered(app, 'booking-jadwal/list?pages=0&limit=1&verifikasi=1', { tanggal_jadwal: 'besok pagi' }),
+      body: await backend.altered('booking-jadwal/list?pages=0&limit=1&verifikasi=1', { tanggal_jadwal: 'besok pagi' }),
     });
     backend.faults.set('notification/list', {
-      body: await altered(app, 'notification/list?pages=0&limit=50', { created_at: 'kemarin sore' }),
+      body: await backend.altered('notification/list?pages=0&limit=50', { created_at: 'kemarin sore' }),
     });
 
     await app.openSignedIn();

@@ -1,5 +1,8 @@
 import { startFixtureBackend, type DemoAccount, type FixtureBackend, type LoggedRequest } from '../../fixture-backend/fixture-backend';
+import type { Json } from '../../fixture-backend/server/json';
 import { BUDI } from './accounts';
+
+export type Answer = { [key: string]: Json };
 
 /** The fixture backend of one test, with what the tests ask of it: request counts and bodies, direct reads. */
 export class TestBackend {
@@ -55,6 +58,16 @@ export class TestBackend {
     const response = await fetch(`${this.url}${path}`, { headers: { token: this.issueToken(email) } });
     if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
     return (await response.json()) as T;
+  }
+
+  /** The real answer of `path` with its first "body" element (or its "data") changed, for `faults.set(path, { body })`. */
+  async altered(path: string, change: Answer, email: string = BUDI.email): Promise<Answer> {
+    const real = await this.get<Answer>(path, email);
+    if (Array.isArray(real.body)) {
+      const [first, ...rest] = real.body as Answer[];
+      return { ...real, body: [{ ...first, ...change }, ...rest] };
+    }
+    return { ...real, data: { ...(real.data as Answer), ...change } };
   }
 
   close(): Promise<void> {
