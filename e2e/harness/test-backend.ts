@@ -43,6 +43,14 @@ export class TestBackend {
     return this.fixture.requests.count(method, path);
   }
 
+  /** Waits until the app has sent `count` requests to one path; fails on more or on too few in time. */
+  async waitForCount(method: string, path: string, count: number, timeoutMs = 5000): Promise<void> {
+    const until = Date.now() + timeoutMs;
+    while (this.count(method, path) < count && Date.now() < until) await new Promise((done) => setTimeout(done, 50));
+    const sent = this.count(method, path);
+    if (sent !== count) throw new Error(`${method} ${path}: ${sent} requests, expected ${count}`);
+  }
+
   /** The requests to one path, in order. */
   sent(method: string, path: string): LoggedRequest[] {
     return this.fixture.requests.log.filter((entry) => entry.method === method && entry.path === path);
