@@ -21,15 +21,25 @@ test.describe('doctor list paging', () => {
     // A first page that does not fill the list asks for the next by itself; the rest come by scrolling.
     assert.ok((await rows.count()) >= PAGE);
 
-    for (let round = 0; round < 20 && (await rows.count()) < total; round++) {
+    for (let round = 0; round < 20; round++) {
+      // Read once: the list can grow by itself between two reads.
       const before = await rows.count();
-      const extent = await list.evaluate((element) => {
-        element.scrollTo({ top: element.scrollHeight });
-        return `${element.scrollTop} of ${element.scrollHeight - element.clientHeight}`;
-      });
-      await app.page
-        .waitForFunction((count) => document.querySelectorAll('[data-testid="doctor-item"]').length > count, before, { timeout: 5000 })
-        .catch(() => assert.fail(`no rows after ${before} (scrolled ${extent})`));
+      if (before >= total) break;
+      // A scroll within the holder's throttle window is dropped, as a finger's would be; the finger moves on.
+      let extent = '';
+      for (let nudge = 0; nudge < 10 && (await rows.count()) === before; nudge++) {
+        extent = await list.evaluate(async (element) => {
+          element.scrollTo({ top: element.scrollHeight - element.clientHeight - 40 });
+          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+          element.scrollTo({ top: element.scrollHeight });
+          return `${element.scrollTop} of ${element.scrollHeight - element.clientHeight}`;
+        });
+        await app.page
+          .waitForFunction((count) => document.querySelectorAll('[data-testid="doctor-item"]').length > count, before, { timeout: 500 })
+          .catch(() => undefined);
+      }
+      const asked = app.backend.sent('GET', 'doctor/list').map((entry) => entry.query);
+      assert.ok((await rows.count()) > before, `no rows after ${before} (scrolled ${extent}; asked ${asked.join(' | ')})`);
     }
     assert.equal(await rows.count(), total);
     await app.screenshot('booking-doctor-list-end');
