@@ -122,7 +122,8 @@ test.describe('single-shot confirms', () => {
     await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
     await app.waitForTop('/company');
 
-    app.backend.faults.set('booking-jadwal/register', { delayMs: 1500 });
+    // Long enough that the presses below land while it runs, even on a busy machine.
+    app.backend.faults.set('booking-jadwal/register', { delayMs: 4000 });
     await app.page.getByTestId('booking-now').dblclick();
     assert.equal(await app.page.getByRole('alertdialog').count(), 1);
     await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Booking Sekarang' }).dblclick();
@@ -131,7 +132,7 @@ test.describe('single-shot confirms', () => {
     await app.page.getByTestId('booking-now').click();
     assert.equal(await app.page.getByRole('alertdialog').count(), 0);
     await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
-    await app.waitForStack(['/reservation'], 8000);
+    await app.waitForStack(['/reservation'], 12_000);
     assert.equal(app.backend.count('POST', 'booking-jadwal/register'), 1);
   });
 
@@ -146,7 +147,7 @@ test.describe('single-shot confirms', () => {
     await app.waitForTop('sheet:reason');
     await app.page.getByTestId('reason-field').fill('Jadwal bentrok');
 
-    app.backend.faults.set('booking-jadwal/cancel', { delayMs: 1500 });
+    app.backend.faults.set('booking-jadwal/cancel', { delayMs: 4000 });
     await app.page.getByTestId('reason-cancel').click();
     // Two taps land before the dialog is gone (a tap outside the sheet would close the sheet itself).
     await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Batalkan' }).evaluate((button: HTMLElement) => {
@@ -156,7 +157,7 @@ test.describe('single-shot confirms', () => {
     await app.page.getByTestId('reason-cancel').and(app.page.locator('[aria-busy="true"]')).waitFor();
     await app.page.getByTestId('reason-cancel').click();
     assert.equal(await app.page.getByRole('alertdialog').count(), 0);
-    await app.waitForStack(['/dashboard', '/reservation'], 8000);
+    await app.waitForStack(['/dashboard', '/reservation'], 12_000);
     await app.page.getByRole('tab', { name: 'Aktif', selected: true }).waitFor();
     assert.equal(app.backend.count('POST', 'booking-jadwal/cancel'), 1);
     const [body] = app.backend.requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
