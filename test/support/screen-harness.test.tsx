@@ -8,7 +8,8 @@ const h = withScreenHarness();
 describe('withScreenHarness', () => {
   it('opens a real screen of the route table against the fixture backend, signed in', async () => {
     h.open('/faq');
-    expect((await screen.findAllByTestId('faq-item')).length).toBeGreaterThan(0);
+    // The route's screen is loaded lazily, as in the app.
+    expect((await screen.findAllByTestId('faq-item', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
     expect(h.sent('GET', 'faq/list')).toHaveLength(1);
     expect(h.navigator.describe()).toEqual(['/faq']);
   });
