@@ -1,5 +1,6 @@
 import { defineValue, field } from '../../../platform/bloc/define-value';
 import { Equatable } from '../../../platform/bloc/equatable';
+import { patientDetailFields, patientIdentityFields } from '../patient-fields';
 
 export abstract class MemberEvent extends Equatable {}
 
@@ -11,23 +12,8 @@ export class MemberSubmitted extends defineValue(MemberEvent, {
   kkFile: field<string>(),
   /** Relation to the account owner, a name of `dataStatus`. */
   status: field<string>(),
-  nik: field<string>(),
-  nama: field<string>(),
-  tempatLahir: field<string>(),
-  /** "yyyy-MM-dd". */
-  tanggalLahir: field<string>(),
-  noHp: field<string>(),
-  jenisKelamin: field<number>(),
-  golonganDarah: field<number | null>(),
-  suku: field<number | null>(),
-  agama: field<number | null>(),
-  pendidikan: field<number | null>(),
-  pekerjaan: field<number | null>(),
-  kebangsaan: field<number | null>(),
-  alamat: field<string>(),
-  statusPenanggungJawab: field<number | null>(),
-  penanggungJawab: field<string>(),
-  namaAyah: field<string>(),
+  ...patientIdentityFields,
+  ...patientDetailFields,
 }) {}
 
 export type MemberSubmittedFields = ConstructorParameters<typeof MemberSubmitted>[0];
