@@ -28,3 +28,51 @@ export const patientDetailFields = {
   penanggungJawab: field<string>(),
   namaAyah: field<string>(),
 };
+
+type Code = number | string | null;
+
+/** The backend keys of the identity fields, in the backend's order. */
+export function patientIdentityBody(event: {
+  readonly nik: string | null;
+  readonly nama: string | null;
+  readonly tempatLahir: string | null;
+  readonly tanggalLahir: string | null;
+  readonly noHp: string | null;
+}) {
+  return {
+    nik: event.nik,
+    nama: event.nama,
+    tempat_lahir: event.tempatLahir,
+    tanggal_lahir: event.tanggalLahir,
+    no_hp: event.noHp,
+  };
+}
+
+/** The backend keys of the detail fields, in the backend's order; an edit sends the codes as texts. */
+export function patientDetailBody(event: {
+  readonly jenisKelamin: Code;
+  readonly golonganDarah: Code;
+  readonly suku: Code;
+  readonly agama: Code;
+  readonly pendidikan: Code;
+  readonly pekerjaan: Code;
+  readonly kebangsaan: Code;
+  readonly alamat: string | null;
+  readonly statusPenanggungJawab: Code;
+  readonly penanggungJawab: string | null;
+  readonly namaAyah: string | null;
+}) {
+  return {
+    jenis_kelamin: event.jenisKelamin,
+    golongan_darah: event.golonganDarah,
+    suku: event.suku,
+    agama: event.agama,
+    pendidikan: event.pendidikan,
+    pekerjaan: event.pekerjaan,
+    kebangsaan: event.kebangsaan,
+    alamat: event.alamat,
+    status_penanggung_jawab: event.statusPenanggungJawab,
+    penanggung_jawab: event.penanggungJawab,
+    nama_ayah: event.namaAyah,
+  };
+}

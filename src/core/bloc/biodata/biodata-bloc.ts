@@ -2,6 +2,7 @@ import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
 import { Biodata } from '../../network/model/member/biodata';
+import { patientDetailBody, patientIdentityBody } from '../patient-fields';
 import { RequestBloc } from '../request-bloc';
 import { BiodataSubmitted, type BiodataEvent } from './biodata-event';
 import { BiodataFailure, BiodataInitialized, BiodataLoading, BiodataSuccess, type BiodataState } from './biodata-state';
@@ -18,25 +19,7 @@ export class BiodataBloc extends RequestBloc<BiodataEvent, BiodataState> {
       endpoint: {
         method: 'POST',
         path: 'biodata/register',
-        body: {
-          nik: event.nik,
-          nama: event.nama,
-          tempat_lahir: event.tempatLahir,
-          tanggal_lahir: event.tanggalLahir,
-          no_hp: event.noHp,
-          ktp_file: event.ktpFile,
-          jenis_kelamin: event.jenisKelamin,
-          golongan_darah: event.golonganDarah,
-          suku: event.suku,
-          agama: event.agama,
-          pendidikan: event.pendidikan,
-          pekerjaan: event.pekerjaan,
-          kebangsaan: event.kebangsaan,
-          alamat: event.alamat,
-          status_penanggung_jawab: event.statusPenanggungJawab,
-          penanggung_jawab: event.penanggungJawab,
-          nama_ayah: event.namaAyah,
-        },
+        body: { ...patientIdentityBody(event), ktp_file: event.ktpFile, ...patientDetailBody(event) },
       },
       loading: new BiodataLoading(),
       failure: (message) => new BiodataFailure(message),

@@ -4,6 +4,7 @@ import type { CustomDio } from '../../network/api/custom-dio';
 import { DetailMember } from '../../network/model/member/detail-member';
 import { Member } from '../../network/model/member/member';
 import { readMessage } from '../answer-readers';
+import { patientDetailBody, patientIdentityBody } from '../patient-fields';
 import { RequestBloc } from '../request-bloc';
 import { MemberDetailed, MemberGetted, MemberSubmitted, MemberUpdated, type MemberEvent } from './member-event';
 import {
@@ -74,21 +75,7 @@ function memberBody(event: MemberSubmitted | MemberUpdated) {
   return {
     kk_file: event.kkFile,
     status: event.status,
-    nik: event.nik,
-    nama: event.nama,
-    tempat_lahir: event.tempatLahir,
-    tanggal_lahir: event.tanggalLahir,
-    no_hp: event.noHp,
-    jenis_kelamin: event.jenisKelamin,
-    golongan_darah: event.golonganDarah,
-    suku: event.suku,
-    agama: event.agama,
-    pendidikan: event.pendidikan,
-    pekerjaan: event.pekerjaan,
-    kebangsaan: event.kebangsaan,
-    alamat: event.alamat,
-    status_penanggung_jawab: event.statusPenanggungJawab,
-    penanggung_jawab: event.penanggungJawab,
-    nama_ayah: event.namaAyah,
+    ...patientIdentityBody(event),
+    ...patientDetailBody(event),
   };
 }
