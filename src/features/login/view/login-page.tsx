@@ -25,6 +25,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { LoginForm, loginFields } from '../widgets/login-form';
 import { LoginDivider, LoginForgot, LoginGoogle, LoginSignIn, LoginSignUp, LoginTitle } from '../widgets/login-parts';
 import { loginTourTargets } from './login-tour';
+import './login-page.css';
 
 /** The device identifier the backend keeps with a sign-in; null where the platform has none. */
 async function deviceId(): Promise<string | null> {
@@ -138,8 +139,8 @@ export function LoginPage(): ReactNode {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: CustomSize.dp16(size) }}>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div className="login-page">
+      <div className="login-page__body">
         <CustomLogo size={CustomSize.dp30(size) * 1.4} description={false} />
         <LoginTitle />
         <LoginForm keys={keys} form={form} hidden={hidden} toggleHidden={() => setHidden((value) => !value)} />
@@ -148,7 +149,7 @@ export function LoginPage(): ReactNode {
         <LoginDivider />
         <LoginGoogle keys={keys} busy={googleBusy} onTap={() => void signInWithGoogle()} />
       </div>
-      <div style={{ flex: 'none', paddingTop: CustomSize.dp16(size) }}>
+      <div className="login-page__foot">
         <LoginSignUp keys={keys} onTap={() => CustomNavigation.intent('/register')} />
       </div>
     </div>

@@ -2,16 +2,15 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { boardingList } from '../../../core/data/onboarding-pages';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
 import { inject } from '../../../core/di/injection';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { Curves, tween, type Curve } from '../../../shared/common/utils/curves';
 import { BoardingBack, BoardingIndicator, BoardingItem, BoardingNext, BoardingSkip, LAST_PAGE } from '../widgets/boarding-parts';
+import './boarding-page.css';
 
 const PAGE_MS = 500;
 
 /** The five onboarding pages of the first start; "Lewati" or "Mulai" lead to sign-in. */
 export function BoardingPage(): ReactNode {
-  const size = useFrameSize();
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
   const view = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
@@ -52,26 +51,20 @@ export function BoardingPage(): ReactNode {
     CustomNavigation.intentWithClearAllRoutes('/login');
   };
 
-  const margin = CustomSize.dp16(size);
   return (
-    <div style={{ height: '100%', padding: margin, display: 'flex', flexDirection: 'column' }}>
+    <div className="boarding-page">
       <BoardingSkip isLast={isLast} onSkip={() => void finish()} />
-      <div
-        ref={view}
-        data-testid="boarding-pages"
-        onScroll={onScroll}
-        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-      >
+      <div ref={view} data-testid="boarding-pages" onScroll={onScroll} className="boarding-page__pages">
         {boardingList.map((boarding, page) => (
-          <div key={page} data-page={page} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+          <div key={page} data-page={page} className="boarding-page__page">
             <BoardingItem boarding={boarding} />
           </div>
         ))}
       </div>
-      <div style={{ margin: CustomSize.dp10(size) }}>
+      <div className="boarding-page__controls">
         <BoardingIndicator position={position} onDot={(page) => animateToPage(page, Curves.easeIn)} />
-        <div style={{ height: CustomSize.dp30(size) * 2 }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div className="boarding-page__gap" />
+        <div className="boarding-page__buttons">
           <BoardingBack currentIndex={currentIndex} onBack={() => animateToPage(currentIndex - 1, Curves.easeInOut)} />
           <BoardingNext isLast={isLast} onNext={() => animateToPage(currentIndex + 1, Curves.easeInOut)} onStart={() => void finish()} />
         </div>

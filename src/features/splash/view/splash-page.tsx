@@ -5,15 +5,36 @@ import { VersionFailure, VersionSuccess } from '../../../core/bloc/version/versi
 import { CustomPreferences } from '../../../core/local/custom-preferences';
 import { inject } from '../../../core/di/injection';
 import type { DataVersion } from '../../../core/network/model/account/data-version';
+import { useBlocListener } from '../../../platform/bloc/react';
 import { platformServices } from '../../../platform/services';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { storePageFor } from '../../../shared/common/utils/store-page-address';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
+import { CustomDialog, type QuestionOptions } from '../../../shared/widget/custom-dialog';
 import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { startRoute, versionVerdict } from './check-version';
+import './splash-page.css';
 
 const SPLASH_MS = 2000;
+
+/** The update question: either answer's action runs on every tap and closes it where it should. */
+function askToUpdate(actions: Pick<QuestionOptions, 'onConfirm' | 'onCancel'>): void {
+  void new CustomDialog().question({
+    title: 'Perbarui Aplikasi',
+    message: 'Aplikasi kamu telah usang, Silahkan update sekarang !',
+    confirmLabel: 'Update',
+    cancelLabel: 'Mungkin Nanti',
+    keepOpen: true,
+    ...actions,
+  });
+}
+
+async function openStore(): Promise<void> {
+  const services = platformServices();
+  const info = await services.packageInfo.read();
+  await services.externalUrl.open(storePageFor(info.packageName));
+}
 
 /**
  * The first screen: checks the storage and camera permissions (the app ends
@@ -23,78 +44,57 @@ const SPLASH_MS = 2000;
  */
 export function SplashPage(): ReactNode {
   const size = useFrameSize();
-  const [versionBloc] = useState(() => inject.get(VersionBloc));
+  const versionBloc = useHolder(VersionBloc);
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
+  const startSplashScreen = () => {
+    if (!alive.current || timer.current !== undefined) return;
+    timer.current = setTimeout(async () => {
+      const boarding = await customPreferences.getOnBoarding();
+      const token = boarding === '' ? '' : await customPreferences.getToken();
+      if (alive.current) CustomNavigation.intentWithClearAllRoutes(startRoute(boarding, token));
+    }, SPLASH_MS);
+  };
+
+  const checkVersion = async (latest: DataVersion) => {
     const services = platformServices();
-
-    const startSplashScreen = () => {
-      if (!alive.current || timer.current !== undefined) return;
-      timer.current = setTimeout(async () => {
-        const boarding = await customPreferences.getOnBoarding();
-        const token = boarding === '' ? '' : await customPreferences.getToken();
-        if (alive.current) CustomNavigation.intentWithClearAllRoutes(startRoute(boarding, token));
-      }, SPLASH_MS);
-    };
-
-    const openStore = async () => {
-      const info = await services.packageInfo.read();
-      await services.externalUrl.open(storePageFor(info.packageName));
-    };
-
-    const checkVersion = async (latest: DataVersion) => {
-      const info = await services.packageInfo.read();
-      const verdict = versionVerdict(info, latest);
-      if (verdict === 'upToDate') {
-        startSplashScreen();
-        return;
-      }
-      const title = 'Perbarui Aplikasi';
-      const message = 'Aplikasi kamu telah usang, Silahkan update sekarang !';
-      if (verdict === 'postponable') {
-        void new CustomDialog().question({
-          title,
-          message,
-          confirmLabel: 'Update',
-          cancelLabel: 'Mungkin Nanti',
-          // The store may be opened again; "Mungkin Nanti" goes on.
-          keepOpen: true,
-          onConfirm: () => void openStore().catch(() => undefined),
-          onCancel: () => {
-            CustomNavigation.back();
-            startSplashScreen();
-          },
-        });
-        return;
-      }
-      void new CustomDialog().question({
-        title,
-        message,
-        confirmLabel: 'Update',
-        cancelLabel: 'Mungkin Nanti',
-        // Either answer leaves the app, which the dialog outlives where leaving is refused.
-        keepOpen: true,
+    const verdict = versionVerdict(await services.packageInfo.read(), latest);
+    if (verdict === 'upToDate') startSplashScreen();
+    else if (verdict === 'postponable') {
+      askToUpdate({
+        // The store may be opened again; "Mungkin Nanti" goes on.
+        onConfirm: () => void openStore().catch(() => undefined),
+        onCancel: () => {
+          CustomNavigation.back();
+          startSplashScreen();
+        },
+      });
+    } else {
+      // Either answer leaves the app, which the dialog outlives where leaving is refused.
+      askToUpdate({
         onConfirm: async () => {
           await openStore().catch(() => undefined);
           services.appExit.exit();
         },
         onCancel: () => services.appExit.exit(),
       });
-    };
+    }
+  };
 
-    const stopListening = versionBloc.listen((state) => {
-      if (state instanceof VersionSuccess) {
-        if (services.deviceInfo.platform === 'android') void checkVersion(state.version.data);
-        else startSplashScreen();
-      } else if (state instanceof VersionFailure) {
-        startSplashScreen();
-      }
-    });
+  useBlocListener(versionBloc, (state) => {
+    if (state instanceof VersionSuccess) {
+      if (platformServices().deviceInfo.platform === 'android') void checkVersion(state.version.data);
+      else startSplashScreen();
+    } else if (state instanceof VersionFailure) {
+      startSplashScreen();
+    }
+  });
 
+  useEffect(() => {
+    alive.current = true;
+    const services = platformServices();
     const checkPermission = async () => {
       const statuses = await services.permissions.request(['storage', 'camera']);
       if (statuses.storage !== 'granted' || statuses.camera !== 'granted') {
@@ -115,19 +115,14 @@ export function SplashPage(): ReactNode {
 
     return () => {
       alive.current = false;
-      stopListening();
       clearTimeout(timer.current);
-      void versionBloc.close();
     };
-  }, [versionBloc, customPreferences]);
+  }, [versionBloc]);
 
   return (
-    <div
-      data-testid="splash-page"
-      style={{ height: '100%', padding: CustomSize.dp16(size), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-testid="splash-page" className="splash-page">
       <CustomLogo size={CustomSize.dp30(size) * 2.4} />
-      <div style={{ height: CustomSize.dp16(size) }} />
+      <div className="splash-page__gap" />
     </div>
   );
 }
