@@ -1,24 +1,19 @@
 import { useState, type ReactNode } from 'react';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { DetailHomeAbout, DetailHomeSettings, DetailHomeVisited } from '../widgets/detail-home-sections';
 import { initialDetailHomeFlags, selectChip, type DetailHomeChip } from './detail-home-chips';
+import './detail-home-page.css';
 
 const chips: readonly DetailHomeChip[] = ['Semua', 'Pengaturan', 'Tentang Aplikasi'];
 
 /** Every feature of the app in three sections, filtered by chips. */
 export function DetailHomePage(): ReactNode {
-  const size = useFrameSize();
   const [flags, setFlags] = useState(initialDetailHomeFlags);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="detail-home-page">
       <CustomAppBar title="Semua Fitur Aplikasi" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div
-          role="listbox"
-          aria-label="Filter"
-          style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', height: CustomSize.dp30(size) * 2.4 }}
-        >
+      <div className="detail-home-page__list">
+        <div role="listbox" aria-label="Filter" className="detail-home-page__chips">
           {chips.map((chip) => {
             const selected = flags.selected === chip;
             return (
@@ -28,15 +23,7 @@ export function DetailHomePage(): ReactNode {
                 role="option"
                 aria-selected={selected}
                 onClick={() => setFlags((current) => selectChip(current, chip))}
-                style={{
-                  flex: 'none',
-                  marginLeft: CustomSize.dp16(size),
-                  padding: `${CustomSize.dp4(size) - 2 + 6}px ${CustomSize.dp4(size) - 2 + 8}px`,
-                  borderRadius: 8,
-                  border: `1px solid ${selected ? CustomColor.blue.css : CustomColor.gray.withOpacity(0.4).css}`,
-                  background: selected ? CustomColor.blue.css : CustomColor.white.css,
-                  ...textStyle({ color: selected ? CustomColor.green : CustomColor.gray, family: 'CustomMedium' }),
-                }}
+                className={`detail-home-chip ${selected ? 'text-medium-green' : 'text-medium-gray'}`}
               >
                 {chip}
               </button>

@@ -2,17 +2,19 @@ import { mdiAccountGroup, mdiFormTextboxPassword, mdiInformationOutline, mdiLogo
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
 import { inject } from '../../../core/di/injection';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { SettingsDivider, SettingsMenu, SettingsTitle, type SettingsMenuProps } from '../widgets/settings-parts';
-import { signOut, showVersion } from './settings-actions';
+import { showVersion } from './show-version';
 import { settingsTourTargets } from './settings-tour';
+import './settings-page.css';
 
 type Row = Omit<SettingsMenuProps, 'tourKey'>;
 
-function sections(customPreferences: CustomPreferences): readonly { title: string; rows: readonly Row[] }[] {
+function sections(signOut: () => void): readonly { title: string; rows: readonly Row[] }[] {
   return [
     {
       title: 'Akun',
@@ -21,7 +23,7 @@ function sections(customPreferences: CustomPreferences): readonly { title: strin
         { title: 'Ganti Kata Sandi', codePoint: 0xf139a, onTap: () => CustomNavigation.intent('/change_password') },
         { title: 'Ganti Pin Rekam Medis', path: mdiFormTextboxPassword, onTap: () => CustomNavigation.intent('/settings_pin') },
         { title: 'Keluarga Saya', path: mdiAccountGroup, onTap: () => CustomNavigation.intent('/member') },
-        { title: 'Keluar Dari Aplikasi', path: mdiLogout, onTap: () => signOut(customPreferences) },
+        { title: 'Keluar Dari Aplikasi', path: mdiLogout, onTap: signOut },
       ],
     },
     {
@@ -58,24 +60,24 @@ export function SettingsPage(): ReactNode {
     void checkIntroduction();
   }, [checkIntroduction]);
 
+  // Asks first; on yes removes only the sign-in token and leaves sign-in as the only screen.
+  const signOut = useConfirmSend({
+    question: { title: 'Apakah kamu yakin ?', message: "Tekan 'Ya' jika kamu ingin keluar dari aplikasi", confirmLabel: 'Ya, Keluar Dari Aplikasi' },
+    send: () => customPreferences.clearSession(),
+    onSuccess: () => CustomNavigation.intentWithClearAllRoutes('/login'),
+  });
+
   let keyIndex = 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none', padding: `0 ${CustomSize.dp16(size)}px`, background: CustomColor.white.css }}>
-        <h1 style={textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp16(size) })}>Pengaturan</h1>
+    <div className="settings-page">
+      <header className="settings-page__bar">
+        <h1 className="text-bold-black text-dp16">Pengaturan</h1>
       </header>
-      <div style={{ flex: 1, overflowY: 'auto', background: CustomColor.gray.withOpacity(0.1).css }}>
-        {sections(customPreferences).map((section, sectionIndex) => (
-          <section
-            key={section.title}
-            style={{
-              background: CustomColor.white.css,
-              marginTop: sectionIndex === 0 ? 0 : CustomSize.dp8(size),
-              padding: sectionIndex === 0 ? `0 ${CustomSize.dp16(size)}px ${CustomSize.dp16(size)}px` : CustomSize.dp16(size),
-            }}
-          >
+      <div className="settings-page__list">
+        {sections(signOut.press).map((section) => (
+          <section key={section.title} className="settings-page__section">
             <SettingsTitle title={section.title} />
-            <div style={{ height: CustomSize.dp16(size) }} />
+            <div className="settings-page__gap" />
             {section.rows.map((row, rowIndex) => (
               <Fragment key={row.title}>
                 {rowIndex > 0 ? <SettingsDivider /> : null}
