@@ -17,7 +17,7 @@ const relations: Relation[] = [
   { id: 2, name: 'Ibu' },
 ];
 
-function Harness(props: { formKey: FormKey; validator?: string; onChanged?: (value: Relation) => void; tourKey?: TourKey }) {
+function Harness(props: { formKey: FormKey; validator?: string; onChanged?: (value: Relation) => void; tourKey?: TourKey; checkOnChoice?: boolean }) {
   const [value, setValue] = useState<Relation | null>(null);
   return (
     <CustomForm formKey={props.formKey}>
@@ -32,6 +32,7 @@ function Harness(props: { formKey: FormKey; validator?: string; onChanged?: (val
         value={value}
         keyDropDown={props.tourKey}
         validator={props.validator}
+        checkOnChoice={props.checkOnChoice}
       />
     </CustomForm>
   );
@@ -63,6 +64,14 @@ describe('CustomDropDown', () => {
     expect(validate(formKey)).toBe(true);
     expect(screen.queryByText('Keluarga tidak boleh kosong')).toBeNull();
     expect((screen.getByLabelText('Status Keluarga') as HTMLSelectElement).value).toBe('1');
+  });
+
+  it('with checkOnChoice, takes its message away as soon as a value is chosen', () => {
+    const formKey = new FormKey();
+    render(<Harness formKey={formKey} validator="Keluarga tidak boleh kosong" checkOnChoice />);
+    expect(validate(formKey)).toBe(false);
+    fireEvent.change(screen.getByLabelText('Status Keluarga'), { target: { value: '1' } });
+    expect(screen.queryByText('Keluarga tidak boleh kosong')).toBeNull();
   });
 
   it('never blocks its form without a validator message', () => {

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { mdiMenuDown } from '@mdi/js';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
@@ -23,6 +23,8 @@ export interface CustomDropDownProps<T> {
   readonly keyDropDown?: TourKey;
   /** Shown when the form validates with nothing chosen; without it the field always passes. */
   readonly validator?: string;
+  /** A choice checks the field again (else its message stays until the form validates). */
+  readonly checkOnChoice?: boolean;
 }
 
 /** A labelled drop-down field of a `CustomForm`, filling the width. */
@@ -31,6 +33,12 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
   const id = useId();
   const chosen = props.value !== null && props.value !== undefined;
   const field = useFormField(() => (chosen ? null : (props.validator ?? null)));
+  // Where the field checks itself once used, a shown message goes with the choice.
+  const { error, validate } = field;
+  const checkOnChoice = props.checkOnChoice === true;
+  useEffect(() => {
+    if (checkOnChoice && error !== null && chosen) validate();
+  }, [checkOnChoice, error, chosen, validate]);
   const index = chosen ? props.items.findIndex((item) => item.value === props.value) : -1;
   const text = textStyle({
     color: index >= 0 ? CustomColor.black : CustomColor.gray,

@@ -7,7 +7,7 @@ const statusItems = dataStatus.map((status) => ({ value: status, label: status.n
 const genderItems = dataGender.map((gender) => ({ value: gender, label: gender.name }));
 
 export function GenderDropDown(props: { readonly value: Gender | null; readonly onChanged: (gender: Gender) => void; readonly validator: string }): ReactNode {
-  return <CustomDropDown icon={mdiGenderMaleFemale} items={genderItems} hint="Jenis Kelamin" value={props.value} onChanged={props.onChanged} validator={props.validator} />;
+  return <CustomDropDown icon={mdiGenderMaleFemale} items={genderItems} hint="Jenis Kelamin" value={props.value} onChanged={props.onChanged} validator={props.validator} checkOnChoice />;
 }
 
 /** A new member's relation and gender, in equal halves of one row. */
@@ -19,7 +19,7 @@ export function StatusAndGender(props: {
 }): ReactNode {
   return (
     <div className="biodata-page__row">
-      <CustomDropDown icon={mdiAccountMultipleOutline} items={statusItems} hint="Status" value={props.status} onChanged={props.onStatus} validator="Tidak boleh kosong" />
+      <CustomDropDown icon={mdiAccountMultipleOutline} items={statusItems} hint="Status" value={props.status} onChanged={props.onStatus} validator="Tidak boleh kosong" checkOnChoice />
       <GenderDropDown value={props.gender} onChanged={props.onGender} validator="Tidak boleh kosong" />
     </div>
   );

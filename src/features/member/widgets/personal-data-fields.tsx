@@ -49,6 +49,7 @@ export function PersonalDataFields(props: {
           value={props.picks[choice.field] ?? null}
           onChanged={(entry) => props.onPick(choice.field, entry)}
           validator={props.required ? choice.requiredMessage : undefined}
+          checkOnChoice
         />
       ))}
       <CustomTextField field={fields.penanggungJawab} hint="Nama Penanggung Jawab" icon={mdiAccountTieOutline} />

@@ -1,0 +1,63 @@
+import { useState, type ReactNode } from 'react';
+import { ThreePageArgument } from '../../../core/data/three-page-argument';
+import type { TwoPageArgument } from '../../../core/data/two-page-argument';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useForm } from '../../../shared/common/utils/use-form';
+import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
+import { CustomLogo } from '../../../shared/widget/custom-logo';
+import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
+import { NextButton } from '../widgets/next-button';
+import type { PersonalPicks } from '../widgets/personal-choices';
+import { PersonalDataFields, personalNamesDeclaration } from '../widgets/personal-data-fields';
+import './biodata-page.css';
+
+/** Every choice made, as the record step three needs; null while one is open. */
+function completeArgument(argument: TwoPageArgument, picks: PersonalPicks, names: { penanggungJawab: string; namaAyah: string }): ThreePageArgument | null {
+  const { pendidikan, suku, golonganDarah, agama, kebangsaan, pekerjaan, statusPenanggungJawab } = picks;
+  if (!pendidikan || !suku || !golonganDarah || !agama || !kebangsaan || !pekerjaan || !statusPenanggungJawab) return null;
+  return new ThreePageArgument({
+    twoPageArgument: argument,
+    pendidikan,
+    suku,
+    golonganDarah,
+    agama,
+    kebangsaan,
+    pekerjaan,
+    statusPenanggungJawab,
+    penanggungJawab: names.penanggungJawab,
+    namaAyah: names.namaAyah,
+  });
+}
+
+/** Step two of the owner's biodata: every personal datum required; step three reviews them. */
+export function TwoPage(props: { readonly argument: TwoPageArgument }): ReactNode {
+  const context = useFrameSize();
+  const form = useForm(personalNamesDeclaration(true));
+  const [choices] = useState(() => new FormKey());
+  const [picks, setPicks] = useState<PersonalPicks>({});
+
+  const next = () => {
+    const valid = [choices.validate(), form.validate()].every(Boolean);
+    const three = valid ? completeArgument(props.argument, picks, form.values()) : null;
+    if (three) CustomNavigation.intentWithData('/three', three);
+  };
+
+  return (
+    <div className="biodata-page">
+      <div className="biodata-page__scroll">
+        <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
+        <BiodataTitle text="Informasi Dasar" />
+        <BiodataDescription text="Masukkan data kamu secara lengkap" />
+        <CustomForm formKey={choices}>
+          <div className="biodata-page__form">
+            <PersonalDataFields picks={picks} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required form={form} />
+          </div>
+        </CustomForm>
+      </div>
+      <NextButton onPress={next} />
+    </div>
+  );
+}
+
+export default TwoPage;
