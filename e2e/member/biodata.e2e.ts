@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { SARI, test, type KavoApp } from '../fixtures';
+import type { HospitalScreen } from '../pages/hospital-screen';
 import { cardPhoto, IdentityStep, type IdentityValues } from '../pages/identity-step';
+import type { QuestionDialog } from '../pages/question-dialog';
 
 const BIODATA_KEYS = [
   'nik', 'nama', 'tempat_lahir', 'tanggal_lahir', 'no_hp', 'ktp_file', 'jenis_kelamin', 'golongan_darah', 'suku', 'agama', 'pendidikan',
@@ -16,19 +18,21 @@ const sari: IdentityValues = {
   gender: 'Perempuan',
 };
 
-/** Sari signs in, is sent to the first hospital choice for her missing biodata, and opens its first step. */
-async function openFirstStep(app: KavoApp): Promise<IdentityStep> {
+/** Sari signs in, is sent to the first hospital choice for her missing biodata, chooses one, and lands on the first step. */
+async function openFirstStep(app: KavoApp, hospitals: HospitalScreen, question: QuestionDialog): Promise<IdentityStep> {
   await app.openSignedIn(SARI.email);
   await app.waitForStack(['/new_hospital'], 8000);
-  await app.push('/one');
+  await hospitals.rows.first().waitFor();
+  await hospitals.rows.first().click();
+  await question.answer('Ya, Pilih Rumah Sakit');
   await app.waitForStack(['/new_hospital', '/one']);
   return new IdentityStep(app);
 }
 
 test.describe('patient biodata', () => {
-  test('three steps for an unknown NIK: every choice required, the review, one registration, then the dashboard alone', async ({ app, backend, question }) => {
+  test('three steps for an unknown NIK: every choice required, the review, one registration, then the dashboard alone', async ({ app, backend, hospitals, question }) => {
     test.setTimeout(60_000);
-    const step = await openFirstStep(app);
+    const step = await openFirstStep(app, hospitals, question);
     let birthDate = '';
     await test.step('step one: the identity card through the chooser and the crop', async () => {
       await step.choosePhoto(cardPhoto('identity-card.jpg'));
@@ -121,8 +125,8 @@ test.describe('patient biodata', () => {
     });
   });
 
-  test('a NIK the hospital knows: "Batal" keeps the step, "Ya, Ini Data Saya" registers it alone with "-" and no codes', async ({ app, backend, question }) => {
-    const step = await openFirstStep(app);
+  test('a NIK the hospital knows: "Batal" keeps the step, "Ya, Ini Data Saya" registers it alone with "-" and no codes', async ({ app, backend, hospitals, question }) => {
+    const step = await openFirstStep(app, hospitals, question);
     await step.choosePhoto(cardPhoto('identity-card.jpg'));
     await step.fill({ ...sari, nik: '3275016502920005' });
     await step.next();
