@@ -8,9 +8,9 @@ export type Answer = { [key: string]: Json };
 export class TestBackend {
   private constructor(private readonly fixture: FixtureBackend) {}
 
-  /** A fresh backend on an ephemeral port of 127.0.0.1. */
-  static async start(): Promise<TestBackend> {
-    return new TestBackend(await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1' }));
+  /** A fresh backend on an ephemeral port of 127.0.0.1; `now` fixes its "today" (Date.now by default). */
+  static async start(options: { readonly now?: () => number } = {}): Promise<TestBackend> {
+    return new TestBackend(await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now: options.now }));
   }
 
   get url(): string {
