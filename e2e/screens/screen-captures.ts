@@ -197,7 +197,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
   },
   {
     name: 'home-loading',
-    reach: list({ 'profile/*': FOREVER, 'banner/*': FOREVER, 'booking-jadwal/*': FOREVER }, async (app) => {
+    reach: list({ 'users/profile': FOREVER, 'slider/list': FOREVER, ulasan: FOREVER, 'booking-jadwal/list': FOREVER }, async (app) => {
       await signedIn(app);
       await app.page.locator('[data-shimmer]').first().waitFor();
     }),
@@ -393,7 +393,8 @@ export const screenCaptures: readonly ScreenCapture[] = [
       await app.topPage().getByTestId('empty-panel').waitFor();
     },
   },
-  { name: 'reservation-detail', reach: (app) => reservationDetail(app) },
+  // The first card is today's visit; the second is on another day.
+  { name: 'reservation-detail', reach: (app) => reservationDetail(app, 1) },
   { name: 'reservation-detail-visit-day', reach: visitDayDetail },
   {
     name: 'reservation-detail-loading',
