@@ -1,26 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { BpjsBloc } from '../../../core/bloc/bpjs/bpjs-bloc';
-import { BpjsSubmitted } from '../../../core/bloc/bpjs/bpjs-event';
-import { BpjsFailure, BpjsLoading, BpjsSuccess } from '../../../core/bloc/bpjs/bpjs-state';
-import { InsuranceBpjsPageArgument } from '../../../core/data/insurance-bpjs-page-argument';
-import { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import { inject } from '../../../core/di/injection';
-import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { useBlocListener } from '../../../platform/bloc/react';
-import { useRouteEntry } from '../../../platform/navigation/navigator-view';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { AssetPicture } from '../../../shared/widget/asset-picture';
-import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { CustomInfoBand, CustomSheetHeader } from '../../../shared/widget/custom-sheet-header';
-
-/** The self-pay offer after a refused BPJS look-up or booking: the failure text, then the offer. */
-export function selfPayOffer(failure: string): string {
-  return `${failure}, Jika bersedia menjadi pasien umum / bayar pribadi, silahkan tekan tombol 'Ya'\n\natau jika tidak bersedia, dipersilakan langsung ke loket antrian dengan mengaktifkan BPJS dan mendapatkan rujukan`;
-}
+import { BpjsBloc } from '../../core/bloc/bpjs/bpjs-bloc';
+import { BpjsSubmitted } from '../../core/bloc/bpjs/bpjs-event';
+import { BpjsFailure, BpjsLoading, BpjsSuccess } from '../../core/bloc/bpjs/bpjs-state';
+import { InsuranceBpjsPageArgument } from '../../core/data/insurance-bpjs-page-argument';
+import { InsuranceGeneralPageArgument } from '../../core/data/insurance-general-page-argument';
+import { inject } from '../../core/di/injection';
+import type { DataSchedule } from '../../core/network/model/doctor/data-schedule';
+import type { DataMember } from '../../core/network/model/member/data-member';
+import { useBlocListener } from '../../platform/bloc/react';
+import { useRouteEntry } from '../../platform/navigation/navigator-view';
+import { CustomColor, CustomSize, textStyle, useFrameSize } from '../common/styles';
+import { CustomNavigation } from '../common/utils/custom-navigation';
+import { selfPayOffer } from '../common/utils/self-pay-offer';
+import { AssetPicture } from './asset-picture';
+import { CustomCircularProgress } from './custom-circular-progress';
+import { CustomDialog } from './custom-dialog';
+import { CustomMarquee } from './custom-marquee';
+import { CustomInfoBand, CustomSheetHeader } from './custom-sheet-header';
 
 function ChoiceButton(props: { readonly loading?: boolean; readonly onPress: () => void; readonly label: string }): ReactNode {
   const context = useFrameSize();

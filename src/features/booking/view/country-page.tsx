@@ -10,7 +10,7 @@ import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
 import { CustomTextField, type TextController } from '../../../shared/widget/custom-text-field';
-import { selfPayOffer } from '../../guarantor/view/insurance-page';
+import { selfPayOffer } from '../../../shared/common/utils/self-pay-offer';
 import { bookingSubmitted, guarantorKinds, ORDINARY_FLAG } from '../widgets/booking-values';
 import { CARD_GLYPH, CompanyBooking, CompanySubtitle, CONTROL_GLYPH, REFERRAL_GLYPH } from '../widgets/company-parts';
 import { useBookingSubmit } from '../widgets/use-booking-submit';

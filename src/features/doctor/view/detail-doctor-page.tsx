@@ -17,12 +17,12 @@ import { CustomNavigation } from '../../../shared/common/utils/custom-navigation
 import { EmptyPanel } from '../../../shared/widget/api-panel';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
+import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
 import { CustomInfoBand, CustomSheetHeader } from '../../../shared/widget/custom-sheet-header';
 import { showToast } from '../../../shared/widget/custom-toast';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import { DetailDoctorDayItem } from '../widgets/detail-doctor-day-item';
 import { DetailDoctorShimmer } from '../widgets/detail-doctor-shimmer';
-import { DOCTOR_GLYPH } from '../widgets/doctor-item';
 import { MemberItem, REJECTED } from '../widgets/member-item';
 
 function DetailDoctorFamily(props: { readonly memberBloc: MemberBloc; readonly onChoose: (dataMember: DataMember) => void }): ReactNode {

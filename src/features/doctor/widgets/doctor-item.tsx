@@ -4,12 +4,10 @@ import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor'
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
+import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import { DetailDoctorPage } from '../view/detail-doctor-page';
-
-/** The doctor glyph that stands in for a missing photo. */
-export const DOCTOR_GLYPH = 0xf04d9;
 
 /** Opens the doctor's detail sheet; nothing waits for it. */
 export function openDetailDoctor(dataDoctor: DataDoctor, radius: number): void {

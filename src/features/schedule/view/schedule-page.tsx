@@ -20,8 +20,9 @@ import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
-import { InsurancePage } from '../../guarantor/view/insurance-page';
-import { DOCTOR_GLYPH, ScheduleItem } from '../widgets/schedule-item';
+import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { InsurancePage } from '../../../shared/widget/insurance-page';
+import { ScheduleItem } from '../widgets/schedule-item';
 import { ScheduleEmpty, ScheduleError, ScheduleShimmer } from '../widgets/schedule-panels';
 
 /** The 14 days offered: tomorrow to tomorrow + 13; today is never offered. */

@@ -3,9 +3,8 @@ import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor'
 import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
+import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
-
-export const DOCTOR_GLYPH = 0xf04d9;
 
 /** One practice period of the chosen day; "Pilih" is always offered (no quota is shown or checked). */
 export function ScheduleItem(props: { readonly dataDoctor: DataDoctor; readonly dataSchedule: DataSchedule; readonly onChoose: (dataSchedule: DataSchedule) => void }): ReactNode {
