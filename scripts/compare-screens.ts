@@ -43,6 +43,21 @@ function differingPixels(base: Buffer, current: Buffer): { count: number; diff?:
   return count === 0 ? { count } : { count, diff: PNG.sync.write(diff) };
 }
 
+/** A capture that has not ended within this time fails, so a stuck screen cannot stall the run. */
+const CAPTURE_TIMEOUT_MS = 60_000;
+
+async function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no picture within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function pool<T, R>(items: readonly T[], width: number, work: (item: T) => Promise<R>): Promise<R[]> {
   const results: R[] = new Array<R>(items.length);
   let next = 0;
@@ -82,21 +97,27 @@ async function main(): Promise<number> {
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: asRoot ? ['--no-sandbox'] : [] });
   await mkdir(OUT, { recursive: true });
+  const width = Math.max(...captures.map((capture) => capture.name.length));
+  const report = (outcome: Outcome): Outcome => {
+    const result = outcome.error ? `failed: ${outcome.error}` : `${outcome.differing} pixels differ`;
+    console.log(`  ${outcome.differing === 0 ? '✓' : '✗'} ${outcome.name.padEnd(width)}  ${result}`);
+    return outcome;
+  };
   let outcomes: Outcome[];
   try {
     outcomes = await pool(captures, Number(values.workers), async (capture): Promise<Outcome> => {
       try {
-        const base = await captureScreen(browser, baseServer.url, capture);
-        const current = await captureScreen(browser, currentServer.url, capture);
+        const base = await withTimeout(captureScreen(browser, baseServer.url, capture), CAPTURE_TIMEOUT_MS);
+        const current = await withTimeout(captureScreen(browser, currentServer.url, capture), CAPTURE_TIMEOUT_MS);
         const { count, diff } = differingPixels(base, current);
         if (count > 0 || values.save) {
           await writeFile(resolve(OUT, `${capture.name}-base.png`), base);
           await writeFile(resolve(OUT, `${capture.name}-current.png`), current);
           if (diff) await writeFile(resolve(OUT, `${capture.name}-diff.png`), diff);
         }
-        return { name: capture.name, differing: count };
+        return report({ name: capture.name, differing: count });
       } catch (error) {
-        return { name: capture.name, differing: -1, error: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+        return report({ name: capture.name, differing: -1, error: error instanceof Error ? error.message.split('\n')[0] : String(error) });
       }
     });
   } finally {
@@ -104,11 +125,6 @@ async function main(): Promise<number> {
     await Promise.all([baseServer.close(), currentServer.close()]);
   }
 
-  const width = Math.max(...outcomes.map((outcome) => outcome.name.length));
-  for (const outcome of outcomes) {
-    const result = outcome.error ? `failed: ${outcome.error}` : `${outcome.differing} pixels differ`;
-    console.log(`  ${outcome.differing === 0 ? '✓' : '✗'} ${outcome.name.padEnd(width)}  ${result}`);
-  }
   const changed = outcomes.filter((outcome) => outcome.differing !== 0).length;
   console.log(`screens: ${outcomes.length - changed} unchanged, ${changed} changed or failed (base ${values['base-dir'] ?? values.base})`);
   return changed === 0 ? 0 : 1;

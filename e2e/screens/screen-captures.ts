@@ -95,19 +95,10 @@ async function reservationDetail(app: KavoApp, index = 0): Promise<void> {
   await app.topPage().getByText('Detail Booking').waitFor();
 }
 
-/** The detail of reservation 301, whose visit is today. */
+/** The first card is today's visit: its detail shows the live queue. */
 async function visitDayDetail(app: KavoApp): Promise<void> {
-  await reservations(app);
-  const cards = app.page.getByTestId('reservation-item');
-  await cards.first().waitFor();
-  for (let index = 0; index < (await cards.count()); index++) {
-    await cards.nth(index).getByRole('button', { name: 'Lihat Detail' }).click();
-    await app.waitForTop('/reservation/detail');
-    await app.topPage().getByText('Detail Booking').waitFor();
-    if ((await app.topPage().getByTestId('live-queue').count()) > 0) return;
-    await app.back();
-    await app.waitForTop('/reservation');
-  }
+  await reservationDetail(app, 0);
+  await app.topPage().getByTestId('live-queue').waitFor();
 }
 
 async function tour(app: KavoApp, name: string): Promise<void> {
@@ -393,7 +384,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
       await app.topPage().getByTestId('empty-panel').waitFor();
     },
   },
-  // The first card is today's visit; the second is on another day.
+  // The second card is on another day than the visit.
   { name: 'reservation-detail', reach: (app) => reservationDetail(app, 1) },
   { name: 'reservation-detail-visit-day', reach: visitDayDetail },
   {
