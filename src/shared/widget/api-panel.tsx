@@ -15,6 +15,7 @@ interface PanelProps {
   readonly picture: string;
   readonly title: string;
   readonly message: string;
+  readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId: string;
 }
@@ -27,6 +28,7 @@ function ApiPanel(props: PanelProps): ReactNode {
   return (
     <div
       data-testid={props.testId}
+      className={props.className}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -58,26 +60,28 @@ function ApiPanel(props: PanelProps): ReactNode {
 }
 
 /** Nothing to show: "Maaf... <thing> Tidak Tersedia". */
-export function EmptyPanel(props: { thing: string; message?: string; style?: CSSProperties }): ReactNode {
+export function EmptyPanel(props: { thing: string; message?: string; className?: string; style?: CSSProperties }): ReactNode {
   return (
     <ApiPanel
       testId="empty-panel"
       picture={EMPTY_PICTURE}
       title={`Maaf... ${props.thing} Tidak Tersedia`}
       message={props.message ?? EMPTY_MESSAGE}
+      className={props.className}
       style={props.style}
     />
   );
 }
 
 /** A failed request; it never shows the holder's failure text and offers no retry. */
-export function ServerErrorPanel(props: { style?: CSSProperties }): ReactNode {
+export function ServerErrorPanel(props: { className?: string; style?: CSSProperties }): ReactNode {
   return (
     <ApiPanel
       testId="server-error-panel"
       picture={SERVER_PICTURE}
       title={SERVER_TITLE}
       message={SERVER_MESSAGE}
+      className={props.className}
       style={props.style}
     />
   );

@@ -12,6 +12,7 @@ export interface MdiIconProps {
   readonly size?: number;
   /** Spoken name; without it the icon is decoration and hidden from assistive tech. */
   readonly label?: string;
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
@@ -28,6 +29,7 @@ export function MdiIcon(props: MdiIconProps): ReactNode {
       aria-label={props.label}
       aria-hidden={props.label ? undefined : true}
       data-code-point={props.codePoint?.toString(16)}
+      className={props.className}
       style={{ flex: 'none', ...props.style }}
     >
       {path ? <path d={path} fill={props.color.css} /> : null}

@@ -2,9 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CustomColor, type Color } from '../common/styles/custom-color';
 
 export interface ShimmerBoxProps {
+  /** Sizes from a stylesheet: the class gives the height (and width, radius, margins). */
+  readonly className?: string;
   /** CSS pixels; the full width when absent. */
   readonly width?: number | string;
-  readonly height: number;
+  /** CSS pixels; the class's height when absent. */
+  readonly height?: number;
   readonly radius?: number;
   readonly circle?: boolean;
   /** The shape's fill; gray at 0.4 when absent. */
@@ -20,14 +23,13 @@ export function ShimmerBox(props: ShimmerBoxProps): ReactNode {
   const highlight = (props.highlightColor ?? CustomColor.gray.withOpacity(0.2)).css;
   return (
     <div
-      className="kavo-shimmer"
+      className={props.className ? `kavo-shimmer ${props.className}` : 'kavo-shimmer'}
       aria-hidden="true"
       data-shimmer=""
       style={{
-        width: props.circle ? props.height : (props.width ?? '100%'),
+        width: props.circle ? props.height : props.width,
         height: props.height,
-        flex: 'none',
-        borderRadius: props.circle ? '50%' : (props.radius ?? 0),
+        borderRadius: props.circle ? '50%' : props.radius,
         backgroundColor: base,
         backgroundImage: `linear-gradient(100deg, ${base} 30%, ${highlight} 50%, ${base} 70%)`,
         backgroundSize: '300% 100%',

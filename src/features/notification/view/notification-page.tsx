@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NotificationBloc } from '../../../core/bloc/notification/notification-bloc';
 import { NotificationSubmitted } from '../../../core/bloc/notification/notification-event';
 import {
@@ -7,13 +7,14 @@ import {
   NotificationSuccess,
   type NotificationState,
 } from '../../../core/bloc/notification/notification-state';
-import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor } from '../../../shared/common/styles';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { NotificationItem } from '../widgets/notification-item';
 import { NotificationEmpty, NotificationError } from '../widgets/notification-panels';
 import { NotificationShimmer } from '../widgets/notification-shimmer';
+import './notification-page.css';
 
 function NotificationBody(props: { readonly state: NotificationState }): ReactNode {
   const { state } = props;
@@ -29,19 +30,13 @@ function NotificationBody(props: { readonly state: NotificationState }): ReactNo
 
 /** The user's notifications: the first 50, loaded once per visit. */
 export function NotificationPage(): ReactNode {
-  const size = useFrameSize();
-  const [notificationBloc] = useState(() => inject.get(NotificationBloc));
+  const notificationBloc = useHolder(NotificationBloc, new NotificationSubmitted(0, 50));
   const state = useBlocState(notificationBloc);
 
-  useEffect(() => {
-    notificationBloc.add(new NotificationSubmitted(0, 50));
-    return () => void notificationBloc.close();
-  }, [notificationBloc]);
-
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="notification-page">
       <CustomAppBar title="Notifikasi" color={CustomColor.black} background={CustomColor.white} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${CustomSize.dp16(size)}px` }}>
+      <div className="notification-page__list">
         <NotificationBody state={state} />
       </div>
     </div>
