@@ -5,7 +5,8 @@ import { DoctorStatus } from '../../../core/bloc/doctor/doctor-state';
 import { inject } from '../../../core/di/injection';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
 import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { useFrameSize } from '../../../shared/common/styles';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
@@ -13,6 +14,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { DoctorItem } from '../widgets/doctor-item';
 import { DoctorEmpty, DoctorError, DoctorShimmer } from '../widgets/doctor-panels';
 import { DoctorSearch } from '../widgets/doctor-search';
+import '../../../shared/common/styles/list-screen.css';
 
 /** Longer than the list holder's 100 ms throttle window. */
 const SHORT_LIST_RECHECK_MS = 150;
@@ -32,7 +34,7 @@ export function isBottom(element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight'
  */
 export function DoctorPage(): ReactNode {
   const context = useFrameSize();
-  const [doctorBloc] = useState(() => inject.get(DoctorBloc));
+  const doctorBloc = useHolder(DoctorBloc, new DoctorGetted());
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
   const [keys] = useState(() => TourKey.list(1));
   const scrollController = useRef<HTMLDivElement>(null);
@@ -49,11 +51,6 @@ export function DoctorPage(): ReactNode {
   useEffect(() => {
     void checkIntroduction();
   }, [checkIntroduction]);
-
-  useEffect(() => {
-    doctorBloc.add(new DoctorGetted());
-    return () => void doctorBloc.close();
-  }, [doctorBloc]);
 
   // A list too short to scroll never fires a scroll event; ask for more
   // until it fills the screen or the holder has reached the end (after the
@@ -78,7 +75,7 @@ export function DoctorPage(): ReactNode {
   else if (state.status === DoctorStatus.success && state.doctors.length === 0) body = <DoctorEmpty />;
   else if (state.status === DoctorStatus.success) {
     body = (
-      <div ref={scrollController} data-testid="doctor-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: CustomSize.dp8(context) }}>
+      <div ref={scrollController} data-testid="doctor-list" className="list-screen__list" onScroll={onScroll}>
         {state.doctors.map((dataDoctor, index) => (
           <DoctorItem key={index} dataDoctor={dataDoctor} />
         ))}
@@ -87,10 +84,10 @@ export function DoctorPage(): ReactNode {
   } else body = <DoctorShimmer />;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CustomColor.white.css }}>
+    <div className="list-screen">
       <CustomAppBar title="Semua Dokter" />
       <DoctorSearch keys={keys} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className="list-screen__area">{body}</div>
     </div>
   );
 }
