@@ -27,9 +27,13 @@ interface Drag {
   readonly start: CropRect;
 }
 
-/** Where the picture sits in the stage: fitted whole, centred. */
+/** Room around the picture, so the corners of a whole-picture crop stay in reach. */
+const STAGE_PADDING = 20;
+
+/** Where the picture sits in the stage: fitted whole inside the padding, centred. */
 function fit(stage: PictureSize, picture: PictureSize) {
-  const scale = Math.min(stage.width / picture.width, stage.height / picture.height) || 1;
+  const room = { width: stage.width - 2 * STAGE_PADDING, height: stage.height - 2 * STAGE_PADDING };
+  const scale = Math.max(0, Math.min(room.width / picture.width, room.height / picture.height)) || 1;
   return { scale, left: (stage.width - picture.width * scale) / 2, top: (stage.height - picture.height * scale) / 2 };
 }
 
