@@ -96,7 +96,7 @@ export const routeTable: readonly RouteRule[] = [
   none('/room', lazy(() => import('../features/room/view/room-page'))),
   none('/bpjs'),
   none('/control'),
-  none('/profile'),
+  none('/profile', lazy(() => import('../features/profile/view/profile-page'))),
   none('/change_password', lazy(() => import('../features/password/view/change-password-page'))),
   none('/change_pin', lazy(() => import('../features/pin/view/change-pin-page'))),
   none('/member', lazy(() => import('../features/member/view/member-page'))),

@@ -33,6 +33,8 @@ export interface CustomTextFieldProps {
   readonly suffix?: ReactNode;
   /** A read-only field that a tap acts on (opens a date picker); the text comes from outside. */
   readonly onTap?: () => void;
+  /** Shown, not edited (a loaded value). */
+  readonly readOnly?: boolean;
   readonly testId?: string;
 }
 
@@ -124,7 +126,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
           aria-invalid={invalid}
           aria-describedby={invalid ? `${id}-error` : undefined}
           value={field.value}
-          readOnly={props.onTap !== undefined}
+          readOnly={props.readOnly || props.onTap !== undefined}
           onClick={props.onTap}
           onChange={onChange}
         />

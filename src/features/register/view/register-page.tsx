@@ -51,13 +51,15 @@ export function RegisterPage(): ReactNode {
 
   return (
     <div className="register-page">
-      <CustomLogo size={CustomSize.dp30(size) * 1.4} description={false} />
-      <h1 className="register-page__title text-bold-black text-dp22">Registrasi</h1>
-      <p className="register-page__description text-regular-gray text-dp12">Silahkan isi formulir register dengan benar</p>
-      <RegisterForm form={form} keys={keys} hidden={hidden} toggleHidden={() => setHidden((value) => !value)} />
-      <LinkSentence tourKey={keys[4]} sentence="Sudah punya akun ? Silahkan lakukan login " onTap={() => CustomNavigation.back()} align="end" testId="register-login" />
-      <div ref={keys[5].ref} className="register-page__submit">
-        <CustomButton label="Daftar Sekarang" loading={register.busy} onPress={register.press} testId="register-submit" />
+      <div className="register-page__column">
+        <CustomLogo size={CustomSize.dp30(size) * 1.4} description={false} />
+        <h1 className="register-page__title text-bold-black text-dp22">Registrasi</h1>
+        <p className="register-page__description text-regular-gray text-dp12">Silahkan isi formulir register dengan benar</p>
+        <RegisterForm form={form} keys={keys} hidden={hidden} toggleHidden={() => setHidden((value) => !value)} />
+        <LinkSentence tourKey={keys[4]} sentence="Sudah punya akun ? Silahkan lakukan login " onTap={() => CustomNavigation.back()} align="end" testId="register-login" />
+        <div ref={keys[5].ref} className="register-page__submit">
+          <CustomButton label="Daftar Sekarang" loading={register.busy} onPress={register.press} testId="register-submit" />
+        </div>
       </div>
     </div>
   );

@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
+import { ProfileGetted, ProfileSubmitted } from '../../../core/bloc/profile/profile-event';
+import { ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '../../../core/bloc/profile/profile-state';
+import { CustomPreferences } from '../../../core/local/custom-preferences';
+import { inject } from '../../../core/di/injection';
+import type { Profile } from '../../../core/network/model/account/profile';
+import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
+import { CustomColor, useFrameSize } from '../../../shared/common/styles';
+import { useHolder } from '../../../shared/common/utils/use-holder';
+import { ServerErrorPanel } from '../../../shared/widget/api-panel';
+import { capturePhoto } from '../../../shared/widget/capture-photo';
+import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
+import { showToast } from '../../../shared/widget/custom-toast';
+import { TourKey } from '../../../shared/widget/tour-key';
+import { createTarget } from '../../../shared/widget/tour-target';
+import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { ProfileAvatar, ProfileFields, ProfileShimmer } from '../widgets/profile-parts';
+import './profile-page.css';
+
+const profileTour = [
+  { identify: 'keyChangePhoto', title: 'Ubah Foto', text: 'Kamu bisa mengganti foto profile disini.' },
+  { identify: 'keyName', title: 'Nama', text: 'Kamu bisa melihat tampilan nama disini.' },
+  { identify: 'keyEmail', title: 'Email', text: 'Kamu bisa melihat tampilan email disini.' },
+  { identify: 'keyWhatsApp', title: 'Nomor WhatsApp', text: 'Kamu bisa melihat tampilan nomor WhatsApp disini.' },
+] as const;
+
+/** The loaded profile; a new photo is sent as soon as it is cropped, and shown at once. */
+function ProfileContent(props: { readonly profile: Profile; readonly keys: readonly TourKey[] }): ReactNode {
+  const { data } = props.profile;
+  const sender = useHolder(ProfileBloc);
+  const [chosen, setChosen] = useState<Blob | null>(null);
+  const [loading, setLoading] = useState(false);
+  useBlocListener(sender, (state) => {
+    if (state instanceof ProfileLoading) setLoading(true);
+    else if (state instanceof ProfileUpdateSuccess) {
+      setLoading(false);
+      showToast(state.message);
+    } else if (state instanceof ProfileFailure) {
+      setLoading(false);
+      showToast(state.message);
+    }
+  });
+
+  const changePhoto = async () => {
+    const photo = await capturePhoto({ title: 'Ubah Foto', shape: 'circle' });
+    if (!photo) return;
+    setChosen(photo.file);
+    sender.add(new ProfileSubmitted(data.name ?? null, null, photo.dataUri, data.no_whatsapp ?? null));
+  };
+
+  return (
+    <div className="profile-content">
+      <ProfileAvatar chosen={chosen} stored={data.profile_photo_path} />
+      <button ref={props.keys[0].ref} type="button" className="profile-content__change text-bold-green text-dp14" data-testid="profile-change-photo" onClick={() => void changePhoto()}>
+        {loading ? <CustomCircularProgress color={CustomColor.green} /> : 'Ubah Foto'}
+      </button>
+      <ProfileFields data={data} keys={props.keys} />
+    </div>
+  );
+}
+
+/** The signed-in user's photo, name, e-mail address and WhatsApp number. */
+export function ProfilePage(): ReactNode {
+  const size = useFrameSize();
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const [keys] = useState(() => TourKey.list(4));
+  const { checkIntroduction } = useIntroduction({
+    name: 'IntroProfile',
+    read: customPreferences.getIntroProfile,
+    save: customPreferences.saveIntroProfile,
+    createTargets: () => profileTour.map((target, index) => createTarget({ ...target, key: keys[index], align: index < 2 ? 'bottom' : 'top' }, size)),
+  });
+  // The tour check goes first, then the profile is asked for.
+  useEffect(() => void checkIntroduction(), [checkIntroduction]);
+  const loader = useHolder(ProfileBloc, new ProfileGetted());
+  const state = useBlocState(loader);
+  return (
+    <div className="profile-page">
+      <CustomAppBar title="Profile" />
+      <div className="profile-page__body">
+        {state instanceof ProfileLoading ? <ProfileShimmer /> : null}
+        {state instanceof ProfileFailure ? <ServerErrorPanel /> : null}
+        {state instanceof ProfileSuccess ? <ProfileContent profile={state.profile} keys={keys} /> : null}
+      </div>
+    </div>
+  );
+}
+
+export default ProfilePage;
