@@ -123,7 +123,7 @@ export const routeTable: readonly RouteRule[] = [
   recordOf('/control/detail/schedule/insurance/country', InsuranceControlArgument),
   recordOf('/control/detail/schedule/insurance/company', InsuranceControlArgument),
   recordOf('/member/two', TwoMemberArgument, lazy(() => import('../features/member/view/two-member-page'))),
-  recordOf('/member/edit', DataMember),
+  recordOf('/member/edit', DataMember, lazy(() => import('../features/member/view/edit-member-page'))),
   recordOf('/record/detail', DataMember),
   recordOf('/pdf', PdfArgument),
   recordOf('/detail_pdf', DetailPdfArgument),

@@ -16,7 +16,7 @@ import { NextButton } from '../widgets/next-button';
 import { PhotoBox } from '../widgets/photo-box';
 import { knownMemberSubmitted } from '../widgets/registration-values';
 import { useIdentityStep } from '../widgets/use-identity-step';
-import './biodata-page.css';
+import '../widgets/step-layout.css';
 
 /** Step one of a family member's registration: the family card, identity, relation; then the NIK look-up. */
 export function OneMemberPage(): ReactNode {

@@ -15,7 +15,7 @@ import { NextButton } from '../widgets/next-button';
 import { PhotoBox } from '../widgets/photo-box';
 import { knownBiodataSubmitted } from '../widgets/registration-values';
 import { useIdentityStep } from '../widgets/use-identity-step';
-import './biodata-page.css';
+import '../widgets/step-layout.css';
 
 /** Step one of the owner's own biodata: the identity card and identity; then the NIK look-up. */
 export function OnePage(): ReactNode {

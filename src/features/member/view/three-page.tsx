@@ -14,7 +14,7 @@ import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
 import { InformationBasic } from '../widgets/information-basic';
 import { InformationPersonal } from '../widgets/information-personal';
 import { biodataSubmitted } from '../widgets/registration-values';
-import './biodata-page.css';
+import '../widgets/step-layout.css';
 
 const TABS = ['Informasi Dasar', 'Data Pribadi'] as const;
 

@@ -14,7 +14,7 @@ import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
 import type { PersonalPicks } from '../widgets/personal-choices';
 import { PersonalDataFields, personalNamesDeclaration } from '../widgets/personal-data-fields';
 import { memberSubmitted } from '../widgets/registration-values';
-import './biodata-page.css';
+import '../widgets/step-layout.css';
 
 /** Step two of a member's registration: optional personal data, then the registration. */
 export function TwoMemberPage(props: { readonly argument: TwoMemberArgument }): ReactNode {
@@ -41,7 +41,7 @@ export function TwoMemberPage(props: { readonly argument: TwoMemberArgument }): 
         <BiodataTitle text="Informasi Dasar" />
         <BiodataDescription text="Masukkan data kamu secara lengkap" />
         <div className="biodata-page__form">
-          <PersonalDataFields picks={picks} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required={false} form={form} />
+          <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required={false} form={form} />
         </div>
       </div>
       <div className="biodata-page__bottom">

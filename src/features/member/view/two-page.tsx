@@ -10,7 +10,7 @@ import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
 import { NextButton } from '../widgets/next-button';
 import type { PersonalPicks } from '../widgets/personal-choices';
 import { PersonalDataFields, personalNamesDeclaration } from '../widgets/personal-data-fields';
-import './biodata-page.css';
+import '../widgets/step-layout.css';
 
 /** Every choice made, as the record step three needs; null while one is open. */
 function completeArgument(argument: TwoPageArgument, picks: PersonalPicks, names: { penanggungJawab: string; namaAyah: string }): ThreePageArgument | null {
@@ -51,7 +51,7 @@ export function TwoPage(props: { readonly argument: TwoPageArgument }): ReactNod
         <BiodataDescription text="Masukkan data kamu secara lengkap" />
         <CustomForm formKey={choices}>
           <div className="biodata-page__form">
-            <PersonalDataFields picks={picks} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required form={form} />
+            <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required form={form} />
           </div>
         </CustomForm>
       </div>

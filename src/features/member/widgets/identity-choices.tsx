@@ -2,6 +2,7 @@ import { mdiAccountMultipleOutline, mdiGenderMaleFemale } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { dataGender, dataStatus, type Gender, type Status } from '../../../core/data/code-lists';
 import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
+import './step-layout.css';
 
 const statusItems = dataStatus.map((status) => ({ value: status, label: status.name }));
 const genderItems = dataGender.map((gender) => ({ value: gender, label: gender.name }));

@@ -4,7 +4,7 @@ import type { CodeChoice } from '../../../core/data/code-lists';
 import type { FieldSpec, Form } from '../../../shared/common/utils/use-form';
 import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
-import { personalChoices, type PersonalField, type PersonalPicks } from './personal-choices';
+import { personalChoices, type PersonalField } from './personal-choices';
 
 export type PersonalName = 'penanggungJawab' | 'namaAyah';
 
@@ -30,9 +30,9 @@ export function personalNamesDeclaration<K extends string = PersonalName>(
   };
 }
 
-/** One drop-down per coded personal datum, then the two names. */
+/** One drop-down per coded personal datum, then the two names. `shown` names each field's entry, null for none. */
 export function PersonalDataFields(props: {
-  readonly picks: PersonalPicks;
+  readonly shown: (field: PersonalField) => string | null;
   readonly onPick: (field: PersonalField, choice: CodeChoice) => void;
   readonly required: boolean;
   readonly form: Form<PersonalName>;
@@ -46,7 +46,7 @@ export function PersonalDataFields(props: {
           icon={icons[choice.field]}
           items={choice.choices.map((entry) => ({ value: entry, label: entry.name }))}
           hint={choice.hint}
-          value={props.picks[choice.field] ?? null}
+          value={choice.choices.find((entry) => entry.name === props.shown(choice.field)) ?? null}
           onChanged={(entry) => props.onPick(choice.field, entry)}
           validator={props.required ? choice.requiredMessage : undefined}
           checkOnChoice

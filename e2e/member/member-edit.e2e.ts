@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { test } from '../fixtures';
+import { cardPhoto, IdentityStep } from '../pages/identity-step';
+
+const UPDATE_KEYS = [
+  'id', 'kk_file', 'status', 'nik', 'nama', 'tempat_lahir', 'tanggal_lahir', 'no_hp', 'jenis_kelamin', 'golongan_darah', 'suku', 'agama',
+  'pendidikan', 'pekerjaan', 'kebangsaan', 'alamat', 'status_penanggung_jawab', 'penanggung_jawab', 'nama_ayah', 'status_verif',
+];
+
+test.describe('member edit', () => {
+  test('a rejected member: prefilled with the note; a new blood group and photo go back, the rest as stored; one update, then a fresh list', async ({
+    app,
+    backend,
+    members,
+    question,
+  }) => {
+    const step = new IdentityStep(app);
+    await test.step('a failing detail shows the server panel', async () => {
+      await app.openSignedIn();
+      await members.open();
+      backend.faults.set('member/detail', { status: 500, body: { message: 'Gagal' } });
+      await members.card('Sutinah').click();
+      await app.topPage().getByText('Maaf... Terjadi Kesalahan Server', { exact: true }).waitFor();
+      backend.faults.clear();
+      await app.back();
+    });
+
+    await test.step('the form starts from the stored record', async () => {
+      await members.card('Sutinah').click();
+      await app.waitForStack(['/dashboard', '/member', '/member/edit']);
+      assert.deepEqual(backend.bodies('POST', 'member/detail').at(-1), { id: '14' });
+      await step.field('Nomor Induk Kependudukan').waitFor();
+      await app.topPage().getByText('Keterangan : Foto KTP tidak terbaca, mohon unggah ulang foto KTP yang jelas', { exact: true }).waitFor();
+      assert.equal(await step.field('Nama Lengkap').inputValue(), 'Sutinah');
+      assert.equal(await step.field('Nomor Induk Kependudukan').inputValue(), '3471016001580004');
+      const blood = app.topPage().getByRole('combobox', { name: 'Golongan Darah', exact: true });
+      assert.equal(await blood.locator('option:checked').textContent(), 'B');
+      assert.equal(await app.topPage().getByRole('combobox', { name: 'Status', exact: true }).locator('option:checked').textContent(), 'Ibu');
+      await app.screenshot('member-edit-rejected');
+    });
+
+    await test.step('a new blood group, a new photo, a WhatsApp number through the "62" rule', async () => {
+      await app.topPage().getByRole('combobox', { name: 'Golongan Darah', exact: true }).selectOption({ label: 'O' });
+      const noHp = step.field('Nomor WhatsApp');
+      await noHp.fill('');
+      await noHp.pressSequentially('8');
+      assert.equal(await noHp.inputValue(), '62');
+      await noHp.pressSequentially('81377712345');
+      await step.choosePhoto(cardPhoto('family-card.jpg'));
+      await app.topPage().getByRole('button', { name: 'Perbarui Data Member' }).click();
+      await question.box.getByText("Tekan 'Ya' jika ingin mengubah member", { exact: true }).waitFor();
+      await question.box.getByRole('button', { name: 'Ya, Ubah Member' }).dblclick();
+      await app.waitForStack(['/dashboard', '/member'], 6000);
+    });
+
+    await test.step('one update of 20 keys: codes as decimal text, untouched ones as stored', async () => {
+      const bodies = backend.bodies('POST', 'member/update') as Record<string, unknown>[];
+      assert.equal(bodies.length, 1);
+      const [body] = bodies;
+      assert.deepEqual(Object.keys(body), UPDATE_KEYS);
+      assert.match(String(body.kk_file), /^data:image\/;base64,\/9j\//);
+      assert.deepEqual(
+        UPDATE_KEYS.filter((key) => key !== 'kk_file' && key !== 'tanggal_lahir').map((key) => body[key]),
+        [14, 'Ibu', '3471016001580004', 'Sutinah', 'Yogyakarta', '6281377712345', '2', '4', '1', '1', '2', '27', '62',
+          'Jl. Kaliurang Km 5 No. 8, Sleman, Yogyakarta', '8', 'Budi Santoso', 'Karto Wiryo', 99],
+      );
+      assert.equal(body.tanggal_lahir, '1958-01-20');
+      // Back to review once corrected, on a list loaded again.
+      await members.card('Sutinah').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
+      assert.equal(backend.count('GET', 'member/list'), 2);
+    });
+
+    await test.step('a member under review: no note, the photo box is there', async () => {
+      await members.card('Raka Aditya Santoso').click();
+      await app.waitForTop('/member/edit');
+      await step.field('Nama Lengkap').waitFor();
+      assert.equal(await app.topPage().getByText(/^Keterangan : /).count(), 0);
+      assert.equal(await app.topPage().getByTestId('photo-box').count(), 1);
+    });
+  });
+});
