@@ -87,9 +87,12 @@ export class KavoApp {
     }
   }
 
-  /** Pushes a route by name as a screen would; the argument arrives as a plain object. */
-  async push(name: string, argument?: unknown): Promise<void> {
-    await this.page.evaluate(([route, value]) => window.__kavoPush?.(route as string, value), [name, argument] as const);
+  /**
+   * Pushes a route by name as a screen would; the argument arrives as a plain
+   * object, or, with `readAs`, as the argument record of that name built from it.
+   */
+  async push(name: string, argument?: unknown, readAs?: string): Promise<void> {
+    await this.page.evaluate(([route, value, reader]) => window.__kavoPush?.(route as string, value, reader as string | undefined), [name, argument, readAs] as const);
   }
 
   /** The system back, as the browser's back button gives it. */

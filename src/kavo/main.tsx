@@ -12,6 +12,7 @@ import { clearToasts } from '../shared/widget/custom-toast';
 import { MyApp } from './my-app';
 import { RouteGenerator } from './route-generator';
 import { testBackendKey } from './test-backend-key';
+import { testRouteArguments } from './test-route-arguments';
 
 
 /** Asks the push client for permission to notify; the answer is not used. */
@@ -68,7 +69,7 @@ export async function main(services: PlatformServices | null = null): Promise<vo
   const navigator = new StackNavigator({ leave: () => installed.appExit.exit() });
   navigator.setRouteFactory(RouteGenerator.generateRoute);
   installNavigator(navigator);
-  if (import.meta.env.MODE !== 'production') exposeStackForTests(navigator);
+  if (import.meta.env.MODE !== 'production') exposeStackForTests(navigator, window, testRouteArguments);
 
   const root = createRoot(document.getElementById('root') as HTMLElement);
   const unbindBack = bindSystemBack(navigator);

@@ -108,7 +108,7 @@ export const routeTable: readonly RouteRule[] = [
   none('/settings_pin', lazy(() => import('../features/pin/view/settings-pin-page'))),
   none('/pin_forgot', lazy(() => import('../features/forgot/view/pin-forgot-page'))),
   none('/forgot_pin', lazy(() => import('../features/pin/view/forgot-pin-page'))),
-  none('/review'),
+  none('/review', lazy(() => import('../features/review/view/review-page'))),
   text('/password_otp', lazy(() => import('../features/otp/view/password-otp-page'))),
   text('/password', lazy(() => import('../features/password/view/new-password-page'))),
   recordOf('/two', TwoPageArgument, lazy(() => import('../features/member/view/two-page'))),
@@ -129,8 +129,8 @@ export const routeTable: readonly RouteRule[] = [
   recordOf('/detail_pdf', DetailPdfArgument),
   recordOf('/record_pin', PinArgument, lazy(() => import('../features/pin/view/record-pin-page'))),
   text('/pin_otp', lazy(() => import('../features/otp/view/pin-otp-page'))),
-  recordOf('/review/detail/review', ReviewArgument),
-  recordOf('/review/detail/record', PinArgument),
+  recordOf('/review/detail/review', ReviewArgument, lazy(() => import('../features/review/view/detail-review-page'))),
+  recordOf('/review/detail/record', PinArgument, lazy(() => import('../features/review/view/detail-review-record-page'))),
 ];
 
 /** Maps pushed route names to pages; never fails. */
