@@ -10,6 +10,7 @@ import { HospitalScreen } from './pages/hospital-screen';
 import { QuestionDialog } from './pages/question-dialog';
 import { ReservationDetailScreen } from './pages/reservation-detail-screen';
 import { ReservationScreen } from './pages/reservation-screen';
+import { ReviewScreen } from './pages/review-screen';
 import { RoomScreen } from './pages/room-screen';
 import { ScheduleScreen } from './pages/schedule-screen';
 
@@ -30,6 +31,7 @@ interface TestFixtures {
   rooms: RoomScreen;
   members: MemberScreen;
   hospitals: HospitalScreen;
+  reviews: ReviewScreen;
 }
 
 interface WorkerFixtures {
@@ -67,4 +69,5 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   rooms: async ({ app }, provide) => provide(new RoomScreen(app)),
   members: async ({ app }, provide) => provide(new MemberScreen(app)),
   hospitals: async ({ app }, provide) => provide(new HospitalScreen(app)),
+  reviews: async ({ app }, provide) => provide(new ReviewScreen(app)),
 });

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { BUDI, test } from '../fixtures';
+import type { TestBackend } from '../harness/test-backend';
+
+interface Review {
+  readonly id: number;
+  readonly kunjungan_id: number;
+  readonly dokter: string;
+  readonly spesialis: string;
+  readonly instalasi: string;
+  readonly nilai: number | null;
+  readonly description: string | null;
+}
+interface Listed<T> {
+  readonly body: readonly T[];
+}
+
+const queryOf = (entry: { query: string }) => Object.fromEntries(new URLSearchParams(entry.query));
+
+function fakeReview(index: number): Review {
+  return { id: 9000 + index, kunjungan_id: 8000 + index, dokter: `dr. Contoh ${index}`, spesialis: 'Umum', instalasi: 'RAWAT JALAN', nilai: 0, description: null };
+}
+
+/** The review requests from the list screen on: the home screen asks for its own review card first. */
+async function reviewRequestsFromNow(backend: TestBackend): Promise<() => { query: string }[]> {
+  for (let i = 0; i < 50 && backend.count('GET', 'ulasan') === 0; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  const base = backend.sent('GET', 'ulasan').length;
+  return () => backend.sent('GET', 'ulasan').slice(base);
+}
+
+/** A POST as the demo account straight to the backend (a rating given elsewhere). */
+async function postAsBudi(backend: TestBackend, path: string, body: unknown): Promise<number> {
+  const response = await fetch(`${backend.url}${path}`, { method: 'POST', headers: { token: backend.issueToken(BUDI.email), 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return response.status;
+}
+
+test.describe('review lists', () => {
+  test('both tabs ask with their status; a tab shown again starts from its first page; back lands on the dashboard alone', async ({ app, backend, reviews }) => {
+    const open = (await backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10')).body;
+    const given = (await backend.get<Listed<Review>>('ulasan?status=true&pages=0&limit=10')).body;
+    await app.openSignedIn();
+    await app.page.getByTestId('home-review').getByRole('button', { name: 'Lihat Semua' }).waitFor();
+    const asked = await reviewRequestsFromNow(backend);
+    await app.page.getByTestId('home-review').getByRole('button', { name: 'Lihat Semua' }).click();
+    await app.waitForStack(['/dashboard', '/review']);
+    await reviews.toRate.first().waitFor();
+    assert.equal(await reviews.toRate.count(), open.length);
+    const first = reviews.toRate.first();
+    await first.getByText('Kamu belum memberikan ulasan').waitFor();
+    const lab = open.find((entry) => entry.spesialis === 'LABORATORIUM');
+    assert.ok(lab, 'the fixture has a laboratory visit to rate');
+    assert.equal(await reviews.toRate.filter({ hasText: lab.dokter }).first().locator('.review-card__chip').textContent(), 'LABORATORIUM');
+    assert.equal(await first.locator('.review-card__chip').textContent(), open[0].instalasi);
+    await app.screenshot('review-to-rate');
+
+    await reviews.chooseTab('Penilaian Saya');
+    await reviews.rated.first().waitFor();
+    assert.equal(await reviews.rated.count(), given.length);
+    assert.equal(await reviews.rated.first().locator('.star-rating-bar__star--lit').count(), given[0].nilai);
+    await reviews.rated.first().getByText('Kamu memberikan ulasan :').waitFor();
+    await app.screenshot('review-given');
+
+    await reviews.chooseTab('Belum Dinilai');
+    await reviews.toRate.first().waitFor();
+    assert.deepEqual(asked().map(queryOf), [
+      { status: 'false', pages: '0', limit: '10' },
+      { status: 'true', pages: '0', limit: '10' },
+      { status: 'false', pages: '0', limit: '10' },
+    ]);
+
+    await app.back();
+    await app.waitForStack(['/dashboard']);
+  });
+
+  test('pages of ten as the list nears its end, appended in order, until an empty page; a failed later page shows the error panel', async ({ app, backend, reviews }) => {
+    backend.faults.set('ulasan', { query: { status: 'false', pages: '0' }, status: 200, body: { message: 'ok', body: Array.from({ length: 10 }, (_, i) => fakeReview(i)), meta: {} } });
+    backend.faults.set('ulasan', { query: { status: 'false', pages: '10' }, status: 200, body: { message: 'ok', body: [10, 11, 12].map(fakeReview), meta: {} } });
+    backend.faults.set('ulasan', { query: { status: 'false', pages: '13' }, status: 200, body: { message: 'ok', body: [], meta: {} } });
+    await app.openSignedIn();
+    const asked = await reviewRequestsFromNow(backend);
+    await app.push('/review');
+    await reviews.toRate.first().waitFor();
+    for (let round = 0; round < 6; round++) {
+      await reviews.list.evaluate((element) => {
+        element.scrollTo({ top: 0 });
+        element.scrollTo({ top: element.scrollHeight });
+      });
+      await app.page.waitForTimeout(250);
+    }
+    assert.equal(await reviews.toRate.count(), 13);
+    assert.equal(await reviews.toRate.nth(12).getByText('dr. Contoh 12').count(), 1);
+    assert.deepEqual(asked().map((entry) => queryOf(entry).pages), ['0', '10', '13']);
+
+    await reviews.chooseTab('Penilaian Saya');
+    await reviews.rated.first().waitFor();
+    backend.faults.set('ulasan', { query: { status: 'true', pages: '0' }, status: 200, body: { message: 'ok', body: Array.from({ length: 10 }, (_, i) => ({ ...fakeReview(i), nilai: 3 })), meta: {} } });
+    backend.faults.set('ulasan', { query: { status: 'true', pages: '10' }, status: 500, body: { message: 'Gagal' } });
+    await reviews.chooseTab('Belum Dinilai');
+    await reviews.chooseTab('Penilaian Saya');
+    await reviews.rated.nth(9).waitFor();
+    await reviews.list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
+    assert.equal(await reviews.rated.count(), 0);
+  });
+
+  test('placeholder rows, then the empty panel', async ({ app, backend, reviews }) => {
+    backend.faults.set('ulasan', { delayMs: 800, status: 200, body: { message: 'ok', body: [], meta: {} } });
+    await app.openSignedIn();
+    const asked = await reviewRequestsFromNow(backend);
+    await app.push('/review');
+    await app.topPage().getByTestId('review-shimmer').first().waitFor();
+    assert.equal(await app.topPage().getByTestId('review-shimmer').count(), 10);
+    await app.topPage().getByText('Maaf... Ulasan Tidak Tersedia').waitFor();
+    assert.equal(asked().length, 1);
+    assert.equal(await reviews.toRate.count(), 0);
+  });
+});
+
+test.describe('rating a visit', () => {
+  test('from "Belum Dinilai": the fourth star and a comment go as {"nilai":4,…} to the review id; a fresh list follows', async ({ app, backend, reviews, question }) => {
+    const open = (await backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10')).body;
+    await app.openSignedIn();
+    await app.push('/review');
+    await reviews.toRate.first().click();
+    await app.waitForStack(['/dashboard', '/review', '/review/detail/review']);
+    assert.equal(await reviews.stars.getAttribute('data-rating'), String(open[0].nilai ?? 0));
+
+    await test.step('an empty comment shows only its message; no star chosen shows the 2-second dialog', async () => {
+      await reviews.send.click();
+      await app.topPage().getByText('Komentar tidak boleh kosong').waitFor();
+      await app.page.waitForTimeout(200);
+      await app.waitForStack(['/dashboard', '/review', '/review/detail/review']);
+      await reviews.comment.fill('Pelayanan cepat & ramah');
+      await reviews.send.click();
+      await reviews.dialog.getByText('Rating tidak boleh kosong !').waitFor();
+      await reviews.dialog.getByText('Terjadi Kesalahan').waitFor();
+      await app.waitForStack(['/dashboard', '/review', '/review/detail/review'], 3000);
+    });
+
+    await test.step('the comment takes no 101st character', async () => {
+      await reviews.comment.fill('x'.repeat(100));
+      await reviews.comment.press('y');
+      assert.equal((await reviews.comment.inputValue()).length, 100);
+      await app.topPage().getByText('100/100').waitFor();
+      await reviews.comment.fill('Pelayanan cepat & ramah');
+    });
+
+    await reviews.tapStar(4);
+    await reviews.send.click();
+    await question.box.getByText('Tekan Ya jika ingin memberikan ulasan.').waitFor();
+    await question.answer('Ya, Beri Ulasan');
+    await app.waitForStack(['/dashboard', '/review']);
+    const posts = backend.requests.log.filter((entry) => entry.method === 'POST' && entry.path.startsWith('ulasan/'));
+    assert.deepEqual(posts.map((entry) => [entry.path, entry.body]), [[`ulasan/${open[0].id}`, { nilai: 4, description: 'Pelayanan cepat & ramah' }]]);
+    await reviews.toRate.first().waitFor();
+    assert.equal(await reviews.toRate.count(), open.length - 1);
+  });
+
+  test('a visit rated meanwhile is refused: the backend text for 3 seconds, the values kept, the button ready again', async ({ app, backend, reviews, question }) => {
+    const open = (await backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10')).body;
+    await app.openSignedIn();
+    await app.push('/review');
+    await reviews.toRate.first().click();
+    await app.waitForTop('/review/detail/review');
+    assert.equal(await postAsBudi(backend, `ulasan/${open[0].id}`, { nilai: 5, description: 'di tempat lain' }), 200);
+
+    await reviews.tapStar(2);
+    await reviews.comment.fill('Cukup baik');
+    await reviews.send.click();
+    await question.answer('Ya, Beri Ulasan');
+    await reviews.dialog.getByText('Kunjungan ini sudah kamu nilai').waitFor();
+    const shownAt = Date.now();
+    await app.waitForStack(['/dashboard', '/review', '/review/detail/review'], 5000);
+    assert.ok(Date.now() - shownAt > 2500, 'the dialog stays about 3 seconds');
+    assert.equal(await reviews.comment.inputValue(), 'Cukup baik');
+    assert.equal(await reviews.stars.getAttribute('data-rating'), '2');
+    await reviews.send.click();
+    await question.box.waitFor();
+  });
+
+  test('an entry of "Penilaian Saya" shows its stars and comment, unchangeable, without the button', async ({ app, backend, reviews }) => {
+    const given = (await backend.get<Listed<Review>>('ulasan?status=true&pages=0&limit=10')).body;
+    await app.openSignedIn();
+    await app.push('/review');
+    await reviews.chooseTab('Penilaian Saya');
+    await reviews.rated.first().click();
+    await app.waitForTop('/review/detail/review');
+    assert.equal(await reviews.comment.inputValue(), given[0].description);
+    assert.equal(await reviews.comment.getAttribute('readonly'), '');
+    await reviews.tapStar(1);
+    assert.equal(await reviews.stars.getAttribute('data-rating'), String(given[0].nilai));
+    assert.equal(await reviews.send.count(), 0);
+  });
+
+  test('from a medical-record visit: the visit\'s review id, then a fresh "/record" in place of the member choice', async ({ app, backend, reviews, question }) => {
+    interface Member { readonly no_rm: string | null }
+    interface Visit { readonly ulasan_id: number; readonly status: boolean; readonly kunjungan_id: number }
+    const members = (await backend.get<Listed<Member>>('member/list')).body;
+    const member = members.find((entry) => entry.no_rm && entry.no_rm !== 'null');
+    assert.ok(member?.no_rm);
+    const visits = (await backend.get<Listed<Visit>>(`diagnosa/diagnosa-pasien?no_rm=${member.no_rm}&tanggal_registrasi=&instalasi_id=0`)).body;
+    const visit = visits.find((entry) => entry.status === false);
+    assert.ok(visit, 'the fixture has a visit to review');
+    await app.openSignedIn();
+    // Reached by the test hook until the medical-record screens open it: the member choice and the visit list lie below.
+    await app.push('/record');
+    await app.push('/record/detail', member);
+    await app.push('/review/detail/record', { dataMember: member, dataRecord: visit }, 'PinArgument');
+    await app.waitForStack(['/dashboard', '/record', '/record/detail', '/review/detail/record']);
+    await app.topPage().locator('.detail-review__photo [data-placeholder]').waitFor();
+    await reviews.tapStar(5);
+    await reviews.comment.fill('Terima kasih dokter');
+    await reviews.send.click();
+    await question.answer('Ya, Beri Ulasan');
+    await app.waitForStack(['/dashboard', '/record']);
+    assert.deepEqual(backend.bodies('POST', `ulasan/${visit.ulasan_id}`), [{ nilai: 5, description: 'Terima kasih dokter' }]);
+    assert.notEqual(visit.ulasan_id, visit.kunjungan_id);
+  });
+});
