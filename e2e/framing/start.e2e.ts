@@ -8,7 +8,8 @@ const UPDATE_TEXT = 'Aplikasi kamu telah usang, Silahkan update sekarang !';
 test.describe('start', () => {
   test('first start: permissions, version check, the five onboarding pages, then sign-in alone', async ({ app }) => {
     await app.open({ boarding: false });
-    await app.page.getByTestId('splash-page').waitFor();
+    // The home screen's entry is "/"; its page names itself like every other.
+    await app.page.locator('[data-route="/splash"]').waitFor();
     await app.screenshot('framing-splash');
     assert.deepEqual(await app.stack(), ['/']);
     await app.waitForStack(['/boarding'], 6000);

@@ -120,7 +120,7 @@ export function SplashPage(): ReactNode {
   }, [versionBloc]);
 
   return (
-    <div data-testid="splash-page" className="splash-page">
+    <div data-testid="splash-page" data-route="/splash" className="splash-page">
       <CustomLogo size={CustomSize.dp30(size) * 2.4} />
       <div className="splash-page__gap" />
     </div>
