@@ -138,9 +138,10 @@ for (const tour of TOURS) {
     test.setTimeout(60_000);
     await tour.open(app, { [`kavo.${tour.flag}`]: '' });
     const overlay = app.page.locator('[data-tour]');
-    for (const step of tour.steps) {
+    for (const [index, step] of tour.steps.entries()) {
       await test.step(step.id, async () => {
-        await app.page.locator(`[data-tour][data-tour-step="${step.id}"]`).waitFor({ timeout: 4000 });
+        // The first waits out the splash's pause and the tour's own second.
+        await app.page.locator(`[data-tour][data-tour-step="${step.id}"]`).waitFor({ timeout: index === 0 ? 10_000 : 4000 });
         const target = overlay.locator(`[data-tour-target="${step.id}"]`);
         const hole = await settled(app, target);
         const frame = await settled(app, overlay);
