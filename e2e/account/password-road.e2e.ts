@@ -109,4 +109,22 @@ test.describe('forgotten password', () => {
     await app.page.waitForTimeout(300);
     assert.equal(backend.count('POST', 'otp/otp-verify'), 2);
   });
+
+  test('back from the code screen finds the address kept and the button ready to ask again', async ({ app, backend, question }) => {
+    await app.open();
+    await app.waitForStack(['/login']);
+    await app.push('/password_forgot');
+    await app.waitForTop('/password_forgot');
+    await app.topPage().getByLabel('Email').fill(BUDI.email);
+    await app.topPage().getByTestId('forgot-reset').click();
+    await question.answer('Ya, Reset Kata Sandi');
+    await app.waitForTop('/password_otp');
+    await app.back();
+    await app.waitForStack(['/login', '/password_forgot']);
+    assert.equal(await app.topPage().getByLabel('Email').inputValue(), BUDI.email);
+    await app.topPage().getByTestId('forgot-reset').click();
+    await question.answer('Ya, Reset Kata Sandi');
+    await app.waitForStack(['/login', '/password_forgot', '/password_otp']);
+    assert.equal(backend.count('POST', 'otp/otp-send-mail'), 2);
+  });
 });
