@@ -21,32 +21,26 @@ export function PasswordForm(props: { readonly form: Form<PasswordField>; readon
   const [hidden, setHidden] = useState({ password: true, confirmation: true });
   const toggle = (name: PasswordField) => () => setHidden((current) => ({ ...current, [name]: !current[name] }));
   const { fields } = props.form;
+  const field = (name: PasswordField, label: string, key: TourKey, testId: string) => (
+    <>
+      <label className="password-form__label text-regular-black text-dp12">{label}</label>
+      <div ref={key.ref}>
+        <CustomTextField
+          field={fields[name]}
+          hint={label}
+          icon={mdiLockOutline}
+          keyboard="name"
+          hidden={hidden[name]}
+          suffix={<EyeToggle hidden={hidden[name]} onToggle={toggle(name)} label={label.toLowerCase()} />}
+          testId={testId}
+        />
+      </div>
+    </>
+  );
   return (
     <form className="password-form" noValidate onSubmit={(event) => event.preventDefault()}>
-      <label className="password-form__label text-regular-black text-dp12">Kata Sandi Baru</label>
-      <div ref={props.keys[0].ref}>
-        <CustomTextField
-          field={fields.password}
-          hint="Kata Sandi Baru"
-          icon={mdiLockOutline}
-          keyboard="name"
-          hidden={hidden.password}
-          suffix={<EyeToggle hidden={hidden.password} onToggle={toggle('password')} label="kata sandi baru" />}
-          testId="password-new"
-        />
-      </div>
-      <label className="password-form__label text-regular-black text-dp12">Konfirmasi Kata Sandi</label>
-      <div ref={props.keys[1].ref}>
-        <CustomTextField
-          field={fields.confirmation}
-          hint="Konfirmasi Kata Sandi"
-          icon={mdiLockOutline}
-          keyboard="name"
-          hidden={hidden.confirmation}
-          suffix={<EyeToggle hidden={hidden.confirmation} onToggle={toggle('confirmation')} label="konfirmasi kata sandi" />}
-          testId="password-confirm"
-        />
-      </div>
+      {field('password', 'Kata Sandi Baru', props.keys[0], 'password-new')}
+      {field('confirmation', 'Konfirmasi Kata Sandi', props.keys[1], 'password-confirm')}
     </form>
   );
 }
