@@ -94,6 +94,25 @@ describe('CodeBoxes, e-mail code', () => {
     expect(h.navigator.describe()).toEqual(['/part']);
   });
 
+  it("the browser's long-press signal asks once, also when the press timer runs out too", async () => {
+    vi.useFakeTimers();
+    stubClipboard('112233');
+    const boxes = showBoxes('code');
+    fireEvent.pointerDown(boxes.input, { pointerId: 1, clientX: 10, clientY: 10 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(LONG_PRESS_MS);
+    });
+    fireEvent.contextMenu(boxes.input);
+    await act(async () => {});
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Paste' }));
+    await act(async () => {});
+    fireEvent.contextMenu(boxes.input);
+    await act(async () => {});
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(boxes.shown().join('')).toBe('112233');
+  });
+
   it.each([
     ['an empty clipboard', ''],
     ['a clipboard of blanks', ' \t '],

@@ -92,9 +92,17 @@ export function CodeBoxes(props: CodeBoxesProps): ReactNode {
 
   useEffect(() => () => clearTimeout(press.current?.timer), []);
 
+  // One question at a time, whether the press timer or the browser's own long-press signal asked first.
+  const offering = useRef(false);
   const offerClipboard = async () => {
-    const code = codeFromClipboard(await clipboardText());
-    if (code !== null && (await askToPaste(code))) latest.current.onChanged(code);
+    if (offering.current) return;
+    offering.current = true;
+    try {
+      const code = codeFromClipboard(await clipboardText());
+      if (code !== null && (await askToPaste(code))) latest.current.onChanged(code);
+    } finally {
+      offering.current = false;
+    }
   };
   const endPress = () => {
     clearTimeout(press.current?.timer);
@@ -131,7 +139,12 @@ export function CodeBoxes(props: CodeBoxesProps): ReactNode {
       onPointerMove={onPointerMove}
       onPointerUp={endPress}
       onPointerCancel={endPress}
-      onContextMenu={(event) => event.preventDefault()}
+      onContextMenu={(event) => {
+        // A phone's long press (and a right click) asks here instead of the browser's own menu.
+        event.preventDefault();
+        endPress();
+        void offerClipboard();
+      }}
     >
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const char = shown[index];
