@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
 import { installPlatformServices } from '../../../platform/services';
+// Loaded ahead, so the route's lazy screen comes at once.
+import '../view/password-otp-page';
 
 const h = withScreenHarness({ signedIn: false });
 let clock: FakeWallClock;
@@ -20,7 +22,7 @@ const countdown = () => screen.queryByTestId('otp-countdown')?.textContent ?? nu
 
 describe('e-mail code screen on a fake clock', () => {
   it('counts 60 down to 0 once a second, shows 0 for one tick, then the link, and stops with the screen', async () => {
-    await screen.findByText(/Masukkan kode verifikasi dari/);
+    await screen.findByText(/Masukkan kode verifikasi dari/, undefined, { timeout: 5000 });
     expect(countdown()).toBe('60 detik');
     tick(1);
     expect(countdown()).toBe('59 detik');
@@ -38,11 +40,11 @@ describe('e-mail code screen on a fake clock', () => {
   });
 
   it('a screen opened again starts at 60', async () => {
-    await screen.findByText(/Masukkan kode verifikasi dari/);
+    await screen.findByText(/Masukkan kode verifikasi dari/, undefined, { timeout: 5000 });
     tick(20);
     act(() => h.navigator.pop());
     h.open('/password_otp', h.backend.demo[0].email);
-    await screen.findByText(/Masukkan kode verifikasi dari/);
+    await screen.findByText(/Masukkan kode verifikasi dari/, undefined, { timeout: 5000 });
     expect(countdown()).toBe('60 detik');
     fireEvent.change(screen.getByLabelText('Kode Verifikasi'), { target: { value: '12345' } });
     fireEvent.click(screen.getByTestId('otp-send'));

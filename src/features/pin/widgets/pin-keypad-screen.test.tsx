@@ -8,6 +8,8 @@ import { DataMember } from '../../../core/network/model/member/data-member';
 import { DataRecord } from '../../../core/network/model/record/data-record';
 import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
 import { installPlatformServices } from '../../../platform/services';
+// Loaded ahead, so the route's lazy screen comes at once.
+import '../view/record-pin-page';
 
 const h = withScreenHarness();
 let clock: FakeWallClock;
@@ -27,14 +29,14 @@ function press(digits: string): void {
 
 describe('PIN keypad on a fake clock', () => {
   it('sends the sixth digit 300 ms later, once; the accepted PIN puts the documents in the keypad\'s place', async () => {
-    await screen.findByText('Mohon masukkan pin untuk melanjutkan');
+    await screen.findByText('Mohon masukkan pin untuk melanjutkan', undefined, { timeout: 5000 });
     press('12345');
     act(() => clock.advance(1000));
     press('67');
     act(() => clock.advance(299));
     expect(h.sent('POST', 'users/pin')).toHaveLength(0);
     act(() => clock.advance(1));
-    await waitFor(() => expect(h.navigator.describe()).toEqual(['/record/detail', '/pdf']));
+    await waitFor(() => expect(h.navigator.describe()).toEqual(['/record/detail', '/pdf']), { timeout: 5000 });
     expect(h.sent('POST', 'users/pin').map((request) => request.body)).toEqual([{ pin: '123456' }]);
     const argument = h.pushed.find((route) => route.name === '/pdf')?.argument as PdfArgument;
     expect(argument).toBeInstanceOf(PdfArgument);
@@ -43,7 +45,7 @@ describe('PIN keypad on a fake clock', () => {
   });
 
   it('delete drops the last digit, and on an empty entry changes nothing; no digit is sent before six stand', async () => {
-    await screen.findByText('Mohon masukkan pin untuk melanjutkan');
+    await screen.findByText('Mohon masukkan pin untuk melanjutkan', undefined, { timeout: 5000 });
     const entry = screen.getByLabelText('Pin') as HTMLInputElement;
     fireEvent.click(screen.getByRole('button', { name: 'Hapus' }));
     expect(entry.value).toBe('');
@@ -55,7 +57,7 @@ describe('PIN keypad on a fake clock', () => {
   });
 
   it('"Lupa Pin ?" puts the e-mail request in the keypad\'s place', async () => {
-    await screen.findByText('Mohon masukkan pin untuk melanjutkan');
+    await screen.findByText('Mohon masukkan pin untuk melanjutkan', undefined, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Lupa Pin ?' }));
     expect(h.navigator.describe()).toEqual(['/record/detail', '/pin_forgot']);
   });
