@@ -3,6 +3,7 @@ import { SARI, test, type KavoApp } from '../fixtures';
 import type { HospitalScreen } from '../pages/hospital-screen';
 import { cardPhoto, IdentityStep, type IdentityValues } from '../pages/identity-step';
 import type { QuestionDialog } from '../pages/question-dialog';
+import { sentOnce } from './sent-once';
 
 const BIODATA_KEYS = [
   'nik', 'nama', 'tempat_lahir', 'tanggal_lahir', 'no_hp', 'ktp_file', 'jenis_kelamin', 'golongan_darah', 'suku', 'agama', 'pendidikan',
@@ -91,15 +92,10 @@ test.describe('patient biodata', () => {
 
     await test.step('"Registrasi Akun" double-tapped sends one registration; the dashboard is the only screen and stays', async () => {
       await app.topPage().getByRole('button', { name: 'Registrasi Akun' }).click();
-      await question.box.getByText("Tekan 'Ya' jika kamu ingin registrasi", { exact: true }).waitFor();
-      await question.box.getByRole('button', { name: 'Ya, Registrasi Akun' }).dblclick();
+      await question.doubleTap("Tekan 'Ya' jika kamu ingin registrasi", 'Ya, Registrasi Akun');
       await app.waitForStack(['/dashboard'], 6000);
       await app.page.getByText('Biodata berhasil disimpan', { exact: true }).waitFor();
-      const bodies = backend.bodies('POST', 'biodata/register') as Record<string, unknown>[];
-      assert.equal(bodies.length, 1);
-      const [body] = bodies;
-      assert.deepEqual(Object.keys(body), BIODATA_KEYS);
-      assert.match(String(body.ktp_file), /^data:image\/;base64,\/9j\//);
+      const body = sentOnce(backend, 'biodata/register', BIODATA_KEYS);
       assert.deepEqual({ ...body, ktp_file: undefined }, {
         nik: sari.nik,
         nama: sari.nama,
@@ -139,10 +135,8 @@ test.describe('patient biodata', () => {
     await step.next();
     await question.box.getByRole('button', { name: 'Ya, Ini Data Saya' }).dblclick();
     await app.waitForStack(['/dashboard'], 6000);
-    const bodies = backend.bodies('POST', 'biodata/register') as Record<string, unknown>[];
-    assert.equal(bodies.length, 1);
-    assert.deepEqual(Object.keys(bodies[0]), BIODATA_KEYS);
-    assert.deepEqual([bodies[0].nik, bodies[0].jenis_kelamin, bodies[0].alamat, bodies[0].penanggung_jawab, bodies[0].nama_ayah], ['3275016502920005', 2, '-', '-', '-']);
-    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) assert.equal(bodies[0][key], null, key);
+    const body = sentOnce(backend, 'biodata/register', BIODATA_KEYS);
+    assert.deepEqual([body.nik, body.jenis_kelamin, body.alamat, body.penanggung_jawab, body.nama_ayah], ['3275016502920005', 2, '-', '-', '-']);
+    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) assert.equal(body[key], null, key);
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from '../fixtures';
 import { cardPhoto, IdentityStep } from '../pages/identity-step';
+import { sentOnce } from './sent-once';
 
 const UPDATE_KEYS = [
   'id', 'kk_file', 'status', 'nik', 'nama', 'tempat_lahir', 'tanggal_lahir', 'no_hp', 'jenis_kelamin', 'golongan_darah', 'suku', 'agama',
@@ -48,17 +49,12 @@ test.describe('member edit', () => {
       await noHp.pressSequentially('81377712345');
       await step.choosePhoto(cardPhoto('family-card.jpg'));
       await app.topPage().getByRole('button', { name: 'Perbarui Data Member' }).click();
-      await question.box.getByText("Tekan 'Ya' jika ingin mengubah member", { exact: true }).waitFor();
-      await question.box.getByRole('button', { name: 'Ya, Ubah Member' }).dblclick();
+      await question.doubleTap("Tekan 'Ya' jika ingin mengubah member", 'Ya, Ubah Member');
       await app.waitForStack(['/dashboard', '/member'], 6000);
     });
 
     await test.step('one update of 20 keys: codes as decimal text, untouched ones as stored', async () => {
-      const bodies = backend.bodies('POST', 'member/update') as Record<string, unknown>[];
-      assert.equal(bodies.length, 1);
-      const [body] = bodies;
-      assert.deepEqual(Object.keys(body), UPDATE_KEYS);
-      assert.match(String(body.kk_file), /^data:image\/;base64,\/9j\//);
+      const body = sentOnce(backend, 'member/update', UPDATE_KEYS);
       assert.deepEqual(
         UPDATE_KEYS.filter((key) => key !== 'kk_file' && key !== 'tanggal_lahir').map((key) => body[key]),
         [14, 'Ibu', '3471016001580004', 'Sutinah', 'Yogyakarta', '6281377712345', '2', '4', '1', '1', '2', '27', '62',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from '../fixtures';
 import { cardPhoto, IdentityStep, type IdentityValues } from '../pages/identity-step';
+import { sentOnce } from './sent-once';
 
 const child: IdentityValues = {
   nik: '3174051209150009',
@@ -48,17 +49,12 @@ test.describe('member registration', () => {
       await two.getByRole('combobox', { name: 'Penanggung Jawab' }).selectOption({ label: 'MANDIRI' });
       await app.screenshot('member-two');
       await two.getByRole('button', { name: 'Registrasi Member' }).click();
-      await question.box.getByText("Tekan 'Ya' jika kamu ingin buat member", { exact: true }).waitFor();
-      await question.box.getByRole('button', { name: 'Ya, Buat Member' }).dblclick();
+      await question.doubleTap("Tekan 'Ya' jika kamu ingin buat member", 'Ya, Buat Member');
       await app.waitForStack(['/dashboard', '/member'], 6000);
     });
 
     await test.step('one request with the first step\'s values and the open choices as null', async () => {
-      const bodies = backend.bodies('POST', 'member/register') as Record<string, unknown>[];
-      assert.equal(bodies.length, 1);
-      const [body] = bodies;
-      assert.deepEqual(Object.keys(body), REGISTER_KEYS);
-      assert.match(String(body.kk_file), /^data:image\/;base64,\/9j\//);
+      const body = sentOnce(backend, 'member/register', REGISTER_KEYS);
       assert.deepEqual({ ...body, kk_file: undefined }, {
         kk_file: undefined,
         status: 'Anak',
@@ -106,11 +102,9 @@ test.describe('member registration', () => {
     await question.box.getByRole('button', { name: 'Ya, Ini Data Saya' }).dblclick();
     await app.page.getByRole('alertdialog').getByText('Berhasil !', { exact: true }).waitFor();
     await app.waitForStack(['/dashboard', '/member'], 6000);
-    const bodies = backend.bodies('POST', 'member/register') as Record<string, unknown>[];
-    assert.equal(bodies.length, 1);
-    assert.deepEqual(Object.keys(bodies[0]), REGISTER_KEYS);
-    assert.deepEqual([bodies[0].status, bodies[0].jenis_kelamin, bodies[0].alamat, bodies[0].penanggung_jawab, bodies[0].nama_ayah], ['Adik', 2, '-', '-', '-']);
-    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) assert.equal(bodies[0][key], null, key);
+    const body = sentOnce(backend, 'member/register', REGISTER_KEYS);
+    assert.deepEqual([body.status, body.jenis_kelamin, body.alamat, body.penanggung_jawab, body.nama_ayah], ['Adik', 2, '-', '-', '-']);
+    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) assert.equal(body[key], null, key);
     await members.card('Sari Wulandari').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
   });
 

@@ -12,4 +12,10 @@ export class QuestionDialog {
   async answer(label: string): Promise<void> {
     await this.box.getByRole('button', { name: label, exact: true }).click();
   }
+
+  /** Waits for the question's `message`, then taps `label` twice in a row, as a hurried patient would. */
+  async doubleTap(message: string, label: string): Promise<void> {
+    await this.box.getByText(message, { exact: true }).waitFor();
+    await this.box.getByRole('button', { name: label, exact: true }).dblclick();
+  }
 }

@@ -14,13 +14,7 @@ import '../widgets/step-layout.css';
 export function EditMemberPage(props: { readonly argument: DataMember }): ReactNode {
   const memberBloc = useHolder(MemberBloc, new MemberDetailed(String(props.argument.id ?? '')));
   const state = useBlocState(memberBloc);
-  if (state instanceof MemberLoading) {
-    return (
-      <div className="biodata-page">
-        <EditMemberShimmer />
-      </div>
-    );
-  }
+  if (state instanceof MemberLoading) return <EditMemberShimmer />;
   if (state instanceof MemberFailure) {
     return (
       <div className="biodata-page biodata-page--centred">

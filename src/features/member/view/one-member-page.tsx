@@ -3,13 +3,11 @@ import { MemberBloc } from '../../../core/bloc/member/member-bloc';
 import { MemberCreateSuccess, MemberFailure } from '../../../core/bloc/member/member-state';
 import type { Gender, Status } from '../../../core/data/code-lists';
 import { TwoMemberArgument } from '../../../core/data/two-member-argument';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomDialog, dropFocus } from '../../../shared/widget/custom-dialog';
 import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
-import { CustomLogo } from '../../../shared/widget/custom-logo';
-import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
+import { StepPage } from '../widgets/step-page';
 import { StatusAndGender } from '../widgets/identity-choices';
 import { IdentityFields } from '../widgets/identity-fields';
 import { NextButton } from '../widgets/next-button';
@@ -20,7 +18,6 @@ import '../widgets/step-layout.css';
 
 /** Step one of a family member's registration: the family card, identity, relation; then the NIK look-up. */
 export function OneMemberPage(): ReactNode {
-  const context = useFrameSize();
   const memberBloc = useHolder(MemberBloc);
   const [choices] = useState(() => new FormKey());
   const [status, setStatus] = useState<Status | null>(null);
@@ -50,23 +47,17 @@ export function OneMemberPage(): ReactNode {
   });
 
   return (
-    <div className="biodata-page">
-      <div className="biodata-page__scroll">
-        <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
-        <BiodataTitle text="Informasi Dasar" />
-        <BiodataDescription text="Masukkan data kamu secara lengkap" />
-        <CustomForm formKey={choices}>
-          <div className="biodata-page__form">
-            <PhotoBox picture={step.photo?.file ?? null} prompt="Upload Kartu Keluarga kamu disini" onTap={step.takePhoto} />
-            <IdentityFields
-              form={step.form}
-              choices={<StatusAndGender status={status} gender={gender} onStatus={setStatus} onGender={setGender} />}
-            />
-          </div>
-        </CustomForm>
-      </div>
-      <NextButton loading={step.loading} onPress={step.next} />
-    </div>
+    <StepPage title="Informasi Dasar" description="Masukkan data kamu secara lengkap" bottom={<NextButton loading={step.loading} onPress={step.next} />}>
+      <CustomForm formKey={choices}>
+        <div className="biodata-page__form">
+          <PhotoBox picture={step.photo?.file ?? null} prompt="Upload Kartu Keluarga kamu disini" onTap={step.takePhoto} />
+          <IdentityFields
+            form={step.form}
+            choices={<StatusAndGender status={status} gender={gender} onStatus={setStatus} onGender={setGender} />}
+          />
+        </div>
+      </CustomForm>
+    </StepPage>
   );
 }
 

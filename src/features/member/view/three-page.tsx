@@ -2,15 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { BiodataBloc } from '../../../core/bloc/biodata/biodata-bloc';
 import { BiodataFailure, BiodataSuccess } from '../../../core/bloc/biodata/biodata-state';
 import type { ThreePageArgument } from '../../../core/data/three-page-argument';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomButton } from '../../../shared/widget/custom-button';
-import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { CustomTabBar } from '../../../shared/widget/custom-tab-bar';
 import { showToast } from '../../../shared/widget/custom-toast';
-import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
+import { StepPage } from '../widgets/step-page';
 import { InformationBasic } from '../widgets/information-basic';
 import { InformationPersonal } from '../widgets/information-personal';
 import { biodataSubmitted } from '../widgets/registration-values';
@@ -20,7 +18,6 @@ const TABS = ['Informasi Dasar', 'Data Pribadi'] as const;
 
 /** Step three of the owner's biodata: review on two tabs, then the registration; the dashboard follows alone. */
 export function ThreePage(props: { readonly argument: ThreePageArgument }): ReactNode {
-  const context = useFrameSize();
   const biodataBloc = useHolder(BiodataBloc);
   const [tab, setTab] = useState(0);
   const register = useConfirmSend({
@@ -34,20 +31,20 @@ export function ThreePage(props: { readonly argument: ThreePageArgument }): Reac
   });
 
   return (
-    <div className="biodata-page">
-      <div className="biodata-page__scroll">
-        <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
-        <BiodataTitle text="Semua Informasi" />
-        <BiodataDescription text="Pastikan data yang kamu isi adalah benar" />
-        <CustomTabBar labels={TABS} selectedIndex={tab} onTap={setTab} />
-        <div className="biodata-page__tab" role="tabpanel" aria-label={TABS[tab]}>
-          {tab === 0 ? <InformationBasic argument={props.argument} /> : <InformationPersonal argument={props.argument} />}
+    <StepPage
+      title="Semua Informasi"
+      description="Pastikan data yang kamu isi adalah benar"
+      bottom={
+        <div className="biodata-page__bottom">
+          <CustomButton label="Registrasi Akun" loading={register.busy} onPress={register.press} />
         </div>
+      }
+    >
+      <CustomTabBar labels={TABS} selectedIndex={tab} onTap={setTab} />
+      <div className="biodata-page__tab" role="tabpanel" aria-label={TABS[tab]}>
+        {tab === 0 ? <InformationBasic argument={props.argument} /> : <InformationPersonal argument={props.argument} />}
       </div>
-      <div className="biodata-page__bottom">
-        <CustomButton label="Registrasi Akun" loading={register.busy} onPress={register.press} />
-      </div>
-    </div>
+    </StepPage>
   );
 }
 

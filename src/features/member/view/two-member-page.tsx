@@ -2,15 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { MemberBloc } from '../../../core/bloc/member/member-bloc';
 import { MemberCreateSuccess, MemberFailure } from '../../../core/bloc/member/member-state';
 import type { TwoMemberArgument } from '../../../core/data/two-member-argument';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomButton } from '../../../shared/widget/custom-button';
-import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { showToast } from '../../../shared/widget/custom-toast';
-import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
+import { StepPage } from '../widgets/step-page';
 import type { PersonalPicks } from '../widgets/personal-choices';
 import { PersonalDataFields, personalNamesDeclaration } from '../widgets/personal-data-fields';
 import { memberSubmitted } from '../widgets/registration-values';
@@ -18,7 +16,6 @@ import '../widgets/step-layout.css';
 
 /** Step two of a member's registration: optional personal data, then the registration. */
 export function TwoMemberPage(props: { readonly argument: TwoMemberArgument }): ReactNode {
-  const context = useFrameSize();
   const memberBloc = useHolder(MemberBloc);
   const form = useForm(personalNamesDeclaration(false));
   const [picks, setPicks] = useState<PersonalPicks>({});
@@ -35,19 +32,19 @@ export function TwoMemberPage(props: { readonly argument: TwoMemberArgument }): 
   });
 
   return (
-    <div className="biodata-page">
-      <div className="biodata-page__scroll">
-        <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
-        <BiodataTitle text="Informasi Dasar" />
-        <BiodataDescription text="Masukkan data kamu secara lengkap" />
-        <div className="biodata-page__form">
-          <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required={false} form={form} />
+    <StepPage
+      title="Informasi Dasar"
+      description="Masukkan data kamu secara lengkap"
+      bottom={
+        <div className="biodata-page__bottom">
+          <CustomButton label="Registrasi Member" loading={register.busy} onPress={register.press} />
         </div>
+      }
+    >
+      <div className="biodata-page__form">
+        <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required={false} form={form} />
       </div>
-      <div className="biodata-page__bottom">
-        <CustomButton label="Registrasi Member" loading={register.busy} onPress={register.press} />
-      </div>
-    </div>
+    </StepPage>
   );
 }
 

@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ThreePageArgument } from '../../../core/data/three-page-argument';
 import type { TwoPageArgument } from '../../../core/data/two-page-argument';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useForm } from '../../../shared/common/utils/use-form';
 import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
-import { CustomLogo } from '../../../shared/widget/custom-logo';
-import { BiodataDescription, BiodataTitle } from '../widgets/biodata-title';
+import { StepPage } from '../widgets/step-page';
 import { NextButton } from '../widgets/next-button';
 import type { PersonalPicks } from '../widgets/personal-choices';
 import { PersonalDataFields, personalNamesDeclaration } from '../widgets/personal-data-fields';
@@ -32,7 +30,6 @@ function completeArgument(argument: TwoPageArgument, picks: PersonalPicks, names
 
 /** Step two of the owner's biodata: every personal datum required; step three reviews them. */
 export function TwoPage(props: { readonly argument: TwoPageArgument }): ReactNode {
-  const context = useFrameSize();
   const form = useForm(personalNamesDeclaration(true));
   const [choices] = useState(() => new FormKey());
   const [picks, setPicks] = useState<PersonalPicks>({});
@@ -44,19 +41,13 @@ export function TwoPage(props: { readonly argument: TwoPageArgument }): ReactNod
   };
 
   return (
-    <div className="biodata-page">
-      <div className="biodata-page__scroll">
-        <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
-        <BiodataTitle text="Informasi Dasar" />
-        <BiodataDescription text="Masukkan data kamu secara lengkap" />
-        <CustomForm formKey={choices}>
-          <div className="biodata-page__form">
-            <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required form={form} />
-          </div>
-        </CustomForm>
-      </div>
-      <NextButton onPress={next} />
-    </div>
+    <StepPage title="Informasi Dasar" description="Masukkan data kamu secara lengkap" bottom={<NextButton onPress={next} />}>
+      <CustomForm formKey={choices}>
+        <div className="biodata-page__form">
+          <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required form={form} />
+        </div>
+      </CustomForm>
+    </StepPage>
   );
 }
 

@@ -4,7 +4,7 @@ import { MemberBloc } from '../../../core/bloc/member/member-bloc';
 import { MemberFailure, MemberUpdateSuccess } from '../../../core/bloc/member/member-state';
 import { memberStatus, type CodeChoice } from '../../../core/data/code-lists';
 import type { DataDetailMember } from '../../../core/network/model/member/data-detail-member';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useForm } from '../../../shared/common/utils/use-form';
@@ -15,10 +15,9 @@ import type { CroppedPhoto } from '../../../shared/widget/cropped-photo';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
 import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
-import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { showToast } from '../../../shared/widget/custom-toast';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import { BiodataDescription, BiodataTitle } from './biodata-title';
+import { StepPage } from './step-page';
 import { editCodes, memberUpdated, OWN_RELATION, shownEntry, startingTexts, type EditCodeField } from './edit-member-values';
 import { IN_REVIEW, REJECTED } from './member-item';
 import { identityDeclaration, IdentityFields } from './identity-fields';
@@ -37,7 +36,6 @@ const codeOf = (field: EditCodeField) => editCodes.find((code) => code.field ===
 
 /** The loaded member's form: every field from the stored record, sent back whole with "Perbarui Data Member". */
 export function EditMemberItem(props: { readonly detail: DataDetailMember }): ReactNode {
-  const context = useFrameSize();
   const { detail } = props;
   const memberBloc = useHolder(MemberBloc);
   const [starting] = useState(() => startingTexts(detail));
@@ -76,55 +74,55 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
   );
 
   return (
-    <div className="biodata-page">
-      <div className="biodata-page__scroll">
-        <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
-        <BiodataTitle text="Data Member" />
-        <BiodataDescription text="Masukkan data kamu secara lengkap" />
-        {detail.status_verif === REJECTED ? (
-          <div className="edit-member__note" role="note">
-            <MdiIcon path={mdiInformationOutline} color={CustomColor.white} />
-            <span className="text-regular-white text-dp12">{`Keterangan : ${detail.keterangan_verif ?? ''}`}</span>
-          </div>
-        ) : null}
-        <CustomForm formKey={choices}>
-          <div className="biodata-page__form">
-            <h2 className="text-bold-black text-dp14">Informasi Dasar</h2>
-            {withPhoto ? (
-              <PhotoBox
-                picture={photo?.file ?? detail.ktp_file}
-                prompt="Kartu Keluarga"
-                onTap={() => void capturePhoto({ title: 'Kartu Keluarga' }).then((taken) => taken && setPhoto(taken))}
-              />
-            ) : null}
-            <IdentityFields
-              form={form}
-              choices={
-                ownRecord ? (
-                  gender
-                ) : (
-                  <div className="biodata-page__row">
-                    <CustomDropDown
-                      icon={mdiAccountMultipleOutline}
-                      items={relationItems}
-                      hint="Status"
-                      value={memberStatus.includes(relation) ? relation : null}
-                      onChanged={setRelation}
-                      validator={relation === '' ? 'Tidak boleh kosong' : undefined}
-                    />
-                    {gender}
-                  </div>
-                )
-              }
+    <StepPage
+      title="Data Member"
+      description="Masukkan data kamu secara lengkap"
+      bottom={
+        <div className="biodata-page__bottom">
+          <CustomButton label="Perbarui Data Member" loading={update.busy} onPress={update.press} />
+        </div>
+      }
+    >
+      {detail.status_verif === REJECTED ? (
+        <div className="edit-member__note" role="note">
+          <MdiIcon path={mdiInformationOutline} color={CustomColor.white} />
+          <span className="text-regular-white text-dp12">{`Keterangan : ${detail.keterangan_verif ?? ''}`}</span>
+        </div>
+      ) : null}
+      <CustomForm formKey={choices}>
+        <div className="biodata-page__form">
+          <h2 className="text-bold-black text-dp14">Informasi Dasar</h2>
+          {withPhoto ? (
+            <PhotoBox
+              picture={photo?.file ?? detail.ktp_file}
+              prompt="Kartu Keluarga"
+              onTap={() => void capturePhoto({ title: 'Kartu Keluarga' }).then((taken) => taken && setPhoto(taken))}
             />
-            <h2 className="text-bold-black text-dp14">Data Personal</h2>
-            <PersonalDataFields shown={shown} onPick={pick} required={false} form={form} />
-          </div>
-        </CustomForm>
-      </div>
-      <div className="biodata-page__bottom">
-        <CustomButton label="Perbarui Data Member" loading={update.busy} onPress={update.press} />
-      </div>
-    </div>
+          ) : null}
+          <IdentityFields
+            form={form}
+            choices={
+              ownRecord ? (
+                gender
+              ) : (
+                <div className="biodata-page__row">
+                  <CustomDropDown
+                    icon={mdiAccountMultipleOutline}
+                    items={relationItems}
+                    hint="Status"
+                    value={memberStatus.includes(relation) ? relation : null}
+                    onChanged={setRelation}
+                    validator={relation === '' ? 'Tidak boleh kosong' : undefined}
+                  />
+                  {gender}
+                </div>
+              )
+            }
+          />
+          <h2 className="text-bold-black text-dp14">Data Personal</h2>
+          <PersonalDataFields shown={shown} onPick={pick} required={false} form={form} />
+        </div>
+      </CustomForm>
+    </StepPage>
   );
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import { BiodataDescription, BiodataTitle } from './biodata-title';
-import './step-layout.css';
+import { StepPage } from './step-page';
 
 function Bars(props: { readonly count: number }): ReactNode {
   const context = useFrameSize();
@@ -14,19 +12,15 @@ function Bars(props: { readonly count: number }): ReactNode {
 
 /** The member edit while its record loads: the headings, a bar per field and one for the button. */
 export function EditMemberShimmer(): ReactNode {
-  const context = useFrameSize();
   return (
-    <div className="biodata-page__scroll" data-testid="edit-member-shimmer">
-      <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
-      <BiodataTitle text="Data Member" />
-      <BiodataDescription text="Masukkan data kamu secara lengkap" />
-      <div className="biodata-page__form">
+    <StepPage title="Data Member" description="Masukkan data kamu secara lengkap">
+      <div className="biodata-page__form" data-testid="edit-member-shimmer">
         <h2 className="text-bold-black text-dp14">Informasi Dasar</h2>
         <Bars count={7} />
         <h2 className="text-bold-black text-dp14">Data Personal</h2>
         <Bars count={9} />
         <Bars count={1} />
       </div>
-    </div>
+    </StepPage>
   );
 }
