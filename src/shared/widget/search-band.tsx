@@ -1,16 +1,16 @@
 import { mdiMagnify } from '@mdi/js';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { CustomColor } from '../common/styles/custom-color';
 import { MdiIcon } from './mdi-icon';
 import './search-band.css';
 
-const searchIcon = <MdiIcon path={mdiMagnify} color={CustomColor.gray.withOpacity(0.6)} size={20} />;
+const searchIcon = <MdiIcon path={mdiMagnify} color={CustomColor.gray.withOpacity(0.6)} className="search-band__icon" />;
 
 /** The search-styled bar of a list screen: not a field, a tap opens the search screen. */
-export function SearchBandButton(props: { readonly hint: string; readonly onTap: () => void; readonly testId?: string }): ReactNode {
+export function SearchBandButton(props: { readonly hint: string; readonly onTap: () => void; readonly testId?: string; readonly buttonRef?: Ref<HTMLButtonElement> }): ReactNode {
   return (
     <div className="search-band">
-      <button type="button" className="search-band__box" data-testid={props.testId} onClick={props.onTap}>
+      <button ref={props.buttonRef} type="button" className="search-band__box" data-testid={props.testId} onClick={props.onTap}>
         {searchIcon}
         <span className="text-regular-gray text-dp12">{props.hint}</span>
       </button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { EmptyPanel, ServerErrorPanel } from '../../../shared/widget/api-panel';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import './room-item.css';
 import './room-panels.css';
 
 export function RoomEmpty(): ReactNode {
@@ -19,7 +20,7 @@ export function RoomShimmer(): ReactNode {
   return (
     <div data-testid="room-shimmer">
       {Array.from({ length: 20 }, (_, index) => (
-        <div key={index} className="room-shimmer">
+        <div key={index} className="room-item room-item--full">
           <div className="room-shimmer__texts">
             <ShimmerBox height={bar} width="60%" radius={4} />
             <ShimmerBox height={bar} width="80%" radius={4} />
