@@ -29,7 +29,7 @@ export function SearchBandField(props: { readonly hint: string; readonly onChang
   }, []);
   return (
     <div className="search-band">
-      <label className="search-band__box">
+      <label className="search-band__box search-band__box--field">
         {searchIcon}
         <input
           ref={input}
