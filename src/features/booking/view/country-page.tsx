@@ -1,19 +1,21 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
 import type { InsuranceBpjsPageArgument } from '../../../core/data/insurance-bpjs-page-argument';
 import { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import { inject } from '../../../core/di/injection';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
-import { CustomTextField, type TextController } from '../../../shared/widget/custom-text-field';
+import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { selfPayOffer } from '../../../shared/common/utils/self-pay-offer';
+import type { FormFieldBinding } from '../../../shared/common/utils/use-form';
+import { useForm } from '../../../shared/common/utils/use-form';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { bookingSubmitted, guarantorKinds, ORDINARY_FLAG } from '../widgets/booking-values';
 import { CARD_GLYPH, CompanyBooking, CompanySubtitle, CONTROL_GLYPH, REFERRAL_GLYPH } from '../widgets/company-parts';
 import { useBookingSubmit } from '../widgets/use-booking-submit';
+import './country-page.css';
 
 export const BPJS_CARD_LENGTH = 13;
 
@@ -23,32 +25,20 @@ export function bpjsCardRule(text: string): string | null {
   return null;
 }
 
-export function CountryReference(props: { readonly controller: TextController }): ReactNode {
-  return (
-    <CustomTextField
-      testId="country-reference"
-      controller={props.controller}
-      hint="Nomor Rujukan"
-      icon={REFERRAL_GLYPH}
-      noSpaces
-      keyboard="capitals"
-      rule={(text) => (text === '' ? 'Nomor Rujukan tidak boleh kosong' : null)}
-    />
-  );
+export function CountryReference(props: { readonly field: FormFieldBinding }): ReactNode {
+  return <CustomTextField testId="country-reference" field={props.field} hint="Nomor Rujukan" icon={REFERRAL_GLYPH} noSpaces keyboard="capitals" />;
 }
 
-export function CountryControl(props: { readonly controller: TextController }): ReactNode {
-  return (
-    <CustomTextField
-      testId="country-control"
-      controller={props.controller}
-      hint="Nomor Kontrol"
-      icon={CONTROL_GLYPH}
-      noSpaces
-      keyboard="capitals"
-      rule={(text) => (text === '' ? 'Nomor Kontrol tidak boleh kosong' : null)}
-    />
-  );
+export function CountryControl(props: { readonly field: FormFieldBinding }): ReactNode {
+  return <CustomTextField testId="country-control" field={props.field} hint="Nomor Kontrol" icon={CONTROL_GLYPH} noSpaces keyboard="capitals" />;
+}
+
+function countryFields(noKartu: string) {
+  return {
+    card: { initial: noKartu, rule: bpjsCardRule },
+    reference: { rule: (text: string) => (text === '' ? 'Nomor Rujukan tidak boleh kosong' : null) },
+    control: { rule: (text: string) => (text === '' ? 'Nomor Kontrol tidak boleh kosong' : null) },
+  };
 }
 
 /**
@@ -58,24 +48,20 @@ export function CountryControl(props: { readonly controller: TextController }): 
 export function CountryPage(props: { readonly argument: InsuranceBpjsPageArgument }): ReactNode {
   const context = useFrameSize();
   const { argument } = props;
-  const [formKey] = useState(() => new FormKey());
-  const [card] = useState<TextController>(() => ({ text: argument.noKartu }));
-  const [reference] = useState<TextController>(() => ({ text: '' }));
-  const [control] = useState<TextController>(() => ({ text: '' }));
-  const [bookingBloc] = useState(() => inject.get(BookingBloc));
-  useEffect(() => () => void bookingBloc.close(), [bookingBloc]);
+  const form = useForm(countryFields(argument.noKartu));
+  const bookingBloc = useHolder(BookingBloc);
 
   const { loading, press } = useBookingSubmit({
     bookingBloc,
-    formKey,
+    validate: form.validate,
     build: () =>
       bookingSubmitted({
         dataMember: argument.dataMember,
         dataSchedule: argument.dataSchedule,
         kind: guarantorKinds.bpjs,
-        noAsuransi: card.text,
-        noRujukan: reference.text,
-        noKontrol: control.text,
+        noAsuransi: form.values().card,
+        noRujukan: form.values().reference,
+        noKontrol: form.values().control,
         flag: ORDINARY_FLAG,
       }),
     onFailure: (message) => {
@@ -94,34 +80,33 @@ export function CountryPage(props: { readonly argument: InsuranceBpjsPageArgumen
 
   const logo = CustomSize.dp30(context) * 2.4;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CustomColor.white.css }}>
+    <div className="country-page">
       <CustomAppBar title="Asuransi Dengan BPJS" color={CustomColor.black} background={CustomColor.white} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${CustomSize.dp16(context)}px` }}>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: CustomSize.dp16(context) }}>
+      <div className="country-page__body">
+        <div className="country-page__logo">
           <AssetPicture path="assets/images/insurance/bpjs.png" width={logo} height={logo} alt="BPJS" />
         </div>
-        <h2 style={{ textAlign: 'center', marginTop: CustomSize.dp8(context), ...textStyle({ color: CustomColor.blueBpjs, family: 'CustomBold', size: CustomSize.dp20(context) }) }}>
-          BPJS <span style={{ color: CustomColor.greenBpjs.css }}>Kesehatan</span>
+        <h2 className="country-page__title text-bold-blue-bpjs text-dp20">
+          BPJS <span className="country-page__title-green">Kesehatan</span>
         </h2>
-        <p style={{ textAlign: 'center', ...textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp12(context) }) }}>Badan Penyelenggara Jaminan Sosial</p>
-        <CustomForm formKey={formKey}>
+        <p className="country-page__subtitle text-bold-black text-dp12">Badan Penyelenggara Jaminan Sosial</p>
+        <div>
           <CompanySubtitle text="Nomor Kartu Asuransi" />
           <CustomTextField
             testId="country-card"
-            controller={card}
+            field={form.fields.card}
             hint="Nomor Asuransi"
             icon={CARD_GLYPH}
             noSpaces
             keyboard="number"
             maxLength={BPJS_CARD_LENGTH}
-            rule={bpjsCardRule}
           />
           <CompanySubtitle text="No. Rujukan" />
-          <CountryReference controller={reference} />
+          <CountryReference field={form.fields.reference} />
           <CompanySubtitle text="No. Kontrol" />
-          <CountryControl controller={control} />
+          <CountryControl field={form.fields.control} />
           <CompanyBooking loading={loading} onPress={press} />
-        </CustomForm>
+        </div>
       </div>
     </div>
   );

@@ -1,44 +1,43 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
 import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import { inject } from '../../../core/di/injection';
-import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
-import type { TextController } from '../../../shared/widget/custom-text-field';
+import { useForm } from '../../../shared/common/utils/use-form';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { bookingSubmitted, guarantorKinds, ORDINARY_FLAG } from './booking-values';
 import { CompanyBooking, CompanyControl, CompanyReference, CompanySubtitle } from './company-parts';
 import { useBookingSubmit } from './use-booking-submit';
 
-/** Tab "Umum": a self-pay booking; neither field is required. */
+/** Neither field is required. */
+const generalFields = { reference: {}, control: {} };
+
+/** Tab "Umum": a self-pay booking. */
 export function GeneralPage(props: { readonly argument: InsuranceGeneralPageArgument }): ReactNode {
   const { argument } = props;
-  const [formKey] = useState(() => new FormKey());
-  const [reference] = useState<TextController>(() => ({ text: '' }));
-  const [control] = useState<TextController>(() => ({ text: '' }));
-  const [bookingBloc] = useState(() => inject.get(BookingBloc));
-  useEffect(() => () => void bookingBloc.close(), [bookingBloc]);
+  const form = useForm(generalFields);
+  const bookingBloc = useHolder(BookingBloc);
 
   const { loading, press } = useBookingSubmit({
     bookingBloc,
-    formKey,
+    validate: form.validate,
     build: () =>
       bookingSubmitted({
         dataMember: argument.dataMember,
         dataSchedule: argument.dataSchedule,
         kind: guarantorKinds.general,
         noAsuransi: '-',
-        noRujukan: reference.text,
-        noKontrol: control.text,
+        noRujukan: form.values().reference,
+        noKontrol: form.values().control,
         flag: ORDINARY_FLAG,
       }),
   });
 
   return (
-    <CustomForm formKey={formKey}>
+    <>
       <CompanySubtitle text="No. Rujukan (Bila Ada)" />
-      <CompanyReference controller={reference} />
+      <CompanyReference field={form.fields.reference} />
       <CompanySubtitle text="No. Kontrol (Bila Ada)" />
-      <CompanyControl controller={control} />
+      <CompanyControl field={form.fields.control} />
       <CompanyBooking loading={loading} onPress={press} />
-    </CustomForm>
+    </>
   );
 }

@@ -1,20 +1,22 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
 import { InsuranceBloc } from '../../../core/bloc/insurance/insurance-bloc';
 import { InsuranceSubmitted } from '../../../core/bloc/insurance/insurance-event';
 import { InsuranceFailure, InsuranceLoading, InsuranceSuccess } from '../../../core/bloc/insurance/insurance-state';
 import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import { inject } from '../../../core/di/injection';
 import type { DataInsurance } from '../../../core/network/model/insurance/data-insurance';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { useForm } from '../../../shared/common/utils/use-form';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
 import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
 import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
-import type { TextController } from '../../../shared/widget/custom-text-field';
 import { bookingSubmitted, guarantorKinds, ORDINARY_FLAG } from './booking-values';
-import { CompanyBooking, CompanyControl, CompanyInsurance, CompanyReference, CompanySubtitle } from './company-parts';
+import { CompanyBooking, CompanyControl, CompanyInsurance, companyInsuranceRule, CompanyReference, CompanySubtitle } from './company-parts';
 import { useBookingSubmit } from './use-booking-submit';
+
+const healthFields = { insurance: { rule: companyInsuranceRule }, reference: {}, control: {} };
 
 /** Insurer kinds of the backend's lists: 3 health insurers, 4 company insurers. */
 export type InsurerType = 3 | 4;
@@ -69,47 +71,38 @@ export function HealthPage(props: { readonly argument: InsuranceGeneralPageArgum
   const { argument } = props;
   const insuranceType = props.insuranceType ?? 3;
   const kind = insuranceType === 3 ? guarantorKinds.health : guarantorKinds.corporate;
-  const [formKey] = useState(() => new FormKey());
-  const [insurance] = useState<TextController>(() => ({ text: '' }));
-  const [reference] = useState<TextController>(() => ({ text: '' }));
-  const [control] = useState<TextController>(() => ({ text: '' }));
-  const [insuranceBloc] = useState(() => inject.get(InsuranceBloc));
-  const [bookingBloc] = useState(() => inject.get(BookingBloc));
+  // The insurer drop-down checks itself through the form key; the texts through the form.
+  const [choices] = useState(() => new FormKey());
+  const form = useForm(healthFields);
+  const insuranceBloc = useHolder(InsuranceBloc, new InsuranceSubmitted(insuranceType));
+  const bookingBloc = useHolder(BookingBloc);
   const [chosen, setChosen] = useState<DataInsurance | null>(null);
-
-  useEffect(() => {
-    insuranceBloc.add(new InsuranceSubmitted(insuranceType));
-    return () => {
-      void insuranceBloc.close();
-      void bookingBloc.close();
-    };
-  }, [insuranceBloc, bookingBloc, insuranceType]);
 
   const { loading, press } = useBookingSubmit({
     bookingBloc,
-    formKey,
+    validate: () => [choices.validate(), form.validate()].every(Boolean),
     build: () =>
       bookingSubmitted({
         dataMember: argument.dataMember,
         dataSchedule: argument.dataSchedule,
         kind,
-        noAsuransi: insurance.text,
-        noRujukan: reference.text,
-        noKontrol: control.text,
+        noAsuransi: form.values().insurance,
+        noRujukan: form.values().reference,
+        noKontrol: form.values().control,
         flag: ORDINARY_FLAG,
       }),
   });
 
   return (
-    <CustomForm formKey={formKey}>
+    <CustomForm formKey={choices}>
       <CompanySubtitle text="Nama Asuransi" />
       <InsurerField insuranceBloc={insuranceBloc} insuranceType={insuranceType} chosen={chosen} onChosen={setChosen} />
       <CompanySubtitle text="Nomor Kartu Asuransi" />
-      <CompanyInsurance controller={insurance} />
+      <CompanyInsurance field={form.fields.insurance} />
       <CompanySubtitle text="No. Rujukan (Bila Ada)" />
-      <CompanyReference controller={reference} />
+      <CompanyReference field={form.fields.reference} />
       <CompanySubtitle text="No. Kontrol (Bila Ada)" />
-      <CompanyControl controller={control} />
+      <CompanyControl field={form.fields.control} />
       <CompanyBooking loading={loading} onPress={press} />
     </CustomForm>
   );

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import type { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
 import type { BookingSubmitted } from '../../../core/bloc/booking/booking-event';
-import { BookingFailure, BookingLoading, BookingSuccess } from '../../../core/bloc/booking/booking-state';
-import { useBlocListener } from '../../../platform/bloc/react';
+import { BookingFailure, BookingSuccess } from '../../../core/bloc/booking/booking-state';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import type { FormKey } from '../../../shared/widget/custom-form';
+import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 
 export interface BookingSubmit {
@@ -22,56 +20,21 @@ export interface BookingSubmit {
  */
 export function useBookingSubmit(options: {
   readonly bookingBloc: BookingBloc;
-  readonly formKey: FormKey;
+  /** Checks the form's fields and shows their messages. */
+  readonly validate: () => boolean;
   /** The booking from the form's fields at the moment of the confirmation. */
   readonly build: () => BookingSubmitted;
   /** How a refusal is shown; the self-closing "Terjadi Kesalahan" when absent. */
   readonly onFailure?: (message: string) => void;
 }): BookingSubmit {
-  const { bookingBloc } = options;
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const asking = useRef(false);
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
+  const booking = useConfirmSend({
+    validate: options.validate,
+    question: { title: 'Apakah kamu yakin ?', message: 'Tekan Ya jika ingin booking.', confirmLabel: 'Ya, Booking Sekarang' },
+    send: () => options.bookingBloc.add(options.build()),
+    outcome: { bloc: options.bookingBloc, success: BookingSuccess, failure: BookingFailure },
+    onSuccess: (state) =>
+      new CustomDialog().any(2, 'Berhasil !', state.message).then(() => CustomNavigation.intentWithClearAllRoutes('/reservation')),
+    onFailure: options.onFailure,
   });
-
-  useBlocListener(bookingBloc, (state) => {
-    if (state instanceof BookingLoading) {
-      setLoading(true);
-    } else if (state instanceof BookingSuccess) {
-      setLoading(false);
-      void new CustomDialog().any(2, 'Berhasil !', state.message).then(() => CustomNavigation.intentWithClearAllRoutes('/reservation'));
-    } else if (state instanceof BookingFailure) {
-      setLoading(false);
-      sending.current = false;
-      const onFailure = latest.current.onFailure;
-      if (onFailure) onFailure(state.message);
-      else void new CustomDialog().any(2, 'Terjadi Kesalahan', state.message);
-    }
-  });
-
-  const press = () => {
-    const valid = latest.current.formKey.validate();
-    if (!valid || sending.current || asking.current) return;
-    asking.current = true;
-    void new CustomDialog()
-      .question({
-        title: 'Apakah kamu yakin ?',
-        message: 'Tekan Ya jika ingin booking.',
-        confirmLabel: 'Ya, Booking Sekarang',
-        cancelLabel: 'Batal',
-        onConfirm: () => {
-          sending.current = true;
-          setLoading(true);
-          bookingBloc.add(latest.current.build());
-        },
-      })
-      .finally(() => {
-        asking.current = false;
-      });
-  };
-
-  return { loading, press };
+  return { loading: booking.busy, press: booking.press };
 }
