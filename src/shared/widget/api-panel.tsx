@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
-import { textStyle } from '../common/styles/text-style';
 import { AssetPicture } from './asset-picture';
+import './api-panel.css';
 
 const EMPTY_PICTURE = 'assets/images/api/search_empty.svg';
 const SERVER_PICTURE = 'assets/images/api/wrong_server.svg';
@@ -11,12 +10,16 @@ export const EMPTY_MESSAGE = 'Silahkan hubungi pihak rumah sakit terkait hal ter
 export const SERVER_TITLE = 'Maaf... Terjadi Kesalahan Server';
 export const SERVER_MESSAGE = 'Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali';
 
-interface PanelProps {
+/** Where the panel sits: the caller's class (padding, height) or, for older callers, a style. */
+interface PanelPlacement {
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+interface PanelProps extends PanelPlacement {
   readonly picture: string;
   readonly title: string;
   readonly message: string;
-  readonly className?: string;
-  readonly style?: CSSProperties;
   readonly testId: string;
 }
 
@@ -24,43 +27,17 @@ interface PanelProps {
 function ApiPanel(props: PanelProps): ReactNode {
   const context = useFrameSize();
   const side = CustomSize.dp30(context) * CustomSize.dp6(context);
-  const gap = CustomSize.dp16(context);
   return (
-    <div
-      data-testid={props.testId}
-      className={props.className}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        ...props.style,
-      }}
-    >
+    <div data-testid={props.testId} className={props.className ? `api-panel ${props.className}` : 'api-panel'} style={props.style}>
       <AssetPicture path={props.picture} width={side} height={side} />
-      <h2
-        style={{
-          ...textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp20(context) }),
-          marginTop: gap,
-        }}
-      >
-        {props.title}
-      </h2>
-      <p
-        style={{
-          ...textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp14(context) }),
-          marginTop: gap,
-        }}
-      >
-        {props.message}
-      </p>
+      <h2 className="api-panel__title text-bold-black text-dp20">{props.title}</h2>
+      <p className="api-panel__message text-regular-gray text-dp14">{props.message}</p>
     </div>
   );
 }
 
 /** Nothing to show: "Maaf... <thing> Tidak Tersedia". */
-export function EmptyPanel(props: { thing: string; message?: string; className?: string; style?: CSSProperties }): ReactNode {
+export function EmptyPanel(props: PanelPlacement & { thing: string; message?: string }): ReactNode {
   return (
     <ApiPanel
       testId="empty-panel"
@@ -74,7 +51,7 @@ export function EmptyPanel(props: { thing: string; message?: string; className?:
 }
 
 /** A failed request; it never shows the holder's failure text and offers no retry. */
-export function ServerErrorPanel(props: { className?: string; style?: CSSProperties }): ReactNode {
+export function ServerErrorPanel(props: PanelPlacement): ReactNode {
   return (
     <ApiPanel
       testId="server-error-panel"

@@ -1,11 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
 import { ProfileGetted } from '../../../core/bloc/profile/profile-event';
 import { ProfileFailure, ProfileLoading, ProfileSuccess, type ProfileState } from '../../../core/bloc/profile/profile-state';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
 import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { HomeCarousel } from '../widgets/home-carousel';
@@ -19,6 +20,7 @@ import { HomeReservationAll, HomeReservationTitle } from '../widgets/home-reserv
 import { HomeReview } from '../widgets/home-review';
 import { HomeSearch } from '../widgets/home-search';
 import { useHomeStart } from './home-start';
+import './home-page.css';
 
 function Header(props: { readonly state: ProfileState; readonly retry: () => void }): ReactNode {
   const size = useFrameSize();
@@ -29,12 +31,8 @@ function Header(props: { readonly state: ProfileState; readonly retry: () => voi
   }
   if (state instanceof ProfileFailure) {
     return (
-      <div style={{ width: '100%', textAlign: 'center' }}>
-        <button
-          type="button"
-          onClick={props.retry}
-          style={textStyle({ color: CustomColor.green, family: 'CustomRegular', size: CustomSize.dp12(size) })}
-        >
+      <div className="home-page__retry">
+        <button type="button" onClick={props.retry} className="text-regular-green text-dp12">
           Terjadi Kesalahan, Coba Lagi !
         </button>
       </div>
@@ -49,39 +47,36 @@ function Header(props: { readonly state: ProfileState; readonly retry: () => voi
  * tour on first use); otherwise the user is sent to choose a hospital first.
  */
 export function HomePage(): ReactNode {
-  const size = useFrameSize();
-  const [profileBloc] = useState(() => inject.get(ProfileBloc));
+  const profileBloc = useHolder(ProfileBloc, new ProfileGetted());
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
   const [keys] = useState(() => TourKey.list(10));
   const state = useBlocState(profileBloc);
 
   useHomeStart(profileBloc, customPreferences, keys);
-  useEffect(() => () => void profileBloc.close(), [profileBloc]);
 
-  const gap = (height: number) => <div style={{ height }} />;
   return (
-    <div data-testid="home-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, flex: 'none', padding: `0 ${CustomSize.dp16(size)}px` }}>
+    <div data-testid="home-page" className="home-page">
+      <header className="home-page__bar">
         <Header state={state} retry={() => profileBloc.add(new ProfileGetted())} />
       </header>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="home-page__list">
         <HomeSearch keys={keys} />
-        {gap(CustomSize.dp8(size))}
+        <div className="home-page__gap-small" />
         <HomeCarousel />
-        {gap(CustomSize.dp16(size))}
+        <div className="home-page__gap" />
         <HomeMember keys={keys} />
-        {gap(CustomSize.dp16(size))}
+        <div className="home-page__gap" />
         <HomeFeature keys={keys} />
-        {gap(CustomSize.dp16(size))}
+        <div className="home-page__gap" />
         <HomeReview />
         <HomeDivider />
-        {gap(CustomSize.dp16(size))}
+        <div className="home-page__gap" />
         <HomeReservationActive />
-        <div style={{ padding: `0 ${CustomSize.dp16(size)}px`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div className="home-page__title">
           <HomeReservationTitle />
           <HomeReservationAll />
         </div>
-        {gap(CustomSize.dp16(size))}
+        <div className="home-page__gap" />
         <HomeReservationInActive />
       </div>
     </div>

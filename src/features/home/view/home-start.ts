@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
-import { ProfileGetted } from '../../../core/bloc/profile/profile-event';
 import { ProfileSuccess } from '../../../core/bloc/profile/profile-state';
 import type { CustomPreferences } from '../../../core/local/custom-preferences';
+import { useBlocListener } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { pushMessaging } from '../../../platform/push/push-messaging';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
@@ -15,10 +15,10 @@ import { homeTourTargets } from './home-tour';
 
 /**
  * What a home screen does when it starts and while its profile arrives:
- * hooks push messages (removed when the screen goes), loads the profile,
- * and for each profile received either checks the tour or, without complete
- * biodata, shows "Wajib Melengkapi Data !" and moves to the first choice of
- * hospital — once per profile, however often the screen redraws.
+ * hooks push messages (removed when the screen goes), and for each profile
+ * received (the screen's holder asks for it) either checks the tour or,
+ * without complete biodata, shows "Wajib Melengkapi Data !" and moves to the
+ * first choice of hospital — once per profile, however often the screen redraws.
  */
 export function useHomeStart(profileBloc: ProfileBloc, customPreferences: CustomPreferences, keys: readonly TourKey[]): void {
   const size = useFrameSize();
@@ -32,23 +32,19 @@ export function useHomeStart(profileBloc: ProfileBloc, customPreferences: Custom
   });
 
   const handled = useRef<ProfileSuccess | null>(null);
-  useEffect(
-    () =>
-      profileBloc.listen((state) => {
-        if (!(state instanceof ProfileSuccess) || handled.current === state) return;
-        handled.current = state;
-        if (state.profile.data.is_biodata === 1) {
-          void checkIntroduction();
-          return;
-        }
-        void new CustomDialog()
-          .any(3, 'Wajib Melengkapi Data !', 'Kamu wajib mengisi data rumah sakit untuk keperluan pendaftaran.')
-          .then(() => {
-            if (entry.isActive) CustomNavigation.intentWithClearAllRoutes('/new_hospital');
-          });
-      }),
-    [profileBloc, checkIntroduction, entry],
-  );
+  useBlocListener(profileBloc, (state) => {
+    if (!(state instanceof ProfileSuccess) || handled.current === state) return;
+    handled.current = state;
+    if (state.profile.data.is_biodata === 1) {
+      void checkIntroduction();
+      return;
+    }
+    void new CustomDialog()
+      .any(3, 'Wajib Melengkapi Data !', 'Kamu wajib mengisi data rumah sakit untuk keperluan pendaftaran.')
+      .then(() => {
+        if (entry.isActive) CustomNavigation.intentWithClearAllRoutes('/new_hospital');
+      });
+  });
 
   useEffect(() => {
     const push = pushMessaging();
@@ -74,11 +70,10 @@ export function useHomeStart(profileBloc: ProfileBloc, customPreferences: Custom
       console.log(notification.body ?? '');
       void LocalNotificationService.createAndDisplayNotification(message);
     });
-    profileBloc.add(new ProfileGetted());
     return () => {
       alive = false;
       stopOpened();
       stopForeground();
     };
-  }, [profileBloc, entry]);
+  }, [entry]);
 }

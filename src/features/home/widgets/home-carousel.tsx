@@ -2,15 +2,16 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import { CarouselBloc } from '../../../core/bloc/carousel/carousel-bloc';
 import { CarouselGetted } from '../../../core/bloc/carousel/carousel-event';
 import { CarouselFailure, CarouselLoading, CarouselSuccess } from '../../../core/bloc/carousel/carousel-state';
-import { inject } from '../../../core/di/injection';
 import type { DataCarousel } from '../../../core/network/model/information/data-carousel';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useIsCurrentRoute } from '../../../platform/navigation/navigator-view';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { Curves, tween } from '../../../shared/common/utils/curves';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
 import { bannerIndex, slideHeightFactor } from './carousel-geometry';
 import { MemoryImage } from './memory-image';
+import './home-carousel.css';
 
 const VIEWPORT_FRACTION = 0.8;
 const AUTO_PLAY_MS = 4000;
@@ -22,18 +23,13 @@ function CarouselDots(props: { readonly count: number; readonly index: number })
   const size = useFrameSize();
   const dot = CustomSize.dp8(size);
   return (
-    <div data-testid="carousel-dots" style={{ display: 'flex', justifyContent: 'center', gap: CustomSize.dp12(size) }}>
+    <div data-testid="carousel-dots" className="home-carousel__dots">
       {Array.from({ length: props.count }, (_, index) => (
         <span
           key={index}
           data-active={index === props.index ? '' : undefined}
-          style={{
-            width: index === props.index ? dot * CustomSize.dp4(size) : dot,
-            height: dot,
-            borderRadius: dot / 2,
-            background: (index === props.index ? CustomColor.green : CustomColor.gray).css,
-            transition: 'width 300ms ease-in-out, background-color 300ms ease-in-out',
-          }}
+          className="home-carousel__dot"
+          style={{ width: index === props.index ? dot * CustomSize.dp4(size) : dot }}
         />
       ))}
     </div>
@@ -110,7 +106,6 @@ function CarouselSlides(props: { readonly banners: readonly DataCarousel[]; read
 
   const first = Math.floor(position) - 2;
   const visible = count === 0 ? [] : Array.from({ length: 6 }, (_, k) => first + k);
-  const inset = CustomSize.dp12(size);
   return (
     <div
       data-testid="carousel"
@@ -118,7 +113,8 @@ function CarouselSlides(props: { readonly banners: readonly DataCarousel[]; read
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{ position: 'relative', height, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
+      className="home-carousel__slides"
+      style={{ height }}
     >
       {visible.map((slot) => {
         const distance = slot - position;
@@ -129,16 +125,15 @@ function CarouselSlides(props: { readonly banners: readonly DataCarousel[]; read
             key={slot}
             data-slide={bannerIndex(slot, count)}
             data-middle={Math.round(position) === slot ? '' : undefined}
+            className="home-carousel__slide"
             style={{
-              position: 'absolute',
               left: (width - slideWidth) / 2 + distance * slideWidth,
               top: (height * (1 - factor)) / 2,
               width: slideWidth,
               height: height * factor,
-              padding: inset,
             }}
           >
-            <div style={{ width: '100%', height: '100%', borderRadius: CustomSize.dp6(size), overflow: 'hidden', background: CustomColor.gray.withOpacity(0.2).css }}>
+            <div className="home-carousel__banner">
               <MemoryImage value={banner.file} placeholder={null} alt={banner.name ?? ''} />
             </div>
           </div>
@@ -150,18 +145,13 @@ function CarouselSlides(props: { readonly banners: readonly DataCarousel[]; read
 
 export function HomeCarousel(): ReactNode {
   const size = useFrameSize();
-  const [carouselBloc] = useState(() => inject.get(CarouselBloc));
+  const carouselBloc = useHolder(CarouselBloc, new CarouselGetted());
   const state = useBlocState(carouselBloc);
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
-    carouselBloc.add(new CarouselGetted());
-    return () => void carouselBloc.close();
-  }, [carouselBloc]);
-
   if (state instanceof CarouselLoading) {
     return (
-      <div style={{ padding: `${CustomSize.dp16(size)}px ${CustomSize.dp16(size)}px 0` }}>
+      <div className="home-carousel__loading">
         <ShimmerBox height={CustomSize.dp30(size) * 5.4} radius={CustomSize.dp12(size)} />
       </div>
     );
@@ -171,19 +161,15 @@ export function HomeCarousel(): ReactNode {
     return (
       <div>
         <CarouselSlides banners={banners} onIndex={setIndex} />
-        <div style={{ height: CustomSize.dp12(size) }} />
+        <div className="home-carousel__gap" />
         {banners.length > 0 ? <CarouselDots count={banners.length} index={index} /> : null}
       </div>
     );
   }
   if (state instanceof CarouselFailure) {
     return (
-      <div style={{ height: CustomSize.dp30(size) * CustomSize.dp6(size), display: 'grid', placeItems: 'center' }}>
-        <button
-          type="button"
-          onClick={() => carouselBloc.add(new CarouselGetted())}
-          style={textStyle({ color: CustomColor.green, family: 'CustomRegular', size: CustomSize.dp14(size) })}
-        >
+      <div className="home-carousel__failure" style={{ height: CustomSize.dp30(size) * CustomSize.dp6(size) }}>
+        <button type="button" onClick={() => carouselBloc.add(new CarouselGetted())} className="text-regular-green text-dp14">
           Terjadi Kesalahan, Coba Lagi !
         </button>
       </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import './home-parts.css';
 
 export function HomeDivider(): ReactNode {
-  const size = useFrameSize();
-  return <div style={{ width: '100%', height: CustomSize.dp4(size), background: CustomColor.gray.withOpacity(0.1).css }} />;
+  return <div className="home-band" />;
 }

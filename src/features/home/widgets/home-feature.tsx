@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { HomeFeatureItem } from '../../../shared/widget/home-feature-item';
 import type { TourKey } from '../../../shared/widget/tour-key';
+import './home-feature.css';
 
 const features = [
   { title: 'Dokter', image: 'doctor_menu', route: '/doctor' },
@@ -17,17 +17,8 @@ const features = [
 
 /** The eight main features in four columns; tiles carry tour keys 2 to 9. */
 export function HomeFeature(props: { readonly keys: readonly TourKey[] }): ReactNode {
-  const size = useFrameSize();
   return (
-    <div
-      style={{
-        padding: `0 ${CustomSize.dp16(size)}px`,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-        gap: CustomSize.dp14(size),
-        alignItems: 'start',
-      }}
-    >
+    <div className="home-feature">
       {features.map((feature, index) => (
         <HomeFeatureItem
           key={feature.title}

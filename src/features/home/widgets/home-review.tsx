@@ -1,17 +1,19 @@
 import { mdiInformation } from '@mdi/js';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ReviewBloc } from '../../../core/bloc/review/review-bloc';
 import { ReviewGetted } from '../../../core/bloc/review/review-event';
 import { ReviewStatus } from '../../../core/bloc/review/review-state';
-import { inject } from '../../../core/di/injection';
 import type { DataReview } from '../../../core/network/model/reservation/data-review';
 import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { HomeDivider } from './home-divider';
 import { MemoryImage } from './memory-image';
+import './home-parts.css';
+import './home-review.css';
 
 /** The badge names the specialty for the two diagnostic units, else the unit. */
 export function reviewBadge(review: DataReview): string {
@@ -19,11 +21,11 @@ export function reviewBadge(review: DataReview): string {
   return badge ?? '';
 }
 
-function Marquee(props: { readonly text: string | null; readonly style: ReturnType<typeof textStyle> }): ReactNode {
+function Marquee(props: { readonly text: string | null; readonly className: string }): ReactNode {
   return (
-    <div style={{ minWidth: 0, flex: 1 }}>
+    <div className="home-review__marquee">
       <CustomMarquee>
-        <span style={{ whiteSpace: 'nowrap', ...props.style }}>{props.text ?? ''}</span>
+        <span className={`home-nowrap ${props.className}`}>{props.text ?? ''}</span>
       </CustomMarquee>
     </div>
   );
@@ -32,70 +34,37 @@ function Marquee(props: { readonly text: string | null; readonly style: ReturnTy
 export function HomeReviewItem(props: { readonly dataReview: DataReview }): ReactNode {
   const size = useFrameSize();
   const review = props.dataReview;
-  const photo = CustomSize.dp30(size) * 1.2;
-  const gray = textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp12(size) });
+  const gray = 'text-regular-gray text-dp12';
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="home-review-item"
-      onClick={() => CustomNavigation.intent('/review')}
-      style={{
-        margin: `${CustomSize.dp16(size)}px ${CustomSize.dp16(size)}px 0`,
-        padding: CustomSize.dp16(size),
-        background: CustomColor.blue.css,
-        borderRadius: CustomSize.dp10(size),
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: photo, height: photo, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}>
+    <div role="button" tabIndex={0} data-testid="home-review-item" onClick={() => CustomNavigation.intent('/review')} className="home-review__item home-dark-card">
+      <div className="home-row">
+        <div className="home-review__photo">
           <MemoryImage
             value={review.foto_dokter}
             placeholder={
-              <div data-testid="review-photo-placeholder" style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', background: CustomColor.gray.withOpacity(0.4).css }}>
+              <div data-testid="review-photo-placeholder" className="home-review__placeholder">
                 <MdiIcon codePoint={0xf04d9} color={CustomColor.gray} size={CustomSize.dp16(size)} />
               </div>
             }
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: CustomSize.dp16(size), display: 'flex', flexDirection: 'column' }}>
-          <Marquee text={review.dokter} style={textStyle({ color: CustomColor.green, family: 'CustomBold' })} />
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: CustomSize.dp4(size) }}>
-            <Marquee text={review.spesialis} style={gray} />
-            <span
-              style={{
-                width: CustomSize.dp4(size),
-                height: CustomSize.dp4(size),
-                margin: `0 ${CustomSize.dp4(size)}px`,
-                flex: 'none',
-                borderRadius: '50%',
-                background: CustomColor.gray.withOpacity(0.4).css,
-              }}
-            />
-            <Marquee text={review.instalasi} style={gray} />
+        <div className="home-review__names">
+          <Marquee text={review.dokter} className="text-bold-green" />
+          <div className="home-review__places home-row">
+            <Marquee text={review.spesialis} className={gray} />
+            <span className="home-dot" />
+            <Marquee text={review.instalasi} className={gray} />
           </div>
         </div>
-        <span
-          style={{
-            marginLeft: CustomSize.dp16(size),
-            flex: 'none',
-            padding: `${CustomSize.dp4(size)}px ${CustomSize.dp16(size)}px`,
-            background: CustomColor.green.css,
-            borderRadius: CustomSize.dp4(size),
-            ...textStyle({ color: CustomColor.white, family: 'CustomBold', size: CustomSize.dp10(size) }),
-          }}
-        >
-          {reviewBadge(review)}
-        </span>
+        <span className="home-review__badge text-bold-white text-dp10">{reviewBadge(review)}</span>
       </div>
-      <div style={{ margin: `${CustomSize.dp8(size)}px 0`, height: Math.max(0, CustomSize.dp4(size) - 3), display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: '100%', height: 1, background: CustomColor.white.withOpacity(0.2).css }} />
+      <div className="home-card-rule">
+        <div className="home-card-rule__line" />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="home-row">
         <MdiIcon path={mdiInformation} color={CustomColor.green} size={CustomSize.dp16(size)} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: CustomSize.dp16(size), display: 'flex' }}>
-          <Marquee text="Kamu belum memberikan ulasan" style={textStyle({ color: CustomColor.green, family: 'CustomRegular', size: CustomSize.dp12(size) })} />
+        <div className="home-review__invite">
+          <Marquee text="Kamu belum memberikan ulasan" className="text-regular-green text-dp12" />
         </div>
       </div>
     </div>
@@ -104,31 +73,21 @@ export function HomeReviewItem(props: { readonly dataReview: DataReview }): Reac
 
 /** The first visit still to be reviewed, if any; nothing otherwise. */
 export function HomeReview(): ReactNode {
-  const size = useFrameSize();
-  const [reviewBloc] = useState(() => inject.get(ReviewBloc));
+  const reviewBloc = useHolder(ReviewBloc, new ReviewGetted('false'));
   const state = useBlocState(reviewBloc);
-
-  useEffect(() => {
-    reviewBloc.add(new ReviewGetted('false'));
-    return () => void reviewBloc.close();
-  }, [reviewBloc]);
 
   if (state.status !== ReviewStatus.success || state.reviews.length === 0) return null;
   return (
     <div data-testid="home-review">
       <HomeDivider />
-      <div style={{ marginTop: CustomSize.dp16(size), padding: `0 ${CustomSize.dp16(size)}px`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 style={textStyle({ color: CustomColor.black, family: 'CustomBold' })}>Berikan Ulasan</h2>
-        <button
-          type="button"
-          onClick={() => CustomNavigation.intent('/review')}
-          style={textStyle({ color: CustomColor.green, family: 'CustomBold', size: CustomSize.dp10(size) })}
-        >
+      <div className="home-review__head home-section-head">
+        <h2 className="text-bold-black">Berikan Ulasan</h2>
+        <button type="button" onClick={() => CustomNavigation.intent('/review')} className="text-bold-green text-dp10">
           Lihat Semua
         </button>
       </div>
       <HomeReviewItem dataReview={state.reviews[0]} />
-      <div style={{ height: CustomSize.dp16(size) }} />
+      <div className="home-review__gap" />
     </div>
   );
 }
