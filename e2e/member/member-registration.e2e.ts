@@ -108,7 +108,7 @@ test.describe('member registration', () => {
     await members.card('Sari Wulandari').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
   });
 
-  test('no photo stops with a toast; a failing picker keeps every value', async ({ app, backend, members }) => {
+  test('no photo stops with a toast; a failing picker and a failing look-up keep every value', async ({ app, backend, members }) => {
     const step = new IdentityStep(app);
     await app.openSignedIn();
     await members.open();
@@ -125,6 +125,18 @@ test.describe('member registration', () => {
     await app.page.getByText('Terjadi Kesalahan Izin kamera ditolak', { exact: true }).waitFor();
     await app.waitForStack(['/dashboard', '/member', '/member/one']);
     assert.equal(await step.field('Nama Lengkap').inputValue(), child.nama);
-    assert.equal(await step.page.getByRole('combobox', { name: 'Status' }).inputValue() !== '', true);
+    assert.equal(await step.page.getByRole('combobox', { name: 'Status' }).locator('option:checked').textContent(), child.status);
+
+    // A failed look-up says why for 2 s and leaves the step as it was, ready to try again.
+    await step.choosePhoto(cardPhoto('family-card.jpg'));
+    backend.faults.set(`biodata/pasien/${child.nik}`, { status: 500, body: { message: 'Layanan data pasien sedang gangguan' } });
+    await step.next();
+    const failure = app.page.getByRole('alertdialog');
+    await failure.getByText('Terjadi Kesalahan', { exact: true }).waitFor();
+    await failure.getByText('Layanan data pasien sedang gangguan', { exact: true }).waitFor();
+    await app.waitForStack(['/dashboard', '/member', '/member/one'], 4000);
+    backend.faults.clear();
+    await step.next();
+    await app.waitForStack(['/dashboard', '/member', '/member/one', '/member/two']);
   });
 });

@@ -31,13 +31,14 @@ export class IdentityStep {
     return this.page.getByRole('textbox', { name: hint, exact: true });
   }
 
-  /** The photo from the gallery through the file chooser, cropped as it comes. */
+  /** The photo from the gallery through the file chooser, cropped as it comes on the crop screen of its card. */
   async choosePhoto(file: ReturnType<typeof cardPhoto>): Promise<void> {
+    const title = file.name === 'family-card.jpg' ? 'Kartu Keluarga' : 'Kartu Tanda Penduduk';
     await this.page.getByTestId('photo-box').click();
     await this.app.waitForTop('sheet:cameraOrGallery');
     const [chooser] = await Promise.all([this.app.page.waitForEvent('filechooser'), this.app.page.getByText('Gallery', { exact: true }).click()]);
     await chooser.setFiles(file);
-    await this.app.page.getByTestId('crop-dialog').waitFor();
+    await this.app.page.getByTestId('crop-dialog').getByText(title, { exact: true }).waitFor();
     await this.app.page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await this.app.page.getByTestId('crop-dialog').waitFor({ state: 'detached' });
     await this.page.getByTestId('photo-box').locator('img').waitFor();
