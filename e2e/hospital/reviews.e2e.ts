@@ -164,11 +164,13 @@ test.describe('rating a visit', () => {
     await app.waitForTop('/review/detail/review');
     assert.equal(await postAsBudi(backend, `ulasan/${open[0].id}`, { nilai: 5, description: 'di tempat lain' }), 200);
 
-    await reviews.tapStar(2);
+    await reviews.dragStars(5, 2);
+    assert.equal(await reviews.stars.getAttribute('data-rating'), '2');
     await reviews.comment.fill('Cukup baik');
     await reviews.send.click();
     await question.answer('Ya, Beri Ulasan');
     await reviews.dialog.getByText('Kunjungan ini sudah kamu nilai').waitFor();
+    assert.deepEqual(backend.bodies('POST', `ulasan/${open[0].id}`).at(-1), { nilai: 2, description: 'Cukup baik' });
     const shownAt = Date.now();
     await app.waitForStack(['/dashboard', '/review', '/review/detail/review'], 5000);
     assert.ok(Date.now() - shownAt > 2500, 'the dialog stays about 3 seconds');

@@ -3,12 +3,10 @@ import type { ReactNode } from 'react';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
+import { DOCTOR_GLYPH } from './doctor-glyph';
 import { MdiIcon } from './mdi-icon';
 import { ShimmerBox } from './shimmer-box';
 import './choice-row.css';
-
-/** The doctor glyph that stands in for a missing logo, photo or specialty picture. */
-export const DOCTOR_GLYPH = 0xf04d9;
 
 /** One tappable row of a choice list: a picture, its texts, a green arrow in a blue badge. */
 export function ChoiceRow(props: { readonly leading: ReactNode; readonly children: ReactNode; readonly onTap: () => void; readonly testId?: string }): ReactNode {

@@ -15,17 +15,10 @@ import { DoctorItem } from '../widgets/doctor-item';
 import { DoctorEmpty, DoctorError, DoctorShimmer } from '../widgets/doctor-panels';
 import { DoctorSearch } from '../widgets/doctor-search';
 import '../../../shared/common/styles/list-screen.css';
+import { isBottom } from '../../../shared/common/utils/use-endless-scroll';
 
 /** Longer than the list holder's 100 ms throttle window. */
 const SHORT_LIST_RECHECK_MS = 150;
-
-/** At or past nine tenths of the list's scroll extent (false while nothing can scroll yet). */
-export function isBottom(element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'> | null): boolean {
-  if (!element) return false;
-  const maxScroll = element.scrollHeight - element.clientHeight;
-  const currentScroll = element.scrollTop;
-  return currentScroll >= maxScroll * 0.9;
-}
 
 /**
  * "Semua Dokter": every doctor, ten more each time the list nears its end.

@@ -6,7 +6,8 @@ import type { DataHospital } from '../../../core/network/model/doctor/data-hospi
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useHolder } from '../../../shared/common/utils/use-holder';
-import { ChoiceRow, DOCTOR_GLYPH } from '../../../shared/widget/choice-row';
+import { ChoiceRow } from '../../../shared/widget/choice-row';
+import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { showToast } from '../../../shared/widget/custom-toast';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';

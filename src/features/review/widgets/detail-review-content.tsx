@@ -6,7 +6,7 @@ import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
-import { DOCTOR_GLYPH } from '../../../shared/widget/choice-row';
+import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ReviewArgument } from '../../../core/data/review-argument';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { DOCTOR_GLYPH } from '../../../shared/widget/choice-row';
+import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import './review-card.css';
