@@ -5,6 +5,7 @@ import { KavoApp } from './harness/kavo-app';
 import { serveStatic } from './harness/static-server';
 import { TestBackend } from './harness/test-backend';
 import { DashboardScreen } from './pages/dashboard-screen';
+import { MemberChoiceScreen } from './pages/member-choice-screen';
 import { MemberScreen } from './pages/member-screen';
 import { HospitalScreen } from './pages/hospital-screen';
 import { QuestionDialog } from './pages/question-dialog';
@@ -32,6 +33,7 @@ interface TestFixtures {
   members: MemberScreen;
   hospitals: HospitalScreen;
   reviews: ReviewScreen;
+  memberChoice: MemberChoiceScreen;
 }
 
 interface WorkerFixtures {
@@ -70,4 +72,5 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   members: async ({ app }, provide) => provide(new MemberScreen(app)),
   hospitals: async ({ app }, provide) => provide(new HospitalScreen(app)),
   reviews: async ({ app }, provide) => provide(new ReviewScreen(app)),
+  memberChoice: async ({ app }, provide) => provide(new MemberChoiceScreen(app)),
 });

@@ -150,14 +150,33 @@ export function seedVisits(today: LocalDate): Visit[] {
   });
 }
 
+/** The first day at or after `fromOffset` on which the doctor does not practise. */
+function offDay(doctorId: number, today: LocalDate, fromOffset: number): LocalDate {
+  const { slots } = doctor(doctorId);
+  for (let offset = fromOffset; offset < fromOffset + 7; offset++) {
+    const day = today.plusDays(offset);
+    if (!slots.some((slot) => slot.day === day.weekday)) return day;
+  }
+  throw new Error(`doctor ${doctorId} practises every day`);
+}
+
+/**
+ * Member 11's letters take every road of a letter card: BPJS with periods on
+ * its planned day, BPJS without a number, BPJS passed; without BPJS with
+ * periods, on a day the doctor does not practise, and dated today. Member
+ * 12's BPJS membership is inactive. "message_bpjs" is empty when there is
+ * no BPJS message.
+ */
 export function seedControlLetters(today: LocalDate): ControlLetter[] {
   const on = (doctorId: number, fromOffset: number) => nextPracticeDay(doctor(doctorId), today, fromOffset).format();
   return [
-    { memberId: 11, doctorId: 4, number: '0114R0631224K000456', date: on(4, 5), insurer: 'BPJS', status: 'Aktif', messageBpjs: null, kondisi: null },
-    { memberId: 11, doctorId: 10, number: null, date: on(10, 3), insurer: 'BPJS', status: 'Aktif', messageBpjs: null, kondisi: 'Surat kontrol belum diterbitkan, silakan hubungi bagian pendaftaran pasien BPJS' },
-    { memberId: 11, doctorId: 13, number: null, date: on(13, 9), insurer: 'UMUM', status: 'Aktif', messageBpjs: null, kondisi: null },
-    { memberId: 11, doctorId: 4, number: '0114R0631124K000321', date: today.plusDays(-20).format(), insurer: 'BPJS', status: 'Selesai', messageBpjs: null, kondisi: null },
+    { memberId: 11, doctorId: 4, number: '0114R0631224K000456', date: on(4, 5), insurer: 'BPJS', status: 'Aktif', messageBpjs: '', kondisi: null },
+    { memberId: 11, doctorId: 10, number: null, date: on(10, 3), insurer: 'BPJS', status: 'Aktif', messageBpjs: '', kondisi: 'Surat kontrol belum diterbitkan, silakan hubungi bagian pendaftaran pasien BPJS' },
+    { memberId: 11, doctorId: 13, number: null, date: on(13, 2), insurer: 'UMUM', status: 'Aktif', messageBpjs: '', kondisi: null },
+    { memberId: 11, doctorId: 9, number: '0114R0631224K000512', date: offDay(9, today, 2).format(), insurer: 'UMUM', status: 'Aktif', messageBpjs: '', kondisi: null },
+    { memberId: 11, doctorId: 14, number: '0114R0631224K000498', date: today.format(), insurer: 'Asuransi Kesehatan', status: 'Aktif', messageBpjs: '', kondisi: null },
+    { memberId: 11, doctorId: 4, number: '0114R0631124K000321', date: today.plusDays(-20).format(), insurer: 'BPJS', status: 'Selesai', messageBpjs: '', kondisi: null },
     { memberId: 11, doctorId: 15, number: '0114R0631024K000101', date: today.plusDays(-45).format(), insurer: 'BPJS', status: 'Kedaluwarsa', messageBpjs: 'Surat kontrol sudah melewati masa berlaku', kondisi: null },
-    { memberId: 12, doctorId: 8, number: '0114R0631224K000789', date: on(8, 6), insurer: 'BPJS', status: 'Aktif', messageBpjs: null, kondisi: null },
+    { memberId: 12, doctorId: 8, number: '0114R0631224K000789', date: on(8, 6), insurer: 'BPJS', status: 'Aktif', messageBpjs: '', kondisi: null },
   ];
 }

@@ -186,7 +186,7 @@ export interface ControlLetter {
   readonly date: string;
   readonly insurer: string;
   readonly status: string;
-  readonly messageBpjs: string | null;
+  readonly messageBpjs: string;
   readonly kondisi: string | null;
 }
 

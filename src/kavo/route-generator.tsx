@@ -94,7 +94,7 @@ export const routeTable: readonly RouteRule[] = [
   none('/specialist', lazy(() => import('../features/specialist/view/specialist-page'))),
   none('/faq', lazy(() => import('../features/faq/view/faq-page'))),
   none('/room', lazy(() => import('../features/room/view/room-page'))),
-  none('/bpjs'),
+  none('/bpjs', lazy(() => import('../features/bpjs/view/bpjs-page'))),
   none('/control'),
   none('/profile', lazy(() => import('../features/profile/view/profile-page'))),
   none('/change_password', lazy(() => import('../features/password/view/change-password-page'))),

@@ -4,7 +4,7 @@ import { useFrameSize } from '../common/styles/frame-size';
 import { AssetPicture } from './asset-picture';
 import './api-panel.css';
 
-const EMPTY_PICTURE = 'assets/images/api/search_empty.svg';
+export const EMPTY_PICTURE = 'assets/images/api/search_empty.svg';
 const SERVER_PICTURE = 'assets/images/api/wrong_server.svg';
 export const EMPTY_MESSAGE = 'Silahkan hubungi pihak rumah sakit terkait hal tersebut';
 export const SERVER_TITLE = 'Maaf... Terjadi Kesalahan Server';
@@ -16,7 +16,7 @@ interface PanelPlacement {
   readonly style?: CSSProperties;
 }
 
-interface PanelProps extends PanelPlacement {
+export interface PanelProps extends PanelPlacement {
   readonly picture: string;
   readonly title: string;
   readonly message: string;
@@ -24,7 +24,7 @@ interface PanelProps extends PanelPlacement {
 }
 
 /** Picture, bold title and gray text, centred; the panel has no control. */
-function ApiPanel(props: PanelProps): ReactNode {
+export function ApiPanel(props: PanelProps): ReactNode {
   const context = useFrameSize();
   const side = CustomSize.dp30(context) * CustomSize.dp6(context);
   return (

@@ -1,0 +1,93 @@
+import { useState, type ReactNode } from 'react';
+import { inject } from '../../../core/di/injection';
+import { CustomPreferences } from '../../../core/local/custom-preferences';
+import type { DataMember } from '../../../core/network/model/member/data-member';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
+import { CustomButton } from '../../../shared/widget/custom-button';
+import { FormKey } from '../../../shared/widget/custom-form';
+import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice';
+import { TourKey } from '../../../shared/widget/tour-key';
+import { createTarget } from '../../../shared/widget/tour-target';
+import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { BpjsDescription, BpjsImage, BpjsLogo, BpjsTitle } from '../widgets/bpjs-heading';
+import { BpjsEmpty, BpjsShimmer } from '../widgets/bpjs-panels';
+import { DetailBpjsPage } from '../widgets/detail-bpjs-page';
+import './bpjs-page.css';
+
+/**
+ * "Pengecekan BPJS": one of the family is chosen, and "Cek BPJS" opens the
+ * sheet that looks the membership up. Each press opens a new sheet.
+ */
+export function BpjsPage(): ReactNode {
+  const context = useFrameSize();
+  const [formKey] = useState(() => new FormKey());
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const [keys] = useState(() => TourKey.list(2));
+  const [chosen, setChosen] = useState<DataMember | null>(null);
+  const { checkIntroduction } = useIntroduction({
+    name: 'IntroBpjs',
+    read: customPreferences.getIntroBpjs,
+    save: customPreferences.saveIntroBpjs,
+    createTargets: () => [
+      createTarget(
+        { identify: 'keyMember', key: keys[0], title: 'Anggota Keluarga', text: 'Kamu bisa check status BPJS berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
+        context,
+      ),
+      createTarget(
+        {
+          identify: 'keyBpjs',
+          key: keys[1],
+          title: 'Cek BPJS',
+          text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Cek BPJS' untuk langkah selanjutnya.",
+          align: 'top',
+        },
+        context,
+      ),
+    ],
+  });
+
+  const check = () => {
+    if (!formKey.validate() || !chosen) return;
+    const dataMember = chosen;
+    void showAppBottomSheet({
+      name: 'detailBpjs',
+      topRadius: CustomSize.dp16(context),
+      build: () => <DetailBpjsPage dataMember={dataMember} />,
+    });
+  };
+
+  return (
+    <div className="bpjs-page">
+      <CustomAppBar title="Pengecekan BPJS" color={CustomColor.black} background={CustomColor.white} />
+      <div className="bpjs-page__body">
+        <FamilyMemberChoice
+          formKey={formKey}
+          chosen={chosen}
+          onChosen={setChosen}
+          validator="Keluarga Saya Tidak Boleh Kosong"
+          tourKey={keys[0]}
+          loading={<BpjsShimmer />}
+          empty={<BpjsEmpty />}
+          onShown={() => void checkIntroduction()}
+        >
+          {(dropdown) => (
+            <div className="bpjs-page__choice">
+              <BpjsImage />
+              <BpjsLogo />
+              <BpjsTitle />
+              <BpjsDescription />
+              {dropdown}
+              <div ref={keys[1].ref} className="bpjs-page__check">
+                <CustomButton testId="bpjs-check" label="Cek BPJS" onPress={check} />
+              </div>
+            </div>
+          )}
+        </FamilyMemberChoice>
+      </div>
+    </div>
+  );
+}
+
+export default BpjsPage;
