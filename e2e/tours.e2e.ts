@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { openGuarantorSheet } from './booking/open-guarantor-sheet';
 import { test, type KavoApp } from './fixtures';
 import { DashboardScreen } from './pages/dashboard-screen';
+import { MemberChoiceScreen } from './pages/member-choice-screen';
 
 type Place = 'below' | 'above';
 
@@ -112,6 +113,17 @@ const TOURS: readonly Tour[] = [
         'Asuransi Perusahaan',
         'Kamu bisa memilih asuransi perusahaan dengan memilih nama asuransinya dan mengisi nomor kartu asuransi (wajib).',
       ),
+    ],
+  },
+  {
+    flag: 'IntroBpjs',
+    open: async (app, storage) => {
+      await app.openSignedIn(undefined, storage);
+      await new MemberChoiceScreen(app).openFromHome('Pengecekan BPJS', '/bpjs');
+    },
+    steps: [
+      above('keyMember', 'Anggota Keluarga', 'Kamu bisa check status BPJS berdasarkan anggota keluarga yang kamu pilih.'),
+      above('keyBpjs', 'Cek BPJS', "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Cek BPJS' untuk langkah selanjutnya."),
     ],
   },
 ];
