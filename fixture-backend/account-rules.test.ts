@@ -159,6 +159,25 @@ describe('sign-in and registration', () => {
     expect((await call(backend.url, 'GET', 'users/profile', { token: objectOf(again).token as string })).status).toBe(200);
   });
 
+  it('signs in through Google only when the address and the Google id are both the account\'s', async () => {
+    const google = (email: string, googleId: string) =>
+      post('users/register', { name: 'Ika', email, no_whatsapp: '-', password: '-', google_id: googleId, fcm: null, device_id: null });
+    expect((await google('ika.google@contoh.id', 'g-ika')).status).toBe(200);
+    const budi = backend.demo[0].email;
+    const refusedCases: [string, string, string][] = [
+      ['the Google id with another person\'s address', budi, 'g-ika'],
+      ['the Google id with a new address', 'ika.lain@contoh.id', 'g-ika'],
+      ['another Google id with the address', 'ika.google@contoh.id', 'g-lain'],
+      ['a Google id with an address registered by form', budi, 'g-budi'],
+    ];
+    for (const [name, email, googleId] of refusedCases) {
+      const reply = await google(email, googleId);
+      expect(reply.status, name).toBe(500);
+      expect(objectOf(reply).token, name).toBeUndefined();
+    }
+    expect((await google('IKA.Google@contoh.id', 'g-ika')).status).toBe(200);
+  });
+
   it('refuses a second registration of an address, a wrong password and an unknown address', async () => {
     const { email, password } = backend.demo[0];
     expect((await post('users/register', { name: 'X', email, no_whatsapp: '0812', password: 'Panjang123' })).status).toBe(500);

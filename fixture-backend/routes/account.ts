@@ -73,11 +73,14 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     if (!email || !EMAIL.test(email)) return refused('Email tidak valid');
 
     if (googleId !== undefined) {
+      // A Google sign-in opens an account only when its address and its Google id are both the account's.
       const linked = db.accounts.find((account) => account.googleId === googleId);
-      if (linked) {
+      const owner = db.accountByEmail(email);
+      if (linked && linked === owner) {
         return ok({ message: 'Berhasil masuk', data: dataLogin(db, linked), token: db.openSession(linked) });
       }
-      if (db.accountByEmail(email)) return refused('Email sudah terdaftar, silakan masuk dengan email dan kata sandi');
+      if (owner) return refused('Email sudah terdaftar, silakan masuk dengan email dan kata sandi');
+      if (linked) return refused('Akun Google ini terdaftar dengan email lain');
       const account = createAccount(db, { name: name ?? email, email, passwordHash: null, googleId, noWhatsapp: '-' });
       return ok({ message: 'Registrasi berhasil', data: dataLogin(db, account), token: db.openSession(account) });
     }
