@@ -187,7 +187,13 @@ function answerFault(res: ServerResponse, fault: Fault): void {
     return;
   }
   const status = fault.status ?? 200;
-  if (fault.brokenJson) {
+  if (fault.resetMidBody) {
+    res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+    res.write('{"message": "terputus", "body": [', () => setTimeout(() => res.socket?.resetAndDestroy(), 20));
+  } else if (fault.location !== undefined) {
+    res.writeHead(status, { ...CORS_HEADERS, location: fault.location, 'content-type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ message: 'Dipindahkan' }));
+  } else if (fault.brokenJson) {
     res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
     res.end('{"message": "terpotong", "body": [');
   } else if (fault.textBody !== undefined) {

@@ -13,6 +13,10 @@ export interface Fault {
   readonly textBody?: string;
   /** Destroys the connection without an answer. */
   readonly reset?: boolean;
+  /** Sends the head and the first part of a JSON body, then destroys the connection. */
+  readonly resetMidBody?: boolean;
+  /** A Location header, for a redirect status. */
+  readonly location?: string;
   /** Only requests whose query holds each of these values (an older search answered late). */
   readonly query?: Readonly<Record<string, string>>;
 }
@@ -62,6 +66,7 @@ function queryMatches(fault: Fault, query: URLSearchParams): boolean {
 export function replacesAnswer(fault: Fault): boolean {
   return (
     fault.reset === true ||
+    fault.resetMidBody === true ||
     fault.brokenJson === true ||
     fault.textBody !== undefined ||
     fault.body !== undefined ||

@@ -1,3 +1,5 @@
+import type { HttpAnswer } from '../network/api/custom-dio';
+import { UnreadableAnswer } from '../network/api/unreadable-answer';
 import { isJsonObject, type JsonValue } from '../network/json/strict-json';
 import { RecordParseError } from '../network/model/record';
 
@@ -21,4 +23,14 @@ export function readOptionalMessage(body: AnswerBody): string | null {
   if (message === undefined || message === null) return null;
   if (typeof message !== 'string') throw new RecordParseError('answer.message', 'expected a text');
   return message;
+}
+
+/**
+ * What reading an answer's body threw, as an unreadable answer: text where JSON
+ * was expected, or JSON of the wrong shape. Anything else is a fault of ours
+ * and stays as it is.
+ */
+export function unreadableBody(answer: HttpAnswer, error: unknown): unknown {
+  if (!(error instanceof RecordParseError)) return error;
+  return new UnreadableAnswer(answer.status, answer.url, typeof answer.body === 'string' ? 'notJson' : 'shape', error.message);
 }

@@ -5,9 +5,10 @@ import { throttleDroppable, type EventTransformer } from '../../platform/bloc/tr
 import type { CustomPreferences } from '../local/custom-preferences';
 import type { CustomDio } from '../network/api/custom-dio';
 import { TransportError } from '../network/api/transport-error';
+import { UnreadableAnswer } from '../network/api/unreadable-answer';
 import { isJsonObject, type JsonValue } from '../network/json/strict-json';
 import { readValue, RecordParseError, type FieldTable } from '../network/model/record';
-import { answerObject } from './answer-readers';
+import { answerObject, unreadableBody } from './answer-readers';
 import { fetchAnswer, type Endpoint } from './endpoint';
 import type { PagedList } from './page-state';
 
@@ -59,13 +60,6 @@ export async function loadNextPage<S extends PagedList<V, T>, V, T>(
   }
 }
 
-export class PageStatusError extends Error {
-  constructor(readonly status: number, path: string) {
-    super(`Status ${status} from ${path}`);
-    this.name = 'PageStatusError';
-  }
-}
-
 /**
  * Fetches one page and builds its items from the answer's "body"; anything
  * but a 200 with a list of objects throws. "message" and "meta" are not read.
@@ -77,10 +71,14 @@ export async function fetchPage<T>(
   build: (element: JsonValue, path: string) => T,
 ): Promise<T[]> {
   const answer = await fetchAnswer(customDio, customPreferences, endpoint);
-  if (answer.status !== 200) throw new PageStatusError(answer.status, endpoint.path);
-  const body = answerObject(answer.body).body;
-  if (!Array.isArray(body)) throw new RecordParseError(`${endpoint.path}.body`, 'expected a list');
-  return body.map((element, i) => build(element, `${endpoint.path}.body[${i}]`));
+  if (answer.status !== 200) throw new UnreadableAnswer(answer.status, answer.url, 'status', 'not handled here');
+  try {
+    const body = answerObject(answer.body).body;
+    if (!Array.isArray(body)) throw new RecordParseError(`${endpoint.path}.body`, 'expected a list');
+    return body.map((element, i) => build(element, `${endpoint.path}.body[${i}]`));
+  } catch (error) {
+    throw unreadableBody(answer, error);
+  }
 }
 
 /**

@@ -3,7 +3,8 @@ import { reportError } from '../../platform/bloc/error-log';
 import type { CustomPreferences } from '../local/custom-preferences';
 import type { CustomDio } from '../network/api/custom-dio';
 import { TransportError } from '../network/api/transport-error';
-import { readMessage, type AnswerBody } from './answer-readers';
+import { UnreadableAnswer } from '../network/api/unreadable-answer';
+import { readMessage, unreadableBody, type AnswerBody } from './answer-readers';
 import { fetchAnswer, type Endpoint } from './endpoint';
 import { serverBusyFailureText, transportFailureText } from './failure-texts';
 
@@ -50,11 +51,8 @@ export abstract class RequestBloc<E extends object, S> extends Bloc<E, S> {
     try {
       answer = await fetchAnswer(this.customDio, this.customPreferences, plan.endpoint);
     } catch (error) {
-      if (error instanceof TransportError) {
-        emit(plan.failure(transportFailureText(error.kind)));
-        return;
-      }
-      this.unreadable(emit, plan, error);
+      if (error instanceof TransportError) emit(plan.failure(transportFailureText(error.kind)));
+      else this.unreadable(emit, plan, error);
       return;
     }
     try {
@@ -63,9 +61,9 @@ export abstract class RequestBloc<E extends object, S> extends Bloc<E, S> {
       else if (answer.status === 200) emit(plan.success(answer.body));
       else if (answer.status === 500) emit(plan.failure(readMessage(answer.body)));
       else if (plan.otherStatus) emit(plan.otherStatus(answer.status));
-      else this.unreadable(emit, plan, new Error(`Unhandled status ${answer.status} from ${plan.endpoint.path}`));
+      else this.unreadable(emit, plan, new UnreadableAnswer(answer.status, answer.url, 'status', 'not handled here'));
     } catch (error) {
-      this.unreadable(emit, plan, error);
+      this.unreadable(emit, plan, unreadableBody(answer, error));
     }
   }
 

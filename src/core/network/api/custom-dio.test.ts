@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureBackend, type FixtureBackend } from '../../../../fixture-backend/fixture-backend';
 import { CustomDio } from './custom-dio';
 import { TransportError } from './transport-error';
+import { UnreadableAnswer } from './unreadable-answer';
 
 let backend: FixtureBackend;
 beforeAll(async () => {
@@ -10,8 +11,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.faults.clear());
 
-function client(lines: string[] = [], timeouts = { connectTimeoutMs: 2000, receiveTimeoutMs: 2000 }) {
-  return new CustomDio(timeouts, (line) => lines.push(line))._getDio();
+function client(lines: string[] = [], timeouts = { connectTimeoutMs: 2000, receiveTimeoutMs: 2000 }, maxAnswerBytes?: number) {
+  return new CustomDio(timeouts, (line) => lines.push(line), maxAnswerBytes)._getDio();
 }
 
 describe('HTTP client', () => {
@@ -57,15 +58,95 @@ describe('HTTP client', () => {
     expect(answer.body).toEqual(body);
   });
 
-  it('fails with kind other on a JSON content type holding invalid JSON', async () => {
+  it('reports invalid JSON as an unreadable answer, with its answer line and without quoting the text', async () => {
     backend.faults.set('faq/list', { status: 200, brokenJson: true });
     const lines: string[] = [];
-    await expect(client(lines).get(`${backend.url}faq/list`)).rejects.toMatchObject({ kind: 'other' });
-    expect(lines.at(-1)).toBe(`ERROR[null] => PATH: ${backend.url}faq/list`);
+    const error = await client(lines).get(`${backend.url}faq/list`).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableAnswer);
+    expect(error).toMatchObject({ status: 200, kind: 'syntax' });
+    expect((error as Error).message).toMatch(new RegExp(`^status 200, path ${backend.url}faq/list, kind syntax: Unexpected end of JSON at position \\d+$`));
+    expect((error as Error).message).not.toContain('terpotong');
+    expect(lines.at(-1)).toBe(`RESPONSE[200] => PATH: ${backend.url}faq/list`);
+  });
+
+  describe('redirects', () => {
+    let elsewhere: FixtureBackend;
+    beforeAll(async () => {
+      elsewhere = await startFixtureBackend({ port: 0, quiet: true });
+    });
+    afterAll(() => elsewhere.close());
+
+    it.each([
+      ['a 302 on a signed GET', 302, 'GET'],
+      ['a 307 on the sign-in POST', 307, 'POST'],
+      ['a 308 on a POST', 308, 'POST'],
+    ] as const)('%s is not followed and is an unreadable answer', async (_case, status, method) => {
+      const path = method === 'GET' ? 'faq/list' : 'users/login';
+      backend.faults.set(path, { status, location: `${elsewhere.url}${path}` });
+      const lines: string[] = [];
+      const http = client(lines);
+      const sent =
+        method === 'GET'
+          ? http.get(`${backend.url}${path}`, { headers: { token: 'secret-token-value' } })
+          : http.post(`${backend.url}${path}`, { data: { email: 'budi@example.com', password: 'hunter2-password' } });
+      const error = await sent.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(UnreadableAnswer);
+      expect(error).toMatchObject({ status, kind: 'redirect' });
+      expect(lines.at(-1)).toBe(`RESPONSE[${status}] => PATH: ${backend.url}${path}`);
+      expect(elsewhere.requests.log).toHaveLength(0);
+    });
+  });
+
+  describe('answer size cap', () => {
+    const cap = 64 * 1024;
+    it.each([
+      ['a JSON answer over the cap', { status: 200, body: { message: 'x'.repeat(cap) } }],
+      ['a text answer over the cap', { status: 200, textBody: 'x'.repeat(cap + 1) }],
+      ['a 500 over the cap', { status: 500, body: { message: 'x'.repeat(cap) } }],
+    ])('%s is an unreadable answer of kind tooLarge', async (_case, fault) => {
+      backend.faults.set('faq/list', fault);
+      const error = await client([], undefined, cap).get(`${backend.url}faq/list`).catch((e: unknown) => e);
+      expect(error).toMatchObject({ status: fault.status, kind: 'tooLarge' });
+    });
+
+    it('reads an answer of exactly the cap, in multi-byte text', async () => {
+      const message = 'é'.repeat(1000);
+      const size = Buffer.byteLength(JSON.stringify({ message }));
+      backend.faults.set('faq/list', { status: 200, body: { message } });
+      const answer = await client([], undefined, size).get(`${backend.url}faq/list`);
+      expect(answer.body).toEqual({ message });
+    });
+
+    it('stops reading a streamed answer without a declared length at the cap', async () => {
+      const { createServer } = await import('node:http');
+      let written = 0;
+      let closed = false;
+      const server = createServer((_req, res) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        const chunk = 'x'.repeat(16 * 1024);
+        const pump = () => {
+          while (!closed && written < 1024 * 1024 * 1024) {
+            written += chunk.length;
+            if (!res.write(chunk)) return void res.once('drain', pump);
+          }
+        };
+        res.on('close', () => (closed = true));
+        pump();
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const { port } = server.address() as { port: number };
+      const error = await client([], undefined, cap).get(`http://127.0.0.1:${port}/big`).catch((e: unknown) => e);
+      server.closeAllConnections();
+      server.close();
+      expect(error).toMatchObject({ kind: 'tooLarge' });
+      await expect.poll(() => closed).toBe(true);
+      expect(written).toBeLessThan(64 * cap);
+    });
   });
 
   it.each([
     ['a reset connection', { reset: true }, 'other'],
+    ['a connection reset in the middle of the body', { resetMidBody: true }, 'other'],
     ['an answer later than the deadline', { delayMs: 400 }, 'connectTimeout'],
   ])('fails on %s', async (_case, fault, kind) => {
     backend.faults.set('faq/list', fault);

@@ -2,9 +2,12 @@ import { parseStrictJson, type JsonValue } from '../json/strict-json';
 import { CustomInterceptor, type LogLine } from './custom-interceptor';
 import { encodeQuery, type QueryParams } from './query-string';
 import { TransportError } from './transport-error';
+import { UnreadableAnswer } from './unreadable-answer';
 
 export interface HttpAnswer {
   status: number;
+  /** The address asked, without the query. */
+  url: string;
   headers: Headers;
   /** Decoded JSON for a JSON content type and a non-empty body, else the text. */
   body: JsonValue | string;
@@ -21,11 +24,19 @@ export interface ClientTimeouts {
 
 export const defaultTimeouts: ClientTimeouts = { connectTimeoutMs: 50000, receiveTimeoutMs: 30000 };
 
-/** A client for exactly one request: every status is an answer, redirects are followed. */
+/** The largest answer body read; the backend's largest lists are far below it. */
+export const defaultMaxAnswerBytes = 10 * 1024 * 1024;
+
+/**
+ * A client for exactly one request. Every status is an answer except a
+ * redirect: the backend never redirects, and following one would carry the
+ * token or a password to another origin.
+ */
 export class HttpClient {
   constructor(
     private readonly timeouts: ClientTimeouts,
     private readonly interceptor: CustomInterceptor,
+    private readonly maxAnswerBytes: number = defaultMaxAnswerBytes,
   ) {}
 
   get(url: string, options: RequestOptions & { query?: QueryParams } = {}): Promise<HttpAnswer> {
@@ -51,13 +62,19 @@ export class HttpClient {
       controller.abort();
     }, this.timeouts.connectTimeoutMs + this.timeouts.receiveTimeoutMs);
     try {
-      const response = await fetch(fullUrl, { method, headers: init.headers, body: init.body, redirect: 'follow', signal: controller.signal });
+      const response = await fetch(fullUrl, { method, headers: init.headers, body: init.body, redirect: 'manual', signal: controller.signal });
       headArrived = true;
-      const text = await response.text();
-      const answer: HttpAnswer = { status: response.status, headers: response.headers, body: decodeBody(text, response.headers.get('content-type')) };
-      this.interceptor.onResponse(answer.status, url);
-      return answer;
+      // A browser hides a redirect's status behind an opaque answer of status 0.
+      if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
+        await response.body?.cancel();
+        throw this.unreadable(response.status, url, 'redirect', 'redirects are not followed');
+      }
+      const text = await this.readText(response, url);
+      const body = this.decodeBody(text, response.status, response.headers.get('content-type'), url);
+      this.interceptor.onResponse(response.status, url);
+      return { status: response.status, url, headers: response.headers, body };
     } catch (cause) {
+      if (cause instanceof UnreadableAnswer) throw cause;
       const error = timedOut
         ? new TransportError(headArrived ? 'receiveTimeout' : 'connectTimeout', url, 'The backend did not answer in time')
         : new TransportError('other', url, cause instanceof Error ? cause.message : String(cause));
@@ -67,11 +84,47 @@ export class HttpClient {
       clearTimeout(timer);
     }
   }
-}
 
-function decodeBody(text: string, contentType: string | null): JsonValue | string {
-  if (text === '' || !isJsonContentType(contentType)) return text;
-  return parseStrictJson(text);
+  /** The answer arrived: its line goes into the request log like any other answer's. */
+  private unreadable(status: number, url: string, kind: UnreadableAnswer['kind'], detail: string): UnreadableAnswer {
+    this.interceptor.onResponse(status, url);
+    return new UnreadableAnswer(status, url, kind, detail);
+  }
+
+  /** Reads the body chunk by chunk and gives up beyond the cap, so nothing larger is ever held. */
+  private async readText(response: Response, url: string): Promise<string> {
+    const tooLarge = () => this.unreadable(response.status, url, 'tooLarge', `answer over ${this.maxAnswerBytes} bytes`);
+    const declared = Number(response.headers.get('content-length'));
+    if (declared > this.maxAnswerBytes) {
+      await response.body?.cancel();
+      throw tooLarge();
+    }
+    if (!response.body) return '';
+    const reader = response.body.getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return text + decoder.decode();
+      received += value.byteLength;
+      if (received > this.maxAnswerBytes) {
+        await reader.cancel();
+        throw tooLarge();
+      }
+      text += decoder.decode(value, { stream: true });
+    }
+  }
+
+  /** Decoded JSON for a JSON content type and a non-empty body, else the text. */
+  private decodeBody(text: string, status: number, contentType: string | null, url: string): JsonValue | string {
+    if (text === '' || !isJsonContentType(contentType)) return text;
+    try {
+      return parseStrictJson(text);
+    } catch (error) {
+      throw this.unreadable(status, url, 'syntax', error instanceof Error ? error.message : 'not JSON');
+    }
+  }
 }
 
 export function isJsonContentType(contentType: string | null): boolean {
@@ -85,9 +138,10 @@ export class CustomDio {
   constructor(
     private readonly timeouts: ClientTimeouts = defaultTimeouts,
     private readonly log?: LogLine,
+    private readonly maxAnswerBytes: number = defaultMaxAnswerBytes,
   ) {}
 
   _getDio(): HttpClient {
-    return new HttpClient(this.timeouts, new CustomInterceptor(this.log));
+    return new HttpClient(this.timeouts, new CustomInterceptor(this.log), this.maxAnswerBytes);
   }
 }

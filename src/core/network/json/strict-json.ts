@@ -24,9 +24,19 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonDecimal);
 }
 
+/** Deeper than any answer of the backend, and far from the end of the call stack. */
+export const maxJsonDepth = 512;
+
+/** Throws `JsonSyntaxError`, whose message never quotes the text. */
 export function parseStrictJson(text: string): JsonValue {
-  if (!hasIntegralDecimal(text)) return JSON.parse(text) as JsonValue;
-  return new Parser(text).parseDocument();
+  if (hasIntegralDecimal(text)) return new Parser(text).parseDocument();
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    // The native message quotes the text around the fault; ours gives the position only.
+    new Parser(text).parseDocument();
+    throw new JsonSyntaxError('Invalid JSON', 0);
+  }
 }
 
 /**
@@ -83,6 +93,7 @@ const enum Ch {
 
 class Parser {
   private pos = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -136,12 +147,18 @@ class Parser {
     return value;
   }
 
+  private enter(): void {
+    if (++this.depth > maxJsonDepth) this.fail('Nesting too deep');
+  }
+
   private parseObject(): JsonObject {
+    this.enter();
     const result: JsonObject = {};
     this.pos++;
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === Ch.RBrace) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
@@ -156,7 +173,10 @@ class Parser {
       else result[key] = value;
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos++);
-      if (c === Ch.RBrace) return result;
+      if (c === Ch.RBrace) {
+        this.depth--;
+        return result;
+      }
       if (c !== Ch.Comma) {
         this.pos--;
         this.fail("Expected ',' or '}'");
@@ -166,18 +186,23 @@ class Parser {
   }
 
   private parseArray(): JsonValue[] {
+    this.enter();
     const result: JsonValue[] = [];
     this.pos++;
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === Ch.RBracket) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
       result.push(this.parseValue());
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos++);
-      if (c === Ch.RBracket) return result;
+      if (c === Ch.RBracket) {
+        this.depth--;
+        return result;
+      }
       if (c !== Ch.Comma) {
         this.pos--;
         this.fail("Expected ',' or ']'");

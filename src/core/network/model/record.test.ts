@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecimal, parseStrictJson } from '../json/strict-json';
+import { JsonDecimal, JsonSyntaxError, maxJsonDepth, parseStrictJson } from '../json/strict-json';
 import { bool, defineRecord, int, list, record, RecordParseError, str, strList } from './record';
 
 class Item extends defineRecord({ id: int, name: str }) {}
@@ -24,6 +24,15 @@ function withKey(key: string, raw: string | undefined): string {
   return `{${entries.join(',')}}`;
 }
 
+function thrown(run: () => unknown): Error {
+  try {
+    run();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('no error thrown');
+}
+
 describe('record rules', () => {
   it.each([
     ['an integer key holding 5.0', 'count', '5.0'],
@@ -39,6 +48,10 @@ describe('record rules', () => {
     ['a bad item deep in a list', 'body', '[{"id":1},{"id":"2"}]'],
     ['an absent text list', 'tags', undefined],
     ['a text list holding a number', 'tags', '["a",1]'],
+    ['an integer just above the safe range', 'count', '9007199254740992'],
+    ['an integer that rounds on reading', 'count', '9007199254740993'],
+    ['2^64', 'count', '18446744073709551616'],
+    ['a negative integer below the safe range', 'count', '-9007199254740993'],
   ])('rejects %s', (_case, key, raw) => {
     expect(() => parse(withKey(key, raw))).toThrow(RecordParseError);
   });
@@ -47,6 +60,7 @@ describe('record rules', () => {
     ['an absent scalar', 'count', undefined, null],
     ['a null scalar', 'message', 'null', null],
     ['a negative integer', 'count', '-7', -7],
+    ['the largest safe integer', 'count', '9007199254740991', 9007199254740991],
     ['an empty list', 'body', '[]', []],
     ['an empty text list', 'tags', '[]', []],
   ])('accepts %s', (_case, key, raw, expected) => {
@@ -60,6 +74,19 @@ describe('record rules', () => {
     expect(parsed.head).toBeInstanceOf(Item);
     expect(parsed.toJson()).toEqual(valid);
     expect(Object.keys(parsed.toJson())).toEqual(Object.keys(valid));
+  });
+
+  it.each([
+    ['a national id sent as a number', 'message', '3171234567890001', 'Sample.message: expected str, found an integer'],
+    ['a name where a number belongs', 'count', '"Budi Santoso"', 'Sample.count: expected int, found a text'],
+    ['an unsafe integer', 'count', '31712345678900011', 'Sample.count: expected int, found an integer outside the safe range'],
+    ['a fraction', 'count', '31.25', 'Sample.count: expected int, found a fractional number'],
+    ['a decimal written integer', 'count', '77.0', 'Sample.count: expected int, found an integral number written as a decimal'],
+    ['an object in a list item', 'body', '[{"id":{"nik":"3171234567890001"}}]', 'Sample.body[0].id: expected int, found an object'],
+  ])('names the field and the types, never the value: %s', (_case, key, raw, message) => {
+    const error = thrown(() => parse(withKey(key, raw)));
+    expect(error).toBeInstanceOf(RecordParseError);
+    expect(error.message).toBe(message);
   });
 
   it('rejects an answer that is not an object', () => {
@@ -91,7 +118,30 @@ describe('strict JSON reader', () => {
     expect(parsed.r).toBe(4.5);
   });
 
-  it.each(['{"a":1,}', '{"a":01}', '[1', '{"a":NaN}', ''])('rejects invalid JSON %j', (text) => {
-    expect(() => parseStrictJson(text)).toThrow();
+  it.each(['{"a":1,}', '{"a":01}', '[1', '{"a":NaN}', '', '{"a":"3171234567890001"', '{"nik":3171234567890001x}', '{"a":5.0,}'])(
+    'rejects invalid JSON %j with a message that quotes nothing of it',
+    (text) => {
+      const error = thrown(() => parseStrictJson(text));
+      expect(error).toBeInstanceOf(JsonSyntaxError);
+      expect(error.message).toMatch(/^[A-Za-z ',:}\]]+ at position \d+$/);
+      expect(error.message).not.toContain('317');
+    },
+  );
+
+  it.each([
+    ['integral decimals, read by our parser', '5.0', ['syntax error']],
+    ['plain integers, read natively', '5', ['read', 'syntax error']],
+  ])('reads nesting to its depth limit and never overflows the stack deeper, with %s', (_case, leaf, deeper) => {
+    const nested = (depth: number) => '[{"a":'.repeat(depth / 2) + leaf + '}]'.repeat(depth / 2);
+    const outcome = (text: string) => {
+      try {
+        parseStrictJson(text);
+        return 'read';
+      } catch (error) {
+        return error instanceof JsonSyntaxError ? 'syntax error' : error;
+      }
+    };
+    expect(outcome(nested(maxJsonDepth))).toBe('read');
+    for (const depth of [maxJsonDepth + 2, 10_000, 100_000]) expect(deeper).toContain(outcome(nested(depth)));
   });
 });

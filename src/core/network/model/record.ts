@@ -109,7 +109,7 @@ export function defineRecord<const F extends FieldTable>(fields: F): DefinedReco
 }
 
 function parseInto(type: RecordType, json: unknown, path: string): AnswerRecord {
-  if (!isJsonObject(json)) throw new RecordParseError(path, `expected an object, got ${describe(json)}`);
+  if (!isJsonObject(json)) throw new RecordParseError(path, `expected an object, found ${describe(json)}`);
   const record = new type();
   const target = record as unknown as Record<string, unknown>;
   const fields = type.fields;
@@ -128,7 +128,8 @@ export function readValue(spec: FieldSpec, value: JsonValue | undefined, path: s
       break;
     case 'int':
       if (value === undefined || value === null) return null;
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      // Beyond 2^53 the number was already rounded: a wrong id must not be sent back.
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
       break;
     case 'num':
       if (value === undefined || value === null) return null;
@@ -153,7 +154,7 @@ export function readValue(spec: FieldSpec, value: JsonValue | undefined, path: s
       return value.map((entry, i) => parseInto(item, entry, `${path}.${key}[${i}]`));
     }
   }
-  throw new RecordParseError(`${path}.${key}`, `expected ${spec.kind}, got ${describe(value)}`);
+  throw new RecordParseError(`${path}.${key}`, `expected ${spec.kind}, found ${describe(value)}`);
 }
 
 function writeValue(spec: FieldSpec, value: unknown): JsonValue {
@@ -169,11 +170,17 @@ function writeValue(spec: FieldSpec, value: unknown): JsonValue {
   }
 }
 
+/** The JSON type of a value, never the value: answers carry national ids and names. */
 function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
-  if (value instanceof JsonDecimal) return `the decimal ${value.value}`;
+  if (value instanceof JsonDecimal) return 'an integral number written as a decimal';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number') return `the number ${value}`;
-  return typeof value === 'string' ? 'a text' : typeof value;
+  if (typeof value === 'number') {
+    if (!Number.isInteger(value)) return 'a fractional number';
+    return Number.isSafeInteger(value) ? 'an integer' : 'an integer outside the safe range';
+  }
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a boolean';
+  return 'an object';
 }
