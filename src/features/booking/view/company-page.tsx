@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
 import { inject } from '../../../core/di/injection';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { useFrameSize } from '../../../shared/common/styles';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { dropFocus } from '../../../shared/widget/custom-dialog';
 import { CustomTabBar } from '../../../shared/widget/custom-tab-bar';
@@ -11,6 +11,7 @@ import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { GeneralPage } from '../widgets/general-page';
 import { CorporatePage, HealthPage } from '../widgets/health-page';
+import './company-page.css';
 
 const tabs = ['Umum', 'Kesehatan', 'Perusahaan'] as const;
 
@@ -56,9 +57,9 @@ export function CompanyPage(props: { readonly argument: InsuranceGeneralPageArgu
   else form = <CorporatePage argument={props.argument} />;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CustomColor.white.css }}>
+    <div className="company-page">
       <CustomAppBar title="Asuransi Tanpa BPJS" bottom={<CustomTabBar labels={tabs} selectedIndex={index} onTap={select} keys={keys} />} />
-      <div key={index} data-tab={tabs[index]} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${CustomSize.dp16(context)}px` }}>
+      <div key={index} data-tab={tabs[index]} className="company-page__form">
         {form}
       </div>
     </div>

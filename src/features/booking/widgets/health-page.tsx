@@ -6,7 +6,7 @@ import { InsuranceFailure, InsuranceLoading, InsuranceSuccess } from '../../../c
 import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
 import type { DataInsurance } from '../../../core/network/model/insurance/data-insurance';
 import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor } from '../../../shared/common/styles';
 import { useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
@@ -15,6 +15,7 @@ import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
 import { bookingSubmitted, guarantorKinds, ORDINARY_FLAG } from './booking-values';
 import { CompanyBooking, CompanyControl, CompanyInsurance, companyInsuranceRule, CompanyReference, CompanySubtitle } from './company-parts';
 import { useBookingSubmit } from './use-booking-submit';
+import './health-page.css';
 
 const healthFields = { insurance: { rule: companyInsuranceRule }, reference: {}, control: {} };
 
@@ -27,11 +28,10 @@ function InsurerField(props: {
   readonly chosen: DataInsurance | null;
   readonly onChosen: (insurer: DataInsurance) => void;
 }): ReactNode {
-  const context = useFrameSize();
   const state = useBlocState(props.insuranceBloc);
   if (state instanceof InsuranceLoading) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: CustomSize.dp8(context) }}>
+      <div className="insurer-field__progress">
         <CustomCircularProgress color={CustomColor.green} />
       </div>
     );
@@ -41,7 +41,7 @@ function InsurerField(props: {
       <button
         type="button"
         onClick={() => props.insuranceBloc.add(new InsuranceSubmitted(props.insuranceType))}
-        style={{ display: 'block', width: '100%', textAlign: 'center', padding: CustomSize.dp8(context), ...textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp12(context) }) }}
+        className="insurer-field__retry text-regular-gray text-dp12"
       >
         Terjadi Kesalahan, Coba Lagi !
       </button>

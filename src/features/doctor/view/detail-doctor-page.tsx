@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { DetailDoctorBloc } from '../../../core/bloc/detail-doctor/detail-doctor-bloc';
 import { DetailDoctorSubmitted } from '../../../core/bloc/detail-doctor/detail-doctor-event';
 import { DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from '../../../core/bloc/detail-doctor/detail-doctor-state';
@@ -6,14 +6,14 @@ import { MemberBloc } from '../../../core/bloc/member/member-bloc';
 import { MemberGetted } from '../../../core/bloc/member/member-event';
 import { MemberFailure, MemberSuccess } from '../../../core/bloc/member/member-state';
 import { SchedulePageArgument } from '../../../core/data/schedule-page-argument';
-import { inject } from '../../../core/di/injection';
 import type { DataDetailDoctor } from '../../../core/network/model/doctor/data-detail-doctor';
 import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { EmptyPanel } from '../../../shared/widget/api-panel';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
@@ -24,14 +24,14 @@ import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import { DetailDoctorDayItem } from '../widgets/detail-doctor-day-item';
 import { DetailDoctorShimmer } from '../widgets/detail-doctor-shimmer';
 import { MemberItem, REJECTED } from '../widgets/member-item';
+import './detail-doctor-page.css';
 
 function DetailDoctorFamily(props: { readonly memberBloc: MemberBloc; readonly onChoose: (dataMember: DataMember) => void }): ReactNode {
-  const context = useFrameSize();
   const state = useBlocState(props.memberBloc);
   if (!(state instanceof MemberSuccess)) return null;
   return (
     <div data-testid="detail-doctor-family">
-      <h3 style={{ ...textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp14(context) }), marginTop: CustomSize.dp12(context) }}>Pilih Keluarga Kamu</h3>
+      <h3 className="detail-doctor__family-title text-bold-black text-dp14">Pilih Keluarga Kamu</h3>
       {state.member.body.map((dataMember, index) => (
         <MemberItem key={index} dataMember={dataMember} onChoose={props.onChoose} />
       ))}
@@ -50,24 +50,24 @@ function DetailDoctorContent(props: {
   const days = detail.jadwal_dokter;
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: CustomSize.dp12(context) }}>
+      <div className="detail-doctor__doctor">
         <MemoryPicture value={dataDoctor.fk_photo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={DOCTOR_GLYPH} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="detail-doctor__names">
           <CustomMarquee>
-            <span style={textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp14(context) })}>{detail.fullname ?? ''}</span>
+            <span className="text-bold-black text-dp14">{detail.fullname ?? ''}</span>
           </CustomMarquee>
           <CustomMarquee>
-            <span style={textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp12(context) })}>
+            <span className="text-regular-gray text-dp12">
               {`Specialis ${detail.spesialis_name ?? '-'}`}
             </span>
           </CustomMarquee>
         </div>
       </div>
-      <div style={{ height: 1, background: CustomColor.gray.withOpacity(0.2).css, margin: `${CustomSize.dp12(context)}px 0` }} />
+      <div className="detail-doctor__divider" />
       {days.length > 0 ? (
         <>
-          <h3 style={textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp14(context) })}>Jadwal Praktek</h3>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: CustomSize.dp10(context), marginTop: CustomSize.dp8(context) }}>
+          <h3 className="text-bold-black text-dp14">Jadwal Praktek</h3>
+          <div className="detail-doctor__days">
             {days.map((scheduleDoctor, index) => (
               <Fragment key={index}>
                 <DetailDoctorDayItem scheduleDoctor={scheduleDoctor} />
@@ -86,22 +86,12 @@ function DetailDoctorContent(props: {
  * members; choosing a member closes the sheet and opens the schedule.
  */
 export function DetailDoctorPage(props: { readonly dataDoctor: DataDoctor }): ReactNode {
-  const context = useFrameSize();
   const entry = useRouteEntry();
   const { dataDoctor } = props;
-  const [detailDoctorBloc] = useState(() => inject.get(DetailDoctorBloc));
-  const [memberBloc] = useState(() => inject.get(MemberBloc));
+  const detailDoctorBloc = useHolder(DetailDoctorBloc, new DetailDoctorSubmitted(String(dataDoctor.id)));
+  const memberBloc = useHolder(MemberBloc, new MemberGetted());
   const detailState = useBlocState(detailDoctorBloc);
   const leaving = useRef(false);
-
-  useEffect(() => {
-    detailDoctorBloc.add(new DetailDoctorSubmitted(String(dataDoctor.id)));
-    memberBloc.add(new MemberGetted());
-    return () => {
-      void detailDoctorBloc.close();
-      void memberBloc.close();
-    };
-  }, [dataDoctor, detailDoctorBloc, memberBloc]);
 
   useBlocListener(detailDoctorBloc, (state) => {
     if (state instanceof DetailDoctorFailure) showToast(state.message);
@@ -133,15 +123,15 @@ export function DetailDoctorPage(props: { readonly dataDoctor: DataDoctor }): Re
     section = detail ? (
       <DetailDoctorContent dataDoctor={dataDoctor} detail={detail} memberBloc={memberBloc} onChoose={choose(detail)} />
     ) : (
-      <EmptyPanel thing="Dokter" style={{ padding: CustomSize.dp16(context) }} />
+      <EmptyPanel thing="Dokter" className="detail-doctor__empty" />
     );
   }
 
   return (
-    <div data-testid="detail-doctor" style={{ display: 'flex', flexDirection: 'column', maxHeight: (context.height * 9) / 16 }}>
+    <div data-testid="detail-doctor" className="detail-doctor">
       <CustomSheetHeader title="Detail Dokter" subtitle={`Informasi ${dataDoctor.fullname ?? ''}`} onClose={() => entry.close()} />
       <CustomInfoBand text="Silahkan membuat janji dengan dokter yang kamu pilih" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: CustomSize.dp16(context) }}>{section}</div>
+      <div className="detail-doctor__body">{section}</div>
     </div>
   );
 }

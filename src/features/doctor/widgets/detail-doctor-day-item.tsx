@@ -1,8 +1,9 @@
 import { mdiCheckCircle } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { ScheduleDoctor } from '../../../core/network/model/doctor/schedule-doctor';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import './detail-doctor-day-item.css';
 
 const dayNames: Readonly<Record<string, string>> = {
   sunday: 'Minggu',
@@ -24,21 +25,11 @@ export function DetailDoctorDayItem(props: { readonly scheduleDoctor: ScheduleDo
   const context = useFrameSize();
   const { scheduleDoctor } = props;
   return (
-    <div
-      data-testid="practice-day"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: CustomSize.dp8(context),
-        background: CustomColor.blue.css,
-        borderRadius: CustomSize.dp8(context),
-        padding: `${CustomSize.dp8(context)}px ${CustomSize.dp12(context)}px`,
-      }}
-    >
+    <div data-testid="practice-day" className="detail-doctor-day">
       <MdiIcon path={mdiCheckCircle} color={CustomColor.green} size={CustomSize.dp20(context)} />
       <div>
-        <div style={textStyle({ color: CustomColor.green, family: 'CustomBold', size: CustomSize.dp12(context) })}>{dayName(scheduleDoctor.day)}</div>
-        <div style={textStyle({ color: CustomColor.green, family: 'CustomRegular', size: CustomSize.dp10(context) })}>
+        <div className="text-bold-green text-dp12">{dayName(scheduleDoctor.day)}</div>
+        <div className="text-regular-green text-dp10">
           {`${scheduleDoctor.time_start} - ${scheduleDoctor.time_finish}`}
         </div>
       </div>

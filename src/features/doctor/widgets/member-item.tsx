@@ -1,10 +1,11 @@
 import { mdiAccount } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { DataMember } from '../../../core/network/model/member/data-member';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
+import './member-item.css';
 
 /** A member has a medical-record number once the hospital has verified it. */
 export function hasNoRm(noRm: string | null | undefined): noRm is string {
@@ -20,25 +21,25 @@ export function MemberItem(props: { readonly dataMember: DataMember; readonly on
   const { dataMember } = props;
   const verified = hasNoRm(dataMember.no_rm);
   return (
-    <div data-testid="member-item" style={{ borderBottom: `1px solid ${CustomColor.gray.withOpacity(0.2).css}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: CustomSize.dp12(context), padding: `${CustomSize.dp8(context)}px 0` }}>
+    <div data-testid="member-item" className="member-item">
+      <div className="member-item__row">
         <MemoryPicture value={dataMember.photo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={mdiAccount} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div className="member-item__texts">
+          <div className="member-item__name-line">
             {verified ? (
               <>
                 <MdiIcon codePoint={0xf0791} color={CustomColor.green} size={CustomSize.dp16(context)} label="Terverifikasi" />
-                <span style={{ width: CustomSize.dp4(context), flex: 'none' }} />
+                <span className="member-item__gap" />
               </>
             ) : null}
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="member-item__name">
               <CustomMarquee>
-                <span style={textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp14(context) })}>{dataMember.nama_pasien ?? ''}</span>
+                <span className="text-bold-black text-dp14">{dataMember.nama_pasien ?? ''}</span>
               </CustomMarquee>
             </div>
           </div>
           <CustomMarquee>
-            <span style={textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp12(context) })}>
+            <span className="text-regular-gray text-dp12">
               {verified ? `No. RM : ${dataMember.no_rm}` : 'No. RM : Data Belum Verifikasi'}
             </span>
           </CustomMarquee>
@@ -46,13 +47,7 @@ export function MemberItem(props: { readonly dataMember: DataMember; readonly on
         <button
           type="button"
           onClick={() => props.onChoose(dataMember)}
-          style={{
-            flex: 'none',
-            padding: `${CustomSize.dp6(context)}px ${CustomSize.dp16(context)}px`,
-            borderRadius: CustomSize.dp8(context),
-            background: CustomColor.blue.css,
-            ...textStyle({ color: CustomColor.green, family: 'CustomBold', size: CustomSize.dp12(context) }),
-          }}
+          className="member-item__choose text-bold-green text-dp12"
         >
           Pilih
         </button>
