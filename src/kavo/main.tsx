@@ -1,3 +1,7 @@
+// The base and text styles load first, so that every view's own stylesheet comes after them and wins.
+import '../shared/common/styles/global.css';
+import '../shared/common/styles/frame-lengths.css';
+import '../shared/common/styles/text-styles.css';
 import { createRoot } from 'react-dom/client';
 import { injection } from '../core/di/injection';
 import { setBackendBaseUrl } from '../core/network/api/backend-address';

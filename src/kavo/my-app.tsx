@@ -24,7 +24,7 @@ export function MyApp(): ReactNode {
 
   return (
     <PhoneFrame>
-      <div className="kavo-app" style={{ position: 'absolute', inset: 0, ['--kavo-primary' as string]: '#8bc34a' }}>
+      <div className="kavo-app">
         <NavigatorView navigator={navigator} />
         <ToastHost />
       </div>

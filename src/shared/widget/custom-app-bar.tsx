@@ -3,11 +3,9 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { useRouteEntry } from '../../platform/navigation/navigator-view';
 import { appNavigator } from '../../platform/navigation/stack-navigator';
 import { CustomColor, type Color } from '../common/styles/custom-color';
-import { CustomSize } from '../common/styles/custom-size';
-import { useFrameSize } from '../common/styles/frame-size';
-import { textStyle } from '../common/styles/text-style';
 import { CustomNavigation } from '../common/utils/custom-navigation';
 import { MdiIcon } from './mdi-icon';
+import './custom-app-bar.css';
 
 /** True while a page lies below the calling view's page (a back arrow has somewhere to go). */
 export function useHasPageBelow(): boolean {
@@ -33,23 +31,22 @@ export interface CustomAppBarProps {
 
 /** The bar atop a screen: back arrow (only with a page below) and bold title. */
 export function CustomAppBar(props: CustomAppBarProps): ReactNode {
-  const context = useFrameSize();
   const color = props.color ?? CustomColor.green;
   const hasBelow = useHasPageBelow();
   return (
-    <header style={{ flex: 'none', background: (props.background ?? CustomColor.blue).css }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingLeft: hasBelow ? 0 : CustomSize.dp16(context), paddingRight: CustomSize.dp16(context) }}>
+    <header className="custom-app-bar" style={{ background: (props.background ?? CustomColor.blue).css }}>
+      <div className="custom-app-bar__row" data-back={hasBelow}>
         {hasBelow ? (
           <button
             type="button"
             aria-label="Kembali"
             onClick={() => (props.onBack ? props.onBack() : CustomNavigation.back())}
-            style={{ width: 56, height: 56, display: 'grid', placeItems: 'center', flex: 'none' }}
+            className="custom-app-bar__back"
           >
             <MdiIcon path={mdiArrowLeft} color={color} />
           </button>
         ) : null}
-        <h1 style={{ ...textStyle({ color, family: 'CustomBold', size: CustomSize.dp16(context) }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <h1 className="custom-app-bar__title text-bold-black text-dp16" style={{ color: color.css }}>
           {props.title}
         </h1>
         {props.actions}

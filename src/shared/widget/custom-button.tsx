@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomColor } from '../common/styles/custom-color';
-import { CustomSize } from '../common/styles/custom-size';
-import { useFrameSize } from '../common/styles/frame-size';
-import { textStyle } from '../common/styles/text-style';
 import { CustomCircularProgress } from './custom-circular-progress';
+import './custom-button.css';
 
 /**
  * A full-width blue button with a bold green label; while `loading` the label
@@ -11,7 +9,6 @@ import { CustomCircularProgress } from './custom-circular-progress';
  * decides what a press while loading does.
  */
 export function CustomButton(props: { readonly label: string; readonly loading?: boolean; readonly onPress: () => void; readonly testId?: string }): ReactNode {
-  const context = useFrameSize();
   return (
     <button
       type="button"
@@ -19,20 +16,12 @@ export function CustomButton(props: { readonly label: string; readonly loading?:
       aria-busy={props.loading || undefined}
       aria-label={props.loading ? props.label : undefined}
       onClick={props.onPress}
-      className="kavo-ripple"
-      style={{
-        width: '100%',
-        height: CustomSize.dp30(context) * 1.6,
-        display: 'grid',
-        placeItems: 'center',
-        borderRadius: CustomSize.dp8(context),
-        background: CustomColor.blue.css,
-      }}
+      className="custom-button kavo-ripple"
     >
       {props.loading ? (
         <CustomCircularProgress color={CustomColor.green} />
       ) : (
-        <span style={{ ...textStyle({ color: CustomColor.green, family: 'CustomBold', size: CustomSize.dp14(context) }), whiteSpace: 'nowrap' }}>{props.label}</span>
+        <span className="custom-button__label text-bold-green text-dp14">{props.label}</span>
       )}
     </button>
   );

@@ -2,9 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { mdiCamera, mdiImage } from '@mdi/js';
 import { appNavigator, type StackEntry } from '../../platform/navigation/stack-navigator';
 import { CustomColor } from '../common/styles/custom-color';
-import { CustomSize } from '../common/styles/custom-size';
-import { useFrameSize } from '../common/styles/frame-size';
-import { textStyle } from '../common/styles/text-style';
 import { onceGroup } from '../common/utils/once';
 import { AlertDialogBox } from './alert-dialog-box';
 import { showAppBottomSheet } from './custom-bottom-sheet';
@@ -73,29 +70,21 @@ function SelfClosingAlert(props: { entry: StackEntry; seconds: number; title: st
   return <AlertDialogBox title={props.title} message={props.message} />;
 }
 
-function SourceRow(props: { icon: string; label: string; top: number; onTap: DialogAction }): ReactNode {
-  const context = useFrameSize();
-  const pad = CustomSize.dp16(context);
+function SourceRow(props: { icon: string; label: string; onTap: DialogAction }): ReactNode {
   return (
-    <button
-      type="button"
-      className="kavo-ripple"
-      onClick={() => void props.onTap()}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${props.top}px ${pad}px ${pad}px` }}
-    >
+    <button type="button" className="source-row kavo-ripple" onClick={() => void props.onTap()}>
       <MdiIcon path={props.icon} color={CustomColor.black} />
-      <span style={{ width: CustomSize.dp12(context), flex: 'none' }} />
-      <span style={textStyle({ color: CustomColor.black, family: 'CustomRegular' })}>{props.label}</span>
+      <span className="source-row__gap" />
+      <span className="text-regular-black">{props.label}</span>
     </button>
   );
 }
 
 function CameraOrGallery(props: { onGallery: DialogAction; onCamera: DialogAction }): ReactNode {
-  const context = useFrameSize();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <SourceRow icon={mdiImage} label="Gallery" top={CustomSize.dp16(context)} onTap={props.onGallery} />
-      <SourceRow icon={mdiCamera} label="Camera" top={CustomSize.dp12(context)} onTap={props.onCamera} />
+    <div className="camera-or-gallery">
+      <SourceRow icon={mdiImage} label="Gallery" onTap={props.onGallery} />
+      <SourceRow icon={mdiCamera} label="Camera" onTap={props.onCamera} />
     </div>
   );
 }

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomColor } from '../common/styles/custom-color';
-import { CustomSize } from '../common/styles/custom-size';
-import { useFrameSize } from '../common/styles/frame-size';
-import { textStyle } from '../common/styles/text-style';
 import type { TourKey } from './tour-key';
+import './custom-tab-bar.css';
 
 export interface CustomTabBarProps {
   readonly labels: readonly string[];
@@ -15,12 +12,10 @@ export interface CustomTabBarProps {
 
 /** Equal tabs under an app bar: the selected one green with a green line, the others gray. */
 export function CustomTabBar(props: CustomTabBarProps): ReactNode {
-  const context = useFrameSize();
   return (
-    <div role="tablist" style={{ display: 'flex', height: 46 }}>
+    <div role="tablist" className="custom-tab-bar">
       {props.labels.map((label, index) => {
         const selected = index === props.selectedIndex;
-        const color = selected ? CustomColor.green : CustomColor.gray;
         return (
           <button
             key={label}
@@ -29,14 +24,7 @@ export function CustomTabBar(props: CustomTabBarProps): ReactNode {
             role="tab"
             aria-selected={selected}
             onClick={() => props.onTap(index)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'grid',
-              placeItems: 'center',
-              borderBottom: `2px solid ${selected ? CustomColor.green.css : 'transparent'}`,
-              ...textStyle({ color, family: 'CustomBold', size: CustomSize.dp12(context) }),
-            }}
+            className={`custom-tab-bar__tab ${selected ? 'text-bold-green' : 'text-bold-gray'} text-dp12`}
           >
             {label}
           </button>

@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { CustomColor } from '../common/styles/custom-color';
-import { textStyle } from '../common/styles/text-style';
+import './custom-toast.css';
 
 /** How long a short toast stays. */
 export const TOAST_SHORT_MS = 2000;
@@ -49,17 +48,7 @@ function ToastView(props: { toast: Toast }): ReactNode {
   return (
     <div
       role="status"
-      className="kavo-toast"
-      style={{
-        ...textStyle({ color: CustomColor.white, family: 'CustomRegular' }),
-        background: 'rgba(50, 50, 50, 0.92)',
-        borderRadius: 20,
-        padding: '10px 20px',
-        maxWidth: 'calc(100% - 48px)',
-        textAlign: 'center',
-        lineHeight: 1.4,
-        boxShadow: '0 2px 8px rgba(0,0,0,.2)',
-      }}
+      className="kavo-toast custom-toast text-regular-white"
     >
       {toast.message}
     </div>
@@ -71,10 +60,7 @@ export function ToastHost(): ReactNode {
   const toasts = useSyncExternalStore(subscribe, () => shown, () => shown);
   if (toasts.length === 0) return null;
   return (
-    <div
-      aria-live="polite"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 64, display: 'flex', justifyContent: 'center', zIndex: 10, pointerEvents: 'none' }}
-    >
+    <div aria-live="polite" className="custom-toast-host">
       {toasts.map((toast) => (
         <ToastView key={toast.id} toast={toast} />
       ))}

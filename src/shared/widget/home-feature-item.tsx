@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../common/styles';
+import { CustomSize, useFrameSize } from '../common/styles';
 import { AssetPicture } from './asset-picture';
+import './home-feature-item.css';
 
 export interface HomeFeatureItemProps {
   /** The tour's handle on this tile (home grid only). */
@@ -19,18 +20,10 @@ export function HomeFeatureItem(props: HomeFeatureItemProps): ReactNode {
       ref={props.tourRef}
       type="button"
       onClick={props.onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+      className="home-feature-item"
     >
       <AssetPicture path={props.image} width={side} height={side} />
-      <span
-        style={{
-          marginTop: CustomSize.dp12(size),
-          textAlign: 'center',
-          ...textStyle({ color: CustomColor.black, family: 'CustomRegular', size: CustomSize.dp12(size) }),
-        }}
-      >
-        {props.title}
-      </span>
+      <span className="home-feature-item__title text-regular-black text-dp12">{props.title}</span>
     </button>
   );
 }
