@@ -6,7 +6,7 @@ import { call } from './support/test-http';
 let backend: FixtureBackend;
 let token: string;
 beforeAll(async () => {
-  backend = await startFixtureBackend({ quiet: true });
+  backend = await startFixtureBackend({ quiet: true, requestLog: 'whole' });
   token = backend.issueToken(backend.demo[0].email);
 });
 afterAll(() => backend.close());

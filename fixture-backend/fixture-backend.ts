@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { FaultTable, replacesAnswer, type Fault } from './server/faults';
 import { isRecord, type Json } from './server/json';
-import { RequestLog, type LoggedRequest } from './server/request-log';
+import { RequestLog, type LoggedRequest, type RequestLogMode } from './server/request-log';
 import { Router, type Answer } from './server/router';
 import { Database, type Account, type DemoAccount } from './store/database';
 import { registerRoutes } from './routes/register-routes';
@@ -22,6 +22,10 @@ export interface FixtureBackendOptions {
   readonly now?: () => number;
   /** Multiplies the guess limits (wrong codes, mailed codes, PINs, passwords); 1 to 1000, default 1. */
   readonly guessLimitScale?: number;
+  /** "bounded" (the default) keeps the latest requests with secrets masked; tests that check what was sent take "whole". */
+  readonly requestLog?: RequestLogMode;
+  /** Larger request bodies are answered 413; default MAX_BODY_BYTES. */
+  readonly maxBodyBytes?: number;
 }
 
 export interface FixtureBackend {
@@ -52,7 +56,8 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   const router = new Router<Account>();
   registerRoutes(router, db);
   const faults = new FaultTable();
-  const requests = new RequestLog();
+  const requests = new RequestLog(options.requestLog);
+  const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -68,7 +73,12 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     const queryStart = target.indexOf('?');
     const path = (queryStart < 0 ? target : target.slice(0, queryStart)).replace(/^\/+/, '');
     const query = queryStart < 0 ? '' : target.slice(queryStart + 1);
-    const text = await readBody(req);
+    const text = await readBody(req, maxBodyBytes);
+    if (text === null) {
+      requests.add({ method, path, query, headers: req.headers, body: undefined });
+      refuseTooLarge(req, res);
+      return;
+    }
 
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -135,21 +145,41 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   };
 }
 
-/** Bodies above this size (photos travel inline) end the connection. */
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** A request body beyond this is answered 413 (photos travel inline as base64). */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text, or null once it grows past `limit` (the rest is read and dropped). */
+function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      resolve(null);
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) req.destroy(new Error('request body too large'));
-      else chunks.push(chunk);
+      if (size > limit) {
+        chunks.length = 0;
+        resolve(null);
+      } else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** 413, then the connection closes; what the client still sends is dropped unread. */
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
+  const text = JSON.stringify({ message: 'Data yang dikirim terlalu besar' });
+  res.writeHead(413, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8', connection: 'close' });
+  res.end(text, () => {
+    // Give the client a moment to read the answer before the rest of its upload is cut off.
+    const cutOff = setTimeout(() => req.socket.destroy(), 1000);
+    cutOff.unref();
+    req.once('end', () => clearTimeout(cutOff));
+  });
+  req.resume();
 }
 
 function decodeBody(text: string): unknown {

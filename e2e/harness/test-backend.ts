@@ -10,7 +10,7 @@ export class TestBackend {
 
   /** A fresh backend on an ephemeral port of 127.0.0.1; `now` fixes its "today" (Date.now by default). */
   static async start(options: { readonly now?: () => number } = {}): Promise<TestBackend> {
-    return new TestBackend(await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now: options.now }));
+    return new TestBackend(await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now: options.now, requestLog: 'whole' }));
   }
 
   get url(): string {

@@ -37,7 +37,7 @@ export function withFixtureBackend(): HolderHarness {
   // The request log is the backend's, across tests.
   let firstOfTest = 0;
   beforeAll(async () => {
-    backend = await startFixtureBackend({ port: 0, quiet: true });
+    backend = await startFixtureBackend({ port: 0, quiet: true, requestLog: 'whole' });
     setBackendBaseUrl(backend.url);
     restoreSink = setErrorSink((error) => errors.push(error));
   });

@@ -6,7 +6,7 @@ import { UnreadableAnswer } from './unreadable-answer';
 
 let backend: FixtureBackend;
 beforeAll(async () => {
-  backend = await startFixtureBackend({ port: 0, quiet: true });
+  backend = await startFixtureBackend({ port: 0, quiet: true, requestLog: 'whole' });
 });
 afterAll(() => backend.close());
 afterEach(() => backend.faults.clear());
