@@ -4,6 +4,7 @@ import { BUILD_DIR } from './harness/build-dir';
 import { KavoApp } from './harness/kavo-app';
 import { serveStatic } from './harness/static-server';
 import { TestBackend } from './harness/test-backend';
+import { ControlScreen } from './pages/control-screen';
 import { DashboardScreen } from './pages/dashboard-screen';
 import { MemberChoiceScreen } from './pages/member-choice-screen';
 import { MemberScreen } from './pages/member-screen';
@@ -34,6 +35,7 @@ interface TestFixtures {
   hospitals: HospitalScreen;
   reviews: ReviewScreen;
   memberChoice: MemberChoiceScreen;
+  control: ControlScreen;
 }
 
 interface WorkerFixtures {
@@ -73,4 +75,5 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   hospitals: async ({ app }, provide) => provide(new HospitalScreen(app)),
   reviews: async ({ app }, provide) => provide(new ReviewScreen(app)),
   memberChoice: async ({ app }, provide) => provide(new MemberChoiceScreen(app)),
+  control: async ({ app }, provide) => provide(new ControlScreen(app)),
 });

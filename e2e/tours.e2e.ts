@@ -126,6 +126,17 @@ const TOURS: readonly Tour[] = [
       above('keyBpjs', 'Cek BPJS', "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Cek BPJS' untuk langkah selanjutnya."),
     ],
   },
+  {
+    flag: 'IntroControl',
+    open: async (app, storage) => {
+      await app.openSignedIn(undefined, storage);
+      await new MemberChoiceScreen(app).openFromHome('Surat Kontrol', '/control');
+    },
+    steps: [
+      above('keyMember', 'Anggota Keluarga', 'Kamu bisa menampilkan surat kontrol berdasarkan anggota keluarga yang kamu pilih.'),
+      above('keyControl', 'Lihat Surat Kontrol', "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Surat Kontrol' untuk langkah selanjutnya."),
+    ],
+  },
 ];
 
 type Box = { x: number; y: number; width: number; height: number };

@@ -1,0 +1,84 @@
+import { useState, type ReactNode } from 'react';
+import { inject } from '../../../core/di/injection';
+import { CustomPreferences } from '../../../core/local/custom-preferences';
+import type { DataMember } from '../../../core/network/model/member/data-member';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { AssetPicture } from '../../../shared/widget/asset-picture';
+import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { CustomButton } from '../../../shared/widget/custom-button';
+import { FormKey } from '../../../shared/widget/custom-form';
+import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice';
+import { TourKey } from '../../../shared/widget/tour-key';
+import { createTarget } from '../../../shared/widget/tour-target';
+import { useIntroduction } from '../../../shared/widget/use-introduction';
+import './control-page.css';
+
+/** "Surat Kontrol": one of the family is chosen, whose follow-up letters then open. */
+export function ControlPage(): ReactNode {
+  const context = useFrameSize();
+  const [formKey] = useState(() => new FormKey());
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const [keys] = useState(() => TourKey.list(2));
+  const [chosen, setChosen] = useState<DataMember | null>(null);
+  const { checkIntroduction } = useIntroduction({
+    name: 'IntroControl',
+    read: customPreferences.getIntroControl,
+    save: customPreferences.saveIntroControl,
+    createTargets: () => [
+      createTarget(
+        { identify: 'keyMember', key: keys[0], title: 'Anggota Keluarga', text: 'Kamu bisa menampilkan surat kontrol berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
+        context,
+      ),
+      createTarget(
+        {
+          identify: 'keyControl',
+          key: keys[1],
+          title: 'Lihat Surat Kontrol',
+          text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Surat Kontrol' untuk langkah selanjutnya.",
+          align: 'top',
+        },
+        context,
+      ),
+    ],
+  });
+
+  const open = () => {
+    if (!formKey.validate() || !chosen) return;
+    CustomNavigation.intentWithData('/control/detail', chosen);
+  };
+
+  const picture = CustomSize.dp30(context) * 5;
+  return (
+    <div className="control-page">
+      <CustomAppBar title="Surat Kontrol" color={CustomColor.black} background={CustomColor.white} />
+      <div className="control-page__body">
+        <FamilyMemberChoice
+          formKey={formKey}
+          chosen={chosen}
+          onChosen={setChosen}
+          validator="Keluarga tidak boleh kosong"
+          tourKey={keys[0]}
+          onShown={() => void checkIntroduction()}
+        >
+          {(dropdown) => (
+            <div className="control-page__choice">
+              <div className="control-page__picture">
+                <AssetPicture path="assets/images/home/control_menu.svg" width={picture} height={picture} />
+              </div>
+              <p className="control-page__centred text-bold-black text-dp16">Pemilihan Anggota Keluarga</p>
+              <p className="control-page__centred text-regular-gray text-dp12">Diwajibkan untuk memilih anggota keluarga</p>
+              <p className="text-regular-black text-dp12">Anggota Keluarga</p>
+              {dropdown}
+              <div ref={keys[1].ref} className="control-page__button">
+                <CustomButton testId="control-open" label="Lihat Surat Kontrol" onPress={open} />
+              </div>
+            </div>
+          )}
+        </FamilyMemberChoice>
+      </div>
+    </div>
+  );
+}
+
+export default ControlPage;

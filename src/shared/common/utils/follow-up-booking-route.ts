@@ -1,0 +1,11 @@
+import type { DataControl } from '../../../core/network/model/insurance/data-control';
+
+/** A follow-up letter is a BPJS letter only when its guarantor reads exactly "BPJS". */
+export function isBpjsLetter(dataControl: DataControl): boolean {
+  return dataControl.asuransi === 'BPJS';
+}
+
+/** The follow-up booking form of the letter's guarantor: with BPJS or without. */
+export function followUpBookingRoute(dataControl: DataControl): string {
+  return isBpjsLetter(dataControl) ? '/control/detail/schedule/insurance/country' : '/control/detail/schedule/insurance/company';
+}
