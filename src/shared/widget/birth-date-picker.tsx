@@ -49,11 +49,11 @@ function YearList(props: { first: number; last: number; chosen: number; onChoose
   );
 }
 
-function BirthDateDialog(props: { today: Date; onDone: (day: Date | null) => void }): ReactNode {
+function BirthDateDialog(props: { today: Date; yearsFirst: boolean; onDone: (day: Date | null) => void }): ReactNode {
   const last = props.today;
   const [chosen, setChosen] = useState(last);
   const [shown, setShown] = useState(() => new Date(last.getFullYear(), last.getMonth(), 1));
-  const [years, setYears] = useState(false);
+  const [years, setYears] = useState(props.yearsFirst);
   const month = monthIndex(shown);
   const moveMonth = (by: number) => setShown(new Date(shown.getFullYear(), shown.getMonth() + by, 1));
   const chooseYear = (year: number) => {
@@ -130,14 +130,14 @@ function BirthDateDialog(props: { today: Date; onDone: (day: Date | null) => voi
 /**
  * The birth-date picker: any day from 1 January 1930 to today, opened on
  * today. The chosen day as "yyyy-MM-dd", or null when the user cancels or
- * closes it.
+ * closes it. With `yearsFirst` it opens on the list of years.
  */
-export async function showBirthDatePicker(): Promise<string | null> {
+export async function showBirthDatePicker(options: { readonly yearsFirst?: boolean } = {}): Promise<string | null> {
   const now = new Date(platformServices().clock.now());
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const day = await showAppDialog<Date | null>({
     name: 'birthDatePicker',
-    build: (entry) => <BirthDateDialog today={today} onDone={(picked) => entry.close(picked)} />,
+    build: (entry) => <BirthDateDialog today={today} yearsFirst={options.yearsFirst ?? false} onDone={(picked) => entry.close(picked)} />,
   });
   return day ? formatCalendarDate(day) : null;
 }

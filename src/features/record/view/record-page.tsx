@@ -1,0 +1,82 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { inject } from '../../../core/di/injection';
+import { CustomPreferences } from '../../../core/local/custom-preferences';
+import type { DataMember } from '../../../core/network/model/member/data-member';
+import { useFrameSize } from '../../../shared/common/styles';
+import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { AssetPicture } from '../../../shared/widget/asset-picture';
+import { FormKey } from '../../../shared/widget/custom-form';
+import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice';
+import { TourKey } from '../../../shared/widget/tour-key';
+import { createTarget } from '../../../shared/widget/tour-target';
+import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { RecordMedice } from '../widgets/record-medice';
+import './record-page.css';
+
+/** "Riwayat Medis": choose whose medical record to open. */
+export function RecordPage(): ReactNode {
+  const context = useFrameSize();
+  const [formKey] = useState(() => new FormKey());
+  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const [keys] = useState(() => TourKey.list(2));
+  const [chosen, setChosen] = useState<DataMember | null>(null);
+  const { checkIntroduction } = useIntroduction({
+    name: 'IntroRecord',
+    read: customPreferences.getIntroRecord,
+    save: customPreferences.saveIntroRecord,
+    createTargets: () => [
+      createTarget(
+        {
+          identify: 'keyMember',
+          key: keys[0],
+          title: 'Anggota Keluarga',
+          text: 'Kamu bisa menampilkan riwayat medis berdasarkan anggota keluarga yang kamu pilih.',
+          align: 'top',
+        },
+        context,
+      ),
+      createTarget(
+        {
+          identify: 'keyRecord',
+          key: keys[1],
+          title: 'Lihat Riwayat Medis',
+          text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Riwayat Medis' untuk langkah selanjutnya.",
+          align: 'top',
+        },
+        context,
+      ),
+    ],
+  });
+  // The targets exist once the members are drawn: the tour starts from there.
+  const onShown = useCallback(() => void checkIntroduction(), [checkIntroduction]);
+  const side = context.width * 0.55;
+
+  return (
+    <div className="record-page">
+      <CustomAppBar title="Riwayat Medis" />
+      <div className="record-page__body">
+        <FamilyMemberChoice
+          formKey={formKey}
+          chosen={chosen}
+          onChosen={setChosen}
+          validator="Keluarga tidak boleh kosong"
+          tourKey={keys[0]}
+          onShown={onShown}
+        >
+          {(dropdown) => (
+            <div className="record-page__choice">
+              <AssetPicture path="assets/images/home/control_menu.svg" width={side} height={side} />
+              <h2 className="record-page__title text-bold-black text-dp18">Pemilihan Anggota Keluarga</h2>
+              <p className="record-page__description text-regular-gray text-dp14">Diwajibkan untuk memilih anggota keluarga</p>
+              <p className="record-page__label text-medium-black text-dp14">Anggota Keluarga</p>
+              {dropdown}
+              <RecordMedice formKey={formKey} tourKey={keys[1]} chosen={chosen} />
+            </div>
+          )}
+        </FamilyMemberChoice>
+      </div>
+    </div>
+  );
+}
+
+export default RecordPage;
