@@ -10,6 +10,7 @@ import { MemberChoiceScreen } from './pages/member-choice-screen';
 import { MemberScreen } from './pages/member-screen';
 import { HospitalScreen } from './pages/hospital-screen';
 import { QuestionDialog } from './pages/question-dialog';
+import { RecordScreen } from './pages/record-screen';
 import { ReservationDetailScreen } from './pages/reservation-detail-screen';
 import { ReservationScreen } from './pages/reservation-screen';
 import { ReviewScreen } from './pages/review-screen';
@@ -36,6 +37,7 @@ interface TestFixtures {
   reviews: ReviewScreen;
   memberChoice: MemberChoiceScreen;
   control: ControlScreen;
+  records: RecordScreen;
 }
 
 interface WorkerFixtures {
@@ -76,4 +78,5 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   reviews: async ({ app }, provide) => provide(new ReviewScreen(app)),
   memberChoice: async ({ app }, provide) => provide(new MemberChoiceScreen(app)),
   control: async ({ app }, provide) => provide(new ControlScreen(app)),
+  records: async ({ app }, provide) => provide(new RecordScreen(app)),
 });

@@ -38,6 +38,15 @@ export const TERMS_OF_RECORDS = [
   '<li>Informasi pada aplikasi bukan pengganti konsultasi langsung dengan dokter.</li>',
   '<li>RS Pelora tidak bertanggung jawab atas penyalahgunaan akun akibat kelalaian pengguna.</li>',
   '</ol>',
+  '<h4>Penggunaan Data</h4>',
+  '<ul>',
+  '<li>Data rekam medis hanya ditampilkan di aplikasi dan tidak disimpan di perangkat kamu.</li>',
+  '<li>Dokumen hasil pemeriksaan bersumber dari sistem informasi RS Pelora dan dapat berbeda dengan salinan cetak bila ada pembaruan.</li>',
+  '<li>Rekam medis anak hanya dapat dilihat oleh orang tua atau wali yang terdaftar sampai anak berusia 17 tahun.</li>',
+  '<li>RS Pelora dapat menangguhkan akses rekam medis bila ditemukan penggunaan yang mencurigakan.</li>',
+  '</ul>',
+  '<h4>Perubahan Ketentuan</h4>',
+  '<p>RS Pelora dapat mengubah syarat dan ketentuan ini sewaktu-waktu. Perubahan akan diberitahukan melalui aplikasi dan berlaku sejak diumumkan.</p>',
   '<p>Hubungi <b>Customer Service RS Pelora</b> di 1500-123 bila ada pertanyaan.</p>',
 ].join('');
 
