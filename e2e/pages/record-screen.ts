@@ -1,12 +1,8 @@
 import type { KavoApp } from '../harness/kavo-app';
 
-/** The medical record: the member choice "/record", its terms, "/record/detail" with its two views and the visit sheet. */
+/** The medical record: the button of the member choice "/record" (the choice: `MemberChoiceScreen`), its terms, "/record/detail" with its two views and the visit sheet. */
 export class RecordScreen {
   constructor(private readonly app: KavoApp) {}
-
-  get memberChoice() {
-    return this.app.topPage().getByRole('combobox', { name: 'Keluarga Saya' });
-  }
 
   get openButton() {
     return this.app.topPage().getByRole('button', { name: 'Lihat Riwayat Medis' });
@@ -55,11 +51,6 @@ export class RecordScreen {
 
   chip(label: string) {
     return this.app.topPage().getByRole('button', { name: label, exact: true });
-  }
-
-  /** Chooses a member by the name the dropdown shows. */
-  async choose(name: string): Promise<void> {
-    await this.memberChoice.selectOption({ label: name });
   }
 
   /** Scrolls the terms box to its very end. */

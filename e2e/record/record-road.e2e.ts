@@ -43,7 +43,7 @@ async function typePin(app: KavoApp, digits: string): Promise<void> {
 }
 
 test.describe('medical record road', () => {
-  test('home → member → terms → calendar → a reviewed visit → PIN → documents → the first page, and back again', async ({ app, backend, records }) => {
+  test('home → member → terms → calendar → a reviewed visit → PIN → documents → the first page, and back again', async ({ app, backend, records, memberChoice }) => {
     test.setTimeout(90_000);
     const { owner, visits } = await ownerAndVisits(app);
     const reviewed = visits.find((visit) => visit.status);
@@ -53,9 +53,7 @@ test.describe('medical record road', () => {
 
     await test.step('home "Riwayat Medis" opens the member choice', async () => {
       await app.openSignedIn();
-      await app.topPage().getByText('Riwayat Medis', { exact: true }).first().click();
-      await app.waitForTop('/record');
-      await records.memberChoice.waitFor();
+      await memberChoice.openFromHome('Riwayat Medis', '/record');
       await app.screenshot('record-member-choice');
     });
 
@@ -66,7 +64,7 @@ test.describe('medical record road', () => {
     });
 
     await test.step('the owner without accepted terms gets the terms; the end of the text shows the checkbox', async () => {
-      await records.choose(owner.nama_pasien);
+      await memberChoice.choose(owner.nama_pasien);
       await records.openButton.click();
       await records.termsBox.waitFor();
       assert.equal(backend.sent('GET', 'tnc/RM').length, 1);
@@ -150,8 +148,8 @@ test.describe('medical record road', () => {
       await app.back();
       await app.waitForStack(['/dashboard', '/record']);
       await backend.waitForCount('GET', 'member/list', members + 1);
-      await records.memberChoice.waitFor();
-      assert.equal(await records.memberChoice.inputValue(), '');
+      await memberChoice.dropdown.waitFor();
+      assert.equal(await memberChoice.dropdown.inputValue(), '');
     });
   });
 });
