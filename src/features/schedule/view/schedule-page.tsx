@@ -9,9 +9,10 @@ import { CustomPreferences } from '../../../core/local/custom-preferences';
 import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
 import { useBlocState } from '../../../platform/bloc/react';
 import { platformServices } from '../../../platform/services';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { formatCalendarDate, tomorrowOf } from '../../../shared/common/utils/calendar-date';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
 import { DateStrip } from '../../../shared/widget/date-strip';
@@ -24,17 +25,13 @@ import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
 import { InsurancePage } from '../../../shared/widget/insurance-page';
 import { ScheduleItem } from '../widgets/schedule-item';
 import { ScheduleEmpty, ScheduleError, ScheduleShimmer } from '../widgets/schedule-panels';
+import './schedule-page.css';
 
 /** The 14 days offered: tomorrow to tomorrow + 13; today is never offered. */
 export const SCHEDULE_DAYS = 14;
 
 function Heading(props: { readonly text: string }): ReactNode {
-  const context = useFrameSize();
-  return (
-    <h3 style={{ ...textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp14(context) }), margin: `${CustomSize.dp16(context)}px 0 ${CustomSize.dp8(context)}px` }}>
-      {props.text}
-    </h3>
-  );
+  return <h3 className="schedule-page__heading text-bold-black text-dp14">{props.text}</h3>;
 }
 
 /**
@@ -44,10 +41,11 @@ function Heading(props: { readonly text: string }): ReactNode {
 export function SchedulePage(props: { readonly argument: SchedulePageArgument }): ReactNode {
   const context = useFrameSize();
   const { dataDoctor, dataDetailDoctor, dataMember } = props.argument;
-  const [scheduleBloc] = useState(() => inject.get(ScheduleBloc));
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
   const [keys] = useState(() => TourKey.list(1));
   const [tomorrow] = useState(() => tomorrowOf(new Date(platformServices().clock.now())));
+  const doctorId = String(dataDetailDoctor.id);
+  const scheduleBloc = useHolder(ScheduleBloc, new ScheduleSubmitted(doctorId, formatCalendarDate(tomorrow)));
   const state = useBlocState(scheduleBloc);
   const { checkIntroduction } = useIntroduction({
     name: 'IntroSchedule',
@@ -57,16 +55,10 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
       createTarget({ identify: 'keyCall', key: keys[0], title: 'Hubungi Dokter', text: 'Kamu bisa menghubungi dokter untuk melakukan konsultasi.', circle: true }, context),
     ],
   });
-  const doctorId = String(dataDetailDoctor.id);
 
   useEffect(() => {
     void checkIntroduction();
   }, [checkIntroduction]);
-
-  useEffect(() => {
-    scheduleBloc.add(new ScheduleSubmitted(doctorId, formatCalendarDate(tomorrow)));
-    return () => void scheduleBloc.close();
-  }, [scheduleBloc, doctorId, tomorrow]);
 
   const choose = (dataSchedule: DataSchedule) => {
     void showAppBottomSheet({
@@ -90,28 +82,19 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
   }
 
   const avatar = CustomSize.dp30(context) * 2;
-  const call = CustomSize.dp30(context) * 1.2;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CustomColor.blue.css }}>
+    <div className="schedule-page">
       <CustomAppBar title="Jadwal Dokter" />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', marginTop: avatar / 2 + CustomSize.dp8(context) }}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: CustomColor.white.css,
-            borderTopLeftRadius: CustomSize.dp20(context),
-            borderTopRightRadius: CustomSize.dp20(context),
-          }}
-        />
-        <div style={{ position: 'absolute', left: CustomSize.dp16(context), top: -avatar / 2, border: `3px solid ${CustomColor.white.css}`, borderRadius: '50%' }}>
+      <div className="schedule-page__card">
+        <div className="schedule-page__backdrop" />
+        <div className="schedule-page__avatar">
           <MemoryPicture value={dataDoctor.fk_photo} side={avatar} placeholderIcon={DOCTOR_GLYPH} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
         </div>
-        <div style={{ position: 'absolute', inset: 0, top: avatar / 2, overflowY: 'auto', padding: `${CustomSize.dp12(context)}px ${CustomSize.dp16(context)}px` }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: CustomSize.dp12(context) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp16(context) })}>{dataDetailDoctor.fullname ?? ''}</div>
-              <div style={textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp12(context) })}>
+        <div className="schedule-page__content">
+          <div className="schedule-page__doctor">
+            <div className="schedule-page__names">
+              <div className="text-bold-black text-dp16">{dataDetailDoctor.fullname ?? ''}</div>
+              <div className="text-regular-gray text-dp12">
                 {`Spesialis ${(dataDetailDoctor.spesialis_name ?? '-').toLowerCase()}`}
               </div>
             </div>
@@ -120,9 +103,9 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
               type="button"
               aria-label="Hubungi Dokter"
               onClick={() => CustomNavigation.intent('/maintenance')}
-              style={{ width: call, height: call, borderRadius: '50%', background: CustomColor.blue.css, display: 'grid', placeItems: 'center', flex: 'none' }}
+              className="schedule-page__call"
             >
-              <MdiIcon path={mdiPhone} color={CustomColor.green} size={call * 0.5} />
+              <MdiIcon path={mdiPhone} color={CustomColor.green} size={CustomSize.dp30(context) * 0.6} />
             </button>
           </div>
           <Heading text="Kamu memilih tanggal :" />
