@@ -211,6 +211,22 @@ function send(res: ServerResponse, answer: Answer): void {
   }
 }
 
+/** A list of texts, written chunk by chunk while the client keeps reading; it stops when the client goes. */
+function streamList(res: ServerResponse, status: number, bytes: number): void {
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+  const item = `"${'x'.repeat(64 * 1024 - 3)}",`;
+  let left = bytes - 4;
+  res.write('[');
+  const pump = () => {
+    while (!res.destroyed && left > item.length) {
+      left -= item.length;
+      if (!res.write(item)) return void res.once('drain', pump);
+    }
+    if (!res.destroyed) res.end(`"${'x'.repeat(Math.max(0, left - 1))}"]`);
+  };
+  pump();
+}
+
 function answerFault(res: ServerResponse, fault: Fault): void {
   if (fault.reset) {
     res.socket?.resetAndDestroy();
@@ -220,6 +236,8 @@ function answerFault(res: ServerResponse, fault: Fault): void {
   if (fault.resetMidBody) {
     res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
     res.write('{"message": "terputus", "body": [', () => setTimeout(() => res.socket?.resetAndDestroy(), 20));
+  } else if (fault.streamedBytes !== undefined) {
+    streamList(res, status, fault.streamedBytes);
   } else if (fault.location !== undefined) {
     res.writeHead(status, { ...CORS_HEADERS, location: fault.location, 'content-type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify({ message: 'Dipindahkan' }));

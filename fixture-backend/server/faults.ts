@@ -15,6 +15,8 @@ export interface Fault {
   readonly reset?: boolean;
   /** Sends the head and the first part of a JSON body, then destroys the connection. */
   readonly resetMidBody?: boolean;
+  /** Streams a JSON list of this many bytes without declaring its length, as long as the client reads. */
+  readonly streamedBytes?: number;
   /** A Location header, for a redirect status. */
   readonly location?: string;
   /** Only requests whose query holds each of these values (an older search answered late). */
@@ -67,6 +69,7 @@ export function replacesAnswer(fault: Fault): boolean {
   return (
     fault.reset === true ||
     fault.resetMidBody === true ||
+    fault.streamedBytes !== undefined ||
     fault.brokenJson === true ||
     fault.textBody !== undefined ||
     fault.body !== undefined ||

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
+import { cardPhoto, childMember as child, editedMember as edited, ownerBiodata as owner } from '../../../test/samples/event-samples';
 import { biodataJson, dataNikJson, detailMemberJson, memberJson, nikJson } from '../../../test/samples/member-samples';
 import { BiodataBloc } from './biodata/biodata-bloc';
-import { BiodataSubmitted, type BiodataSubmittedFields } from './biodata/biodata-event';
+import { BiodataSubmitted } from './biodata/biodata-event';
 import { BiodataFailure, BiodataLoading, BiodataSuccess } from './biodata/biodata-state';
 import { MemberBloc } from './member/member-bloc';
-import { MemberDetailed, MemberGetted, MemberSubmitted, MemberUpdated, type MemberSubmittedFields, type MemberUpdatedFields } from './member/member-event';
+import { MemberDetailed, MemberGetted, MemberSubmitted, MemberUpdated, type MemberSubmittedFields } from './member/member-event';
 import {
   MemberCreateSuccess,
   MemberDetailSuccess,
@@ -23,28 +24,6 @@ const h = withFixtureBackend();
 
 const bodyEntries = (method: string, path: string) => Object.entries(h.lastRequest(method, path).body as object);
 
-const cardPhoto = 'data:image/jpeg;base64,/9j/4AAQSkZJRg';
-
-const child: MemberSubmittedFields = {
-  kkFile: cardPhoto,
-  status: 'Anak',
-  nik: '3174051209150003',
-  nama: 'Dimas Santoso',
-  tempatLahir: 'Jakarta',
-  tanggalLahir: '2015-09-12',
-  noHp: '6281298765432',
-  jenisKelamin: 1,
-  golonganDarah: 4,
-  suku: 1,
-  agama: 1,
-  pendidikan: 2,
-  pekerjaan: 22,
-  kebangsaan: 62,
-  alamat: 'Jl. Melati No. 3, Jakarta',
-  statusPenanggungJawab: 2,
-  penanggungJawab: 'Budi Santoso',
-  namaAyah: 'Budi Santoso',
-};
 
 // Confirmed at the first step because the NIK is already known to the hospital.
 const knownChild: MemberSubmittedFields = {
@@ -59,49 +38,6 @@ const knownChild: MemberSubmittedFields = {
   statusPenanggungJawab: null,
   penanggungJawab: '-',
   namaAyah: '-',
-};
-
-const edited: MemberUpdatedFields = {
-  id: 12,
-  kkFile: cardPhoto,
-  status: 'Istri',
-  nik: '3174054407900002',
-  nama: 'Siti Rahmawati',
-  tempatLahir: 'Bandung',
-  tanggalLahir: '1990-07-04',
-  noHp: '6281234567890',
-  jenisKelamin: '2',
-  golonganDarah: '1',
-  suku: '2',
-  agama: '1',
-  pendidikan: '6',
-  pekerjaan: '4',
-  kebangsaan: '62',
-  alamat: 'Jl. Kenanga No. 7, Bandung',
-  statusPenanggungJawab: '6',
-  penanggungJawab: 'Budi Santoso',
-  namaAyah: null,
-  statusVerif: 99,
-};
-
-const owner: BiodataSubmittedFields = {
-  nik: '3273015203950004',
-  nama: 'Rina Kartika',
-  tempatLahir: 'Bogor',
-  tanggalLahir: '1995-03-12',
-  noHp: '6285712345678',
-  ktpFile: cardPhoto,
-  jenisKelamin: 2,
-  golonganDarah: 4,
-  suku: 2,
-  agama: 1,
-  pendidikan: 6,
-  pekerjaan: 4,
-  kebangsaan: 62,
-  alamat: 'Jl. Pajajaran No. 21, Bogor',
-  statusPenanggungJawab: 7,
-  penanggungJawab: 'Rina Kartika',
-  namaAyah: 'Dedi Kurniawan',
 };
 
 describe('MemberBloc', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase } from '../../../test/support/holder-harness';
+import { selfPayBooking as selfPay } from '../../../test/samples/event-samples';
 import { dataDetailReservationJson, detailReservationJson, reservationJson } from '../../../test/samples/reservation-samples';
 import type { CustomPreferences } from '../local/custom-preferences';
 import { Doctor } from '../network/model/doctor/doctor';
@@ -25,26 +26,6 @@ import { ReservationSubmitted } from './reservation/reservation-event';
 import { ReservationFailure, ReservationLoading, ReservationSuccess } from './reservation/reservation-state';
 
 const h = withFixtureBackend();
-
-const selfPay: BookingFields = {
-  pasienId: 12,
-  nik: '3174054407900002',
-  namaPasien: 'Siti Rahmawati',
-  asuransiId: 1,
-  asuransi: 'Umum',
-  noAsuransi: '-',
-  noRujukan: '',
-  noKontrol: '',
-  spesialisId: 2,
-  namaSpesialis: 'Penyakit Dalam',
-  dokterId: 5,
-  namaDokter: 'dr. Andi Pratama, Sp.PD',
-  jadwalId: 301,
-  tanggalJadwal: '2025-06-12',
-  waktuJadwal: '08:00 s/d 12:00',
-  flag: 2,
-  scheduleDoctorId: 88,
-};
 
 describe('BookingBloc', () => {
   it('posts the 17 booking keys in order, unchanged, and publishes the answer message', async () => {

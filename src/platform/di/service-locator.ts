@@ -31,6 +31,11 @@ export class ServiceLocator {
     return entry.instance as T;
   }
 
+  /** Every registered key, in registration order. */
+  registeredKeys(): readonly Key<unknown>[] {
+    return [...this.entries.keys()] as Key<unknown>[];
+  }
+
   reset(): void {
     this.entries.clear();
   }
