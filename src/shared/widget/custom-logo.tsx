@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomColor } from '../common/styles/custom-color';
-import { CustomSize } from '../common/styles/custom-size';
-import { useFrameSize } from '../common/styles/frame-size';
-import { textStyle } from '../common/styles/text-style';
+import './custom-logo.css';
 
 export const LOGO_TAGLINE = 'Keeping All Visits Organised';
 
@@ -11,35 +8,16 @@ export const LOGO_TAGLINE = 'Keeping All Visits Organised';
  * false) drops the tagline; only its presence matters, never its value.
  */
 export function CustomLogo(props: { size: number; description?: boolean }): ReactNode {
-  const context = useFrameSize();
-  const word = textStyle({ color: CustomColor.purple, family: 'CustomLogo', size: props.size });
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        margin: '0 auto',
-      }}
-    >
-      <span aria-label="kavo" style={{ ...word, lineHeight: 1.15, whiteSpace: 'nowrap' }}>
+    <div className="custom-logo">
+      <span aria-label="kavo" className="custom-logo__word text-logo-purple" style={{ fontSize: props.size }}>
         <span aria-hidden="true">ka</span>
-        <span aria-hidden="true" style={{ color: CustomColor.green.css }}>
+        <span aria-hidden="true" className="custom-logo__v">
           v
         </span>
         <span aria-hidden="true">o</span>
       </span>
-      {props.description === undefined ? (
-        <span
-          style={{
-            ...textStyle({ color: CustomColor.green, family: 'CustomDesc', size: CustomSize.dp14(context) }),
-            textAlign: 'center',
-          }}
-        >
-          {LOGO_TAGLINE}
-        </span>
-      ) : null}
+      {props.description === undefined ? <span className="custom-logo__tagline text-desc-green text-dp14">{LOGO_TAGLINE}</span> : null}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CustomColor, type Color } from '../common/styles/custom-color';
-import { textStyle } from '../common/styles/text-style';
 import { addDays, formatCalendarDate, sameCalendarDate } from '../common/utils/calendar-date';
+import './date-strip.css';
 
 export interface DateStripProps {
   /** The first day offered (its time of day is ignored). */
@@ -42,11 +42,10 @@ export function DateStrip(props: DateStripProps): ReactNode {
   const days = stripDays(props.startDate, props.daysCount);
 
   return (
-    <div role="listbox" aria-label="Tanggal" data-date-strip="" style={{ display: 'flex', overflowX: 'auto', height, scrollbarWidth: 'none' }}>
+    <div role="listbox" aria-label="Tanggal" data-date-strip="" className="date-strip" style={{ height }}>
       {days.map((day) => {
         const isSelected = sameCalendarDate(day, selected);
-        const color = isSelected ? selectedTextColor : CustomColor.black;
-        const small = textStyle({ color, family: 'CustomMedium', size: 11 });
+        const color = { color: (isSelected ? selectedTextColor : CustomColor.black).css };
         return (
           <button
             key={day.getTime()}
@@ -58,21 +57,18 @@ export function DateStrip(props: DateStripProps): ReactNode {
               setSelected(day);
               props.onDateChange(day);
             }}
-            style={{
-              flex: 'none',
-              width,
-              height,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: 8,
-              background: isSelected ? selectionColor.css : 'transparent',
-            }}
+            className="date-strip__day"
+            style={{ width, height, background: isSelected ? selectionColor.css : 'transparent' }}
           >
-            <span style={small}>{upper(day, 'MMM')}</span>
-            <span style={{ ...textStyle({ color, family: 'CustomMedium', size: 24 }), lineHeight: 1.25 }}>{day.getDate()}</span>
-            <span style={small}>{upper(day, 'EEE')}</span>
+            <span className="date-strip__small text-medium-black" style={color}>
+              {upper(day, 'MMM')}
+            </span>
+            <span className="date-strip__number text-medium-black" style={color}>
+              {day.getDate()}
+            </span>
+            <span className="date-strip__small text-medium-black" style={color}>
+              {upper(day, 'EEE')}
+            </span>
           </button>
         );
       })}
