@@ -4,6 +4,8 @@ import { FaultTable, replacesAnswer, type Fault } from './server/faults';
 import { isRecord, type Json } from './server/json';
 import { RequestLog, type LoggedRequest, type RequestLogMode } from './server/request-log';
 import { Router, type Answer } from './server/router';
+import { CommittedData } from './store/committed-data';
+import { DataFile } from './store/data-file';
 import { Database, type Account, type DemoAccount } from './store/database';
 import { registerRoutes } from './routes/register-routes';
 
@@ -26,6 +28,8 @@ export interface FixtureBackendOptions {
   readonly requestLog?: RequestLogMode;
   /** Larger request bodies are answered 413; default MAX_BODY_BYTES. */
   readonly maxBodyBytes?: number;
+  /** The folder of the data file, to go on from the data of the last run; without it the data lives in memory. */
+  readonly dataDir?: string;
 }
 
 export interface FixtureBackend {
@@ -52,7 +56,9 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
   const print = quiet ? () => {} : (line: string) => console.log(line);
-  const db = new Database({ now: options.now ?? Date.now, print, guessLimitScale: options.guessLimitScale });
+  const dataFile = options.dataDir === undefined ? null : await DataFile.open(options.dataDir);
+  const db = new Database({ now: options.now ?? Date.now, print, guessLimitScale: options.guessLimitScale, stored: dataFile?.stored() });
+  const data = new CommittedData(db, dataFile);
   const router = new Router<Account>();
   registerRoutes(router, db);
   const faults = new FaultTable();
@@ -95,7 +101,9 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
       answerFault(res, fault);
       return;
     }
-    send(res, route(method, path, query, body, hostOf(req.headers.host), req.socket.remoteAddress ?? '', req.headers.token));
+    // The change is on disk before the answer leaves: an acknowledged request survives a crash.
+    const answer = data.change(() => route(method, path, query, body, hostOf(req.headers.host), req.socket.remoteAddress ?? '', req.headers.token));
+    send(res, answer);
   }
 
   /** The address the caller used, for the file addresses in answers; a malformed Host header falls back to ours. */
@@ -134,7 +142,11 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     url: `http://${shownHost}:${port}/`,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
+        server.close((error) => {
+          dataFile?.close();
+          if (error) reject(error);
+          else resolve();
+        });
         server.closeAllConnections();
       }),
     faults: { set: (path, fault) => faults.set(path, fault), clear: () => faults.clear() },

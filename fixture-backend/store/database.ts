@@ -9,9 +9,10 @@ import {
   type DemoAccount,
 } from '../data';
 import { jakartaTimestamp, LocalDate } from '../support/dates';
-import { newCode, newToken } from '../support/secrets';
+import { newCode, newToken, tokenKey } from '../support/secrets';
 import { GuessLimits } from './guess-limits';
 import type { Account, ControlLetter, Member, NotificationEntry, Reservation, Visit } from './entities';
+import type { StoredRows } from './stored-rows';
 
 export type { Account } from './entities';
 export type { DemoAccount } from '../data';
@@ -44,6 +45,7 @@ export class Database {
   readonly notifications: NotificationEntry[];
   readonly guessLimits: GuessLimits;
 
+  /** Account ids by the hash of their sign-in tokens (a stored copy of the data holds no usable token). */
   private readonly sessions = new Map<string, number>();
   private readonly testTokens = new Map<number, string>();
   private readonly codes: MailedCode[] = [];
@@ -51,17 +53,55 @@ export class Database {
   private readonly pinResets = new Map<number, number>();
   private lastId = 10_000;
 
-  constructor(options: { now: () => number; print: (line: string) => void; guessLimitScale?: number }) {
+  /** `stored`: the rows of an earlier run to go on from; otherwise the seed of today. */
+  constructor(options: { now: () => number; print: (line: string) => void; guessLimitScale?: number; stored?: StoredRows | null }) {
     this.now = options.now;
     this.print = options.print;
     this.guessLimits = new GuessLimits(options.now, options.guessLimitScale);
-    this.today = LocalDate.today(this.now());
+    const storedDay = options.stored ? LocalDate.parse(storedMeta(options.stored).today) : null;
+    this.today = storedDay ?? LocalDate.today(this.now());
     this.accounts = seedAccounts(this.today);
     this.members = seedMembers(this.today);
     this.reservations = seedReservations(this.today);
     this.visits = seedVisits(this.today);
     this.controlLetters = seedControlLetters(this.today);
     this.notifications = seedNotifications(this.today);
+    if (storedDay && options.stored) this.restore(options.stored);
+  }
+
+  /**
+   * The data that changes and survives a restart, one JSON text per row. A new
+   * changing collection joins here to be kept; one-time codes and PIN resets
+   * live for minutes and are not kept.
+   */
+  rows(): StoredRows {
+    const meta: StoredMeta = { today: this.today.format(), lastId: this.lastId, sessions: [...this.sessions] };
+    return new Map(
+      Object.entries({ ...this.collections(), meta: [meta] }).map(([name, rows]) => [name, rows.map((row) => JSON.stringify(row))]),
+    );
+  }
+
+  /** Puts every collection back as the rows hold it (after a failed change, or at start). */
+  restore(rows: StoredRows): void {
+    for (const [name, collection] of Object.entries(this.collections())) {
+      const stored = rows.get(name);
+      if (stored) collection.splice(0, collection.length, ...stored.map((text) => JSON.parse(text) as never));
+    }
+    const meta = storedMeta(rows);
+    this.lastId = meta.lastId;
+    this.sessions.clear();
+    for (const [key, id] of meta.sessions) this.sessions.set(key, id);
+  }
+
+  private collections(): Record<string, unknown[]> {
+    return {
+      accounts: this.accounts,
+      members: this.members,
+      reservations: this.reservations,
+      visits: this.visits,
+      controlLetters: this.controlLetters,
+      notifications: this.notifications,
+    };
   }
 
   nextId(): number {
@@ -83,13 +123,13 @@ export class Database {
   }
 
   accountByToken(token: string): Account | null {
-    const id = this.sessions.get(token);
+    const id = this.sessions.get(tokenKey(token));
     return id === undefined ? null : (this.accounts.find((account) => account.id === id) ?? null);
   }
 
   openSession(account: Account): string {
     const token = newToken();
-    this.sessions.set(token, account.id);
+    this.sessions.set(tokenKey(token), account.id);
     return token;
   }
 
@@ -176,4 +216,16 @@ export class Database {
     }
     return this.spendVerifiedCode(account.email);
   }
+}
+
+interface StoredMeta {
+  readonly today: string;
+  readonly lastId: number;
+  readonly sessions: readonly (readonly [string, number])[];
+}
+
+function storedMeta(rows: StoredRows): StoredMeta {
+  const text = rows.get('meta')?.[0];
+  if (text === undefined) throw new Error('fixture backend: the stored data has no meta row');
+  return JSON.parse(text) as StoredMeta;
 }

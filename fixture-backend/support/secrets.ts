@@ -1,4 +1,4 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // Passwords and PINs are kept as salted scrypt hashes, never as typed.
 // The cost is low on purpose: this backend serves tests and demos.
@@ -21,6 +21,11 @@ export function secretMatches(secret: string, stored: string | null): boolean {
 /** A sign-in token: 32 random bytes as hex. */
 export function newToken(): string {
   return randomBytes(32).toString('hex');
+}
+
+/** What a token is looked up by: its SHA-256, so that kept sessions hold no usable token. */
+export function tokenKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
 }
 
 /** A six-digit one-time code. */
