@@ -1,5 +1,7 @@
+import { DetailPdfArgument } from '../core/data/detail-pdf-argument';
 import { PinArgument } from '../core/data/pin-argument';
 import { DataMember } from '../core/network/model/member/data-member';
+import { DataPdf } from '../core/network/model/record/data-pdf';
 import { DataRecord } from '../core/network/model/record/data-record';
 import type { TestArgumentReader } from '../platform/navigation/test-stack';
 
@@ -9,12 +11,14 @@ interface PinArgumentJson {
 }
 
 /**
- * Argument records that browser tests build from JSON, for screens whose
- * opener is not built yet (a visit's rating from the medical record).
+ * Argument records that browser tests build from JSON: a screen reached
+ * directly, without the road before it (a member's record, one document).
  */
 export const testRouteArguments: Readonly<Record<string, TestArgumentReader>> = {
   PinArgument: (json) => {
     const fields = (json ?? {}) as PinArgumentJson;
     return new PinArgument({ dataMember: DataMember.fromJson(fields.dataMember ?? {}), dataRecord: DataRecord.fromJson(fields.dataRecord ?? {}) });
   },
+  DataMember: (json) => DataMember.fromJson(json ?? {}),
+  DetailPdfArgument: (json) => new DetailPdfArgument({ dataPdf: DataPdf.fromJson(json ?? {}) }),
 };

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { test, type KavoApp } from '../fixtures';
+
+interface Listed<T> {
+  readonly body: T[];
+}
+interface Member {
+  readonly nama_pasien: string;
+  readonly no_rm: string | null;
+  readonly status: string;
+  readonly tanggal_lahir: string | null;
+}
+interface Visit {
+  readonly tanggal_registrasi: string;
+  readonly status: boolean;
+  readonly dokter: string;
+}
+
+const visitsPath = 'diagnosa/diagnosa-pasien';
+const refusal = 'Untuk saat ini rekam medis tidak dapat dilihat kecuali berstatus diri sendiri atau anak dibawah usia 17 tahun';
+
+async function members(app: KavoApp): Promise<Member[]> {
+  return (await app.backend.get<Listed<Member>>('member/list')).body;
+}
+
+async function visitsOf(app: KavoApp, member: Member, month = ''): Promise<Visit[]> {
+  return (await app.backend.get<Listed<Visit>>(`${visitsPath}?no_rm=${member.no_rm}&tanggal_registrasi=${month}`)).body;
+}
+
+/** Opens "/record/detail" of `member` straight from the dashboard, in its list view. */
+async function openList(app: KavoApp, member: Member): Promise<void> {
+  await app.push('/record', undefined);
+  await app.push('/record/detail', member, 'DataMember');
+  await app.waitForStack(['/dashboard', '/record', '/record/detail']);
+  await app.topPage().getByRole('button', { name: 'Filter Riwayat Medis' }).click();
+  await app.page.getByRole('menuitem', { name: 'Berdasarkan List' }).click();
+  await app.topPage().getByTestId('detail-record-list-chips').waitFor();
+}
+
+test.describe('medical record rules', () => {
+  test('no PIN: the 3-second notice, then "/create_pin", then a fresh "/record"', async ({ app, backend, memberChoice, records }) => {
+    const [owner] = await members(app);
+    backend.faults.set('member/list', { body: await backend.altered('member/list', { pin: false, tnc: false }) });
+    await app.openSignedIn();
+    await memberChoice.openFromHome('Riwayat Medis', '/record');
+    const listed = backend.count('GET', 'member/list');
+    await memberChoice.choose(owner.nama_pasien);
+    await records.openButton.click();
+    await records.dialog.getByText('Belum Memiliki Pin !', { exact: true }).waitFor();
+    await app.screenshot('record-no-pin');
+    await app.page.waitForTimeout(2000);
+    assert.deepEqual(await app.stack(), ['/dashboard', '/record', 'dialog:any']);
+    await app.waitForStack(['/dashboard', '/record', '/create_pin'], 4000);
+    assert.equal(backend.count('GET', 'tnc/RM'), 0);
+
+    backend.faults.clear();
+    const form = app.topPage();
+    await form.getByLabel('Pin Baru', { exact: true }).fill('123456');
+    await form.getByLabel('Konfirmasi Pin Baru', { exact: true }).fill('123456');
+    await form.getByTestId('pin-submit').click();
+    await app.page.getByRole('button', { name: 'Ya, Buat Pin Baru' }).click();
+    await app.waitForStack(['/dashboard', '/record']);
+    await backend.waitForCount('GET', 'member/list', listed + 1);
+    await memberChoice.dropdown.waitFor();
+  });
+
+  test('list view: every visit first, a unit, a month from the picker; a dismissed picker keeps the list', async ({ app, backend, records }) => {
+    const [owner] = await members(app);
+    const all = await visitsOf(app, owner);
+    const aYearAgo = yearsAgo(1);
+    const inMonth = await visitsOf(app, owner, aYearAgo.slice(0, 7));
+    await app.openSignedIn();
+    await openList(app, owner);
+    await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="visit-card"]').length === count, Math.min(32, all.length));
+    const before = backend.count('GET', visitsPath);
+    assert.equal(backend.sent('GET', visitsPath).at(-1)?.query, `no_rm=${owner.no_rm}&tanggal_registrasi=&instalasi_id=0&limit=32&pages=0`);
+    assert.deepEqual(backend.bodies('POST', 'diagnosa/instalasi-pasien'), [{ no_rm: owner.no_rm }]);
+    assert.equal(await records.chip('Lihat Semua').getAttribute('aria-pressed'), 'true');
+    await app.screenshot('record-list');
+
+    await records.chip('Lihat Semua').click();
+    await records.chip('RAWAT INAP').click();
+    await backend.waitForCount('GET', visitsPath, before + 1);
+    assert.equal(backend.sent('GET', visitsPath).at(-1)?.query, `no_rm=${owner.no_rm}&tanggal_registrasi=&instalasi_id=2&limit=32&pages=0`);
+    await records.chip('RAWAT INAP').click();
+
+    await records.chip('Berdasarkan Tanggal').click();
+    const picker = app.page.getByTestId('birth-date-picker');
+    await picker.getByRole('group', { name: 'Tahun' }).waitFor();
+    await app.back();
+    await picker.waitFor({ state: 'detached' });
+    assert.equal(await records.chip('Berdasarkan Tanggal').getAttribute('aria-pressed'), 'true');
+    assert.equal(backend.count('GET', visitsPath), before + 1);
+    await records.chip('Berdasarkan Tanggal').click();
+    assert.equal(await picker.count(), 0);
+
+    // The picker opens on the years; a year keeps today's day and month.
+    await records.chip('Lihat Semua').click();
+    await records.chip('Berdasarkan Tanggal').click();
+    await picker.getByRole('button', { name: aYearAgo.slice(0, 4), exact: true }).click();
+    await picker.getByRole('button', { name: 'Oke', exact: true }).click();
+    await backend.waitForCount('GET', visitsPath, before + 3);
+    await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="visit-card"]').length === count, inMonth.length);
+    assert.equal(backend.sent('GET', visitsPath).at(-1)?.query, `no_rm=${owner.no_rm}&tanggal_registrasi=${aYearAgo.slice(0, 7)}&instalasi_id=0&limit=32&pages=0`);
+  });
+
+  test.describe('who may open a visit', () => {
+    const cases: readonly { name: string; change: Partial<Member>; allowed: boolean }[] = [
+      { name: 'the owner ("Diri Sendiri"), whatever the birth date', change: { tanggal_lahir: null }, allowed: true },
+      { name: 'a wife ("Istri")', change: { status: 'Istri' }, allowed: false },
+      { name: 'a child of 17', change: { status: 'Anak', tanggal_lahir: yearsAgo(17) }, allowed: true },
+      { name: 'a child over 17', change: { status: 'Anak', tanggal_lahir: yearsAgo(18) }, allowed: false },
+      { name: 'a child of unknown age', change: { status: 'Anak', tanggal_lahir: 'belum diisi' }, allowed: false },
+    ];
+    for (const row of cases) {
+      test(row.name, async ({ app, backend, records }) => {
+        const [owner] = await members(app);
+        const visit = (await visitsOf(app, owner)).find((one) => !one.status);
+        assert.ok(visit);
+        await app.openSignedIn();
+        await openList(app, { ...owner, ...row.change });
+        await records.cards.filter({ hasText: visit.dokter }).first().click();
+        if (row.allowed) {
+          await records.sheet.getByText('Pilih Opsi', { exact: true }).waitFor();
+          await records.sheet.getByRole('button', { name: 'Pilih Lihat Rekam Medis' }).click();
+          await app.waitForStack(['/dashboard', '/record', '/record/detail', '/record_pin']);
+        } else {
+          await records.dialog.getByText(refusal, { exact: true }).waitFor();
+          assert.equal(backend.count('POST', 'users/pin'), 0);
+          await app.waitForStack(['/dashboard', '/record', '/record/detail'], 7000);
+        }
+      });
+    }
+  });
+
+  test('hostile terms run no script and keep their text; a text that fits shows the checkbox at once', async ({ app, backend, memberChoice, records }) => {
+    const [owner] = await members(app);
+    backend.faults.set('member/list', { body: await backend.altered('member/list', { tnc: false }) });
+    const hostile = [
+      '<p>Bacaan aman</p>',
+      '<script>window.__pwned = "script"</script>',
+      '<img src="x" onerror="window.__pwned = \'img\'">',
+      '<a href="javascript:window.__pwned = \'link\'">Tautan jahat</a>',
+      '<iframe src="javascript:parent.__pwned = \'iframe\'"></iframe>',
+      '<p style="position:fixed;inset:0" onclick="window.__pwned = \'click\'">Paragraf bergaya</p>',
+      '<a href="https://rs-pelora.example/ketentuan">Ketentuan lengkap</a>',
+    ].join('');
+    backend.faults.set('tnc/RM', { body: { message: 'Syarat dan ketentuan', data: { description: hostile } } });
+    await app.openSignedIn();
+    await memberChoice.openFromHome('Riwayat Medis', '/record');
+    await memberChoice.choose(owner.nama_pasien);
+    await records.openButton.click();
+    await records.termsBox.getByText('Bacaan aman', { exact: true }).waitFor();
+    await records.termsBox.getByText('Paragraf bergaya', { exact: true }).click();
+    await records.termsBox.getByText('Tautan jahat', { exact: true }).click();
+    await records.agree.waitFor();
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.page.evaluate(() => (window as { __pwned?: string }).__pwned), undefined);
+    assert.equal(await records.termsBox.locator('script, iframe, img, [style], [onclick], [onerror]').count(), 0);
+    assert.equal(await records.termsBox.getByText('Tautan jahat').getAttribute('href'), null);
+    await records.termsBox.getByText('Ketentuan lengkap', { exact: true }).click();
+    assert.deepEqual(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened), ['https://rs-pelora.example/ketentuan']);
+    await app.screenshot('record-terms-short');
+  });
+
+  test('a document address of another scheme shows the failure state and loads nothing', async ({ app, backend }) => {
+    await app.openSignedIn();
+    for (const address of ['javascript:alert(1)', 'data:application/pdf;base64,JVBERi0=', 'file:///etc/passwd', '/files/relatif.pdf', '']) {
+      await app.push('/detail_pdf', { jenis: 'Resume Medis', pdf: address }, 'DetailPdfArgument');
+      await app.waitForTop('/detail_pdf');
+      await app.topPage().getByText('Dokumen tidak dapat dimuat', { exact: true }).waitFor();
+      assert.equal(await app.topPage().locator('canvas').count(), 0);
+      await app.back();
+      await app.waitForStack(['/dashboard']);
+    }
+    assert.equal(backend.requests.log.filter((entry) => entry.path.startsWith('files/')).length, 0);
+  });
+
+  test('calendar: a late answer to an older request is dropped for the newer one', async ({ app, backend, records }) => {
+    const [owner] = await members(app);
+    const visits = await visitsOf(app, owner);
+    const day = visits[0].tanggal_registrasi;
+    const earlier = new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 2, 1);
+    const earlierMonth = `${earlier.getFullYear()}-${String(earlier.getMonth() + 1).padStart(2, '0')}`;
+    const earlierVisits = await visitsOf(app, owner, earlierMonth);
+    await app.openSignedIn();
+    await app.push('/record');
+    await app.push('/record/detail', owner, 'DataMember');
+    await records.calendar.waitFor();
+    for (let step = 0; step < 24 && !(await records.day(day).isVisible()); step++) {
+      await records.previousMonth();
+      await app.topPage().getByTestId('detail-record-calendar').waitFor();
+    }
+    backend.faults.set(visitsPath, { delayMs: 2500, query: { tanggal_registrasi: day } });
+    await records.day(day).click();
+    await records.previousMonth();
+    await app.topPage().getByTestId('detail-record-calendar').waitFor();
+    await app.page.waitForTimeout(3000);
+    assert.ok(backend.sent('GET', visitsPath).some((entry) => entry.query.endsWith(`tanggal_registrasi=${day}`)));
+    assert.equal(await records.calendarTitle.textContent(), formatMonth(earlier));
+    assert.equal(await records.cards.count(), earlierVisits.length);
+  });
+});
+
+function yearsAgo(years: number): string {
+  const today = new Date();
+  return `${today.getFullYear() - years}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+}
+
+function formatMonth(date: Date): string {
+  const names = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+  return `${names[date.getMonth()]} ${date.getFullYear()}`;
+}
