@@ -47,10 +47,9 @@ test.describe('medical record rules', () => {
     await memberChoice.choose(owner.nama_pasien);
     await records.openButton.click();
     await records.dialog.getByText('Belum Memiliki Pin !', { exact: true }).waitFor();
-    await app.screenshot('record-no-pin');
-    await app.page.waitForTimeout(2000);
-    assert.deepEqual(await app.stack(), ['/dashboard', '/record', 'dialog:any']);
-    await app.waitForStack(['/dashboard', '/record', '/create_pin'], 4000);
+    const shownAt = Date.now();
+    await app.waitForStack(['/dashboard', '/record', '/create_pin'], 6000);
+    assert.ok(Date.now() - shownAt >= 2500, 'the notice stays its 3 seconds');
     assert.equal(backend.count('GET', 'tnc/RM'), 0);
 
     backend.faults.clear();
