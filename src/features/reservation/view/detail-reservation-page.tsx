@@ -1,13 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DetailReservationBloc } from '../../../core/bloc/detail-reservation/detail-reservation-bloc';
 import { DetailReservationSubmitted } from '../../../core/bloc/detail-reservation/detail-reservation-event';
 import { DetailReservationFailure, DetailReservationLoading, DetailReservationSuccess } from '../../../core/bloc/detail-reservation/detail-reservation-state';
-import { inject } from '../../../core/di/injection';
 import type { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
 import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
 import { useBlocState } from '../../../platform/bloc/react';
 import { platformServices } from '../../../platform/services';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { ServerErrorPanel } from '../../../shared/widget/api-panel';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
@@ -24,25 +24,10 @@ import { DetailReservationQrCode } from '../widgets/detail-reservation-qr-code';
 import { DetailReservationShimmer } from '../widgets/detail-reservation-shimmer';
 import { isVisitDay } from '../widgets/is-visit-day';
 import { ReasonPage } from './reason-page';
+import './detail-reservation-page.css';
 
 function WhitePanel(props: { readonly children: ReactNode }): ReactNode {
-  const context = useFrameSize();
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        background: CustomColor.white.css,
-        borderTopLeftRadius: CustomSize.dp20(context),
-        borderTopRightRadius: CustomSize.dp20(context),
-        padding: `0 ${CustomSize.dp16(context)}px`,
-      }}
-    >
-      {props.children}
-    </div>
-  );
+  return <div className="detail-reservation__sheet">{props.children}</div>;
 }
 
 function DetailReservationContent(props: {
@@ -64,7 +49,7 @@ function DetailReservationContent(props: {
     });
   return (
     <>
-      <div style={{ padding: `${CustomSize.dp8(context)}px ${CustomSize.dp16(context)}px ${CustomSize.dp16(context)}px` }}>
+      <div className="detail-reservation__queue">
         <DetailReservationTitleQueue visitDay={visitDay} />
         <DetailReservationCountQueue detail={detail} visitDay={visitDay} />
       </div>
@@ -89,14 +74,9 @@ function DetailReservationContent(props: {
  */
 export function DetailReservationPage(props: { readonly argument: DataReservation }): ReactNode {
   const reservation = props.argument;
-  const [detailReservationBloc] = useState(() => inject.get(DetailReservationBloc));
+  const detailReservationBloc = useHolder(DetailReservationBloc, new DetailReservationSubmitted(reservation.id));
   const state = useBlocState(detailReservationBloc);
   const refresh = () => detailReservationBloc.add(new DetailReservationSubmitted(reservation.id));
-
-  useEffect(() => {
-    detailReservationBloc.add(new DetailReservationSubmitted(reservation.id));
-    return () => void detailReservationBloc.close();
-  }, [detailReservationBloc, reservation]);
 
   let body: ReactNode = null;
   if (state instanceof DetailReservationLoading) body = <DetailReservationShimmer />;
@@ -104,15 +84,15 @@ export function DetailReservationPage(props: { readonly argument: DataReservatio
   else if (state instanceof DetailReservationFailure) {
     body = (
       <WhitePanel>
-        <ServerErrorPanel style={{ minHeight: '100%', padding: 24 }} />
+        <ServerErrorPanel className="detail-reservation__failure" />
       </WhitePanel>
     );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CustomColor.blue.css }}>
+    <div className="detail-reservation">
       <CustomAppBar title="Kembali" color={CustomColor.white} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className="detail-reservation__body">{body}</div>
     </div>
   );
 }

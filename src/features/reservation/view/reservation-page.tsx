@@ -1,10 +1,10 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useWillPop } from '../../../platform/navigation/navigator-view';
-import { CustomColor } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomTabBar } from '../../../shared/widget/custom-tab-bar';
 import { ReservationActive, ReservationCancel, ReservationDone } from '../widgets/reservation-tab';
+import './reservation-page.css';
 
 const tabs = ['Aktif', 'Selesai', 'Dibatalkan'] as const;
 
@@ -45,15 +45,14 @@ export function ReservationPage(): ReactNode {
   else tab = <ReservationCancel />;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CustomColor.white.css }}>
+    <div className="reservation-page">
       <CustomAppBar title="Semua Reservasi" onBack={backToHome} bottom={<CustomTabBar labels={tabs} selectedIndex={index} onTap={setIndex} />} />
       <div
-        key={index}
         data-tab={tabs[index]}
+        className="reservation-page__tab"
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerCancel={() => (start.current = null)}
-        style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
       >
         {tab}
       </div>

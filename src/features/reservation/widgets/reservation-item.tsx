@@ -1,11 +1,12 @@
 import { mdiInformationOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../../../shared/common/styles';
+import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import './reservation-item.css';
 
 export const ACTIVE = 1;
 
@@ -26,52 +27,38 @@ export function ReservationItem(props: { readonly reservation: DataReservation }
   const context = useFrameSize();
   const { reservation } = props;
   const active = reservation.verifikasi === ACTIVE;
-  const strong = active ? CustomColor.green : CustomColor.black;
-  const small = textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp10(context) });
-  const pad = CustomSize.dp12(context);
+  const strong = active ? 'green' : 'black';
   return (
     <div
       data-testid="reservation-item"
       data-verifikasi={shown(reservation.verifikasi)}
-      style={{
-        borderRadius: CustomSize.dp10(context),
-        background: active ? CustomColor.blue.css : CustomColor.white.css,
-        border: active ? 'none' : `1px solid ${CustomColor.gray.withOpacity(0.2).css}`,
-        padding: pad,
-        marginBottom: CustomSize.dp12(context),
-      }}
+      className={active ? 'reservation-item reservation-item--active' : 'reservation-item'}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: pad }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="reservation-item__top">
+        <div className="reservation-item__texts">
           <CustomMarquee>
-            <span style={textStyle({ color: strong, family: 'CustomBold', size: CustomSize.dp14(context) })}>{shown(reservation.nama_dokter)}</span>
+            <span className={`text-bold-${strong} text-dp14`}>{shown(reservation.nama_dokter)}</span>
           </CustomMarquee>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 2, ...small }}>
+          <div className="reservation-item__meta text-regular-gray text-dp10">
             <span>{shown(reservation.asuransi)}</span>
-            <span style={{ width: 4, height: 4, borderRadius: '50%', background: CustomColor.gray.css, flex: 'none' }} />
+            <span className="reservation-item__dot" />
             <span>{showCalendarDate(reservation.tanggal_jadwal)}</span>
           </div>
         </div>
-        <span data-testid="reservation-queue" style={textStyle({ color: strong, family: 'CustomBold', size: CustomSize.dp20(context) })}>
+        <span data-testid="reservation-queue" className={`text-bold-${strong} text-dp20`}>
           {shown(reservation.no_antrian)}
         </span>
       </div>
-      <div style={{ height: 1, background: CustomColor.gray.withOpacity(0.2).css, margin: `${pad}px 0` }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: CustomSize.dp8(context) }}>
+      <div className="reservation-item__divider" />
+      <div className="reservation-item__bottom">
         <MdiIcon path={mdiInformationOutline} color={active ? CustomColor.green : CustomColor.blue} size={CustomSize.dp16(context)} />
-        <span style={{ flex: 1, minWidth: 0, ...textStyle({ color: strong, family: 'CustomRegular', size: CustomSize.dp10(context) }) }}>
+        <span className={`reservation-item__speciality text-regular-${strong} text-dp10`}>
           {`Dokter yang kamu pilih spesialis ${shown(reservation.spesialis).toLowerCase()}`}
         </span>
         <button
           type="button"
           onClick={() => CustomNavigation.intentWithData('/reservation/detail', reservation)}
-          style={{
-            flex: 'none',
-            padding: `${CustomSize.dp4(context)}px ${CustomSize.dp12(context)}px`,
-            borderRadius: CustomSize.dp8(context),
-            background: (active ? CustomColor.green : CustomColor.blue).css,
-            ...textStyle({ color: active ? CustomColor.white : CustomColor.green, family: 'CustomBold', size: CustomSize.dp10(context) }),
-          }}
+          className={`reservation-item__detail text-bold-${active ? 'white' : 'green'} text-dp10`}
         >
           {reservationLabel(reservation.verifikasi)}
         </button>

@@ -1,24 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ReservationBloc } from '../../../core/bloc/reservation/reservation-bloc';
 import { ReservationSubmitted } from '../../../core/bloc/reservation/reservation-event';
 import { ReservationFailure, ReservationLoading, ReservationSuccess } from '../../../core/bloc/reservation/reservation-state';
-import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { useHolder } from '../../../shared/common/utils/use-holder';
 import { ReservationItem } from './reservation-item';
 import { ReservationEmpty, ReservationError, ReservationShimmer } from './reservation-panels';
+import './reservation-tab.css';
 
 /** The bookings of one kind ("1" active, "2" done, "99" cancelled): the first ten, loaded on every visit of the tab. */
 export function ReservationTab(props: { readonly verifikasi: '1' | '2' | '99' }): ReactNode {
-  const context = useFrameSize();
-  const [reservationBloc] = useState(() => inject.get(ReservationBloc));
+  const reservationBloc = useHolder(ReservationBloc, new ReservationSubmitted({ limit: 10, verifikasi: props.verifikasi }));
   const state = useBlocState(reservationBloc);
-  const { verifikasi } = props;
-
-  useEffect(() => {
-    reservationBloc.add(new ReservationSubmitted({ limit: 10, verifikasi }));
-    return () => void reservationBloc.close();
-  }, [reservationBloc, verifikasi]);
 
   if (state instanceof ReservationLoading) return <ReservationShimmer />;
   if (state instanceof ReservationFailure) return <ReservationError />;
@@ -26,7 +19,7 @@ export function ReservationTab(props: { readonly verifikasi: '1' | '2' | '99' })
     const body = state.reservation.body;
     if (body.length === 0) return <ReservationEmpty />;
     return (
-      <div data-testid="reservation-list" style={{ height: '100%', overflowY: 'auto', padding: CustomSize.dp16(context) }}>
+      <div data-testid="reservation-list" className="reservation-tab">
         {body.map((reservation, index) => (
           <ReservationItem key={index} reservation={reservation} />
         ))}
