@@ -3,28 +3,18 @@ import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-
 import { inject } from '../../../core/di/injection';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
 import { useFrameSize } from '../../../shared/common/styles';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { dropFocus } from '../../../shared/widget/custom-dialog';
-import { CustomTabBar } from '../../../shared/widget/custom-tab-bar';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
-import { GeneralPage } from '../widgets/general-page';
-import { CorporatePage, HealthPage } from '../widgets/health-page';
-import './company-page.css';
+import { ORDINARY_FLAG } from '../widgets/booking-values';
+import { CompanyTabs } from '../widgets/company-tabs';
 
-const tabs = ['Umum', 'Kesehatan', 'Perusahaan'] as const;
-
-/**
- * "Asuransi Tanpa BPJS": one booking form per tab (self-pay, health insurer,
- * company insurer). Only the tab shown exists, so a tab chosen again starts
- * empty and loads its insurer list anew. Tabs change by tapping only.
- */
+/** The booking without BPJS of a period chosen on the schedule, with the tour of its tabs. */
 export function CompanyPage(props: { readonly argument: InsuranceGeneralPageArgument }): ReactNode {
   const context = useFrameSize();
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
   const [keys] = useState(() => TourKey.list(3));
-  const [index, setIndex] = useState(0);
+  const [booking] = useState(() => ({ ...props.argument, flag: ORDINARY_FLAG }));
   const { checkIntroduction } = useIntroduction({
     name: 'IntroInsuranceCompany',
     read: customPreferences.getIntroInsuranceCompany,
@@ -46,24 +36,7 @@ export function CompanyPage(props: { readonly argument: InsuranceGeneralPageArgu
     void checkIntroduction();
   }, [checkIntroduction]);
 
-  const select = (next: number) => {
-    dropFocus();
-    setIndex(next);
-  };
-
-  let form: ReactNode;
-  if (index === 0) form = <GeneralPage argument={props.argument} />;
-  else if (index === 1) form = <HealthPage argument={props.argument} />;
-  else form = <CorporatePage argument={props.argument} />;
-
-  return (
-    <div className="company-page">
-      <CustomAppBar title="Asuransi Tanpa BPJS" bottom={<CustomTabBar labels={tabs} selectedIndex={index} onTap={select} keys={keys} />} />
-      <div key={index} data-tab={tabs[index]} className="company-page__form">
-        {form}
-      </div>
-    </div>
-  );
+  return <CompanyTabs booking={booking} tourKeys={keys} />;
 }
 
 export default CompanyPage;

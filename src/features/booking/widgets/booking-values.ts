@@ -19,15 +19,20 @@ export const guarantorKinds = {
 /** Every ordinary booking (not a follow-up) carries this flag. */
 export const ORDINARY_FLAG = 2;
 
-export interface BookingInput {
+/** Who is booked on which period, and the flag the booking carries. */
+export interface BookingTarget {
   readonly dataMember: DataMember;
   readonly dataSchedule: DataSchedule;
+  /** `ORDINARY_FLAG`, or the follow-up letter's road. */
+  readonly flag: number;
+}
+
+export interface BookingInput extends BookingTarget {
   readonly kind: GuarantorKind;
   /** "-" for self-pay. */
   readonly noAsuransi: string;
   readonly noRujukan: string;
   readonly noKontrol: string;
-  readonly flag: number;
 }
 
 /**

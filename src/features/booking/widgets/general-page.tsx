@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
-import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
 import { useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
-import { bookingSubmitted, guarantorKinds, ORDINARY_FLAG } from './booking-values';
+import { bookingSubmitted, guarantorKinds, type BookingTarget } from './booking-values';
 import { CompanyBooking, CompanyControl, CompanyReference, CompanySubtitle } from './company-parts';
 import { useBookingSubmit } from './use-booking-submit';
 
@@ -11,8 +10,7 @@ import { useBookingSubmit } from './use-booking-submit';
 const generalFields = { reference: {}, control: {} };
 
 /** Tab "Umum": a self-pay booking. */
-export function GeneralPage(props: { readonly argument: InsuranceGeneralPageArgument }): ReactNode {
-  const { argument } = props;
+export function GeneralPage(props: { readonly booking: BookingTarget }): ReactNode {
   const form = useForm(generalFields);
   const bookingBloc = useHolder(BookingBloc);
 
@@ -21,13 +19,11 @@ export function GeneralPage(props: { readonly argument: InsuranceGeneralPageArgu
     validate: form.validate,
     build: () =>
       bookingSubmitted({
-        dataMember: argument.dataMember,
-        dataSchedule: argument.dataSchedule,
+        ...props.booking,
         kind: guarantorKinds.general,
         noAsuransi: '-',
         noRujukan: form.values().reference,
         noKontrol: form.values().control,
-        flag: ORDINARY_FLAG,
       }),
   });
 

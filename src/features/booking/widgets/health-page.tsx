@@ -3,7 +3,6 @@ import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
 import { InsuranceBloc } from '../../../core/bloc/insurance/insurance-bloc';
 import { InsuranceSubmitted } from '../../../core/bloc/insurance/insurance-event';
 import { InsuranceFailure, InsuranceLoading, InsuranceSuccess } from '../../../core/bloc/insurance/insurance-state';
-import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
 import type { DataInsurance } from '../../../core/network/model/insurance/data-insurance';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor } from '../../../shared/common/styles';
@@ -12,7 +11,7 @@ import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
 import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
 import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
-import { bookingSubmitted, guarantorKinds, ORDINARY_FLAG } from './booking-values';
+import { bookingSubmitted, guarantorKinds, type BookingTarget } from './booking-values';
 import { CompanyBooking, CompanyControl, CompanyInsurance, companyInsuranceRule, CompanyReference, CompanySubtitle } from './company-parts';
 import { useBookingSubmit } from './use-booking-submit';
 import './health-page.css';
@@ -67,8 +66,7 @@ function InsurerField(props: {
  * required card number. The chosen insurer is checked but not sent: the
  * booking carries the kind and the card number only.
  */
-export function HealthPage(props: { readonly argument: InsuranceGeneralPageArgument; readonly insuranceType?: InsurerType }): ReactNode {
-  const { argument } = props;
+export function HealthPage(props: { readonly booking: BookingTarget; readonly insuranceType?: InsurerType }): ReactNode {
   const insuranceType = props.insuranceType ?? 3;
   const kind = insuranceType === 3 ? guarantorKinds.health : guarantorKinds.corporate;
   // The insurer drop-down checks itself through the form key; the texts through the form.
@@ -83,13 +81,11 @@ export function HealthPage(props: { readonly argument: InsuranceGeneralPageArgum
     validate: () => [choices.validate(), form.validate()].every(Boolean),
     build: () =>
       bookingSubmitted({
-        dataMember: argument.dataMember,
-        dataSchedule: argument.dataSchedule,
+        ...props.booking,
         kind,
         noAsuransi: form.values().insurance,
         noRujukan: form.values().reference,
         noKontrol: form.values().control,
-        flag: ORDINARY_FLAG,
       }),
   });
 
@@ -109,6 +105,6 @@ export function HealthPage(props: { readonly argument: InsuranceGeneralPageArgum
 }
 
 /** Tab "Perusahaan": the company insurers' list, else as "Kesehatan". */
-export function CorporatePage(props: { readonly argument: InsuranceGeneralPageArgument }): ReactNode {
-  return <HealthPage argument={props.argument} insuranceType={4} />;
+export function CorporatePage(props: { readonly booking: BookingTarget }): ReactNode {
+  return <HealthPage booking={props.booking} insuranceType={4} />;
 }
