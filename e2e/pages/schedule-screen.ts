@@ -22,13 +22,18 @@ export class ScheduleScreen {
     await this.periods.locator('[data-testid="schedule-item"], [data-testid="empty-panel"], [data-testid="schedule-error"]').first().waitFor();
   }
 
-  /** Taps days from the first until one lists periods; its first "Pilih" opens the guarantor sheet. */
-  async choosePeriod(): Promise<void> {
+  /** Taps days from the first until one lists periods, and that day's first "Pilih". */
+  async pickFirstPeriod(): Promise<void> {
     for (let day = 0; day < 14; day++) {
       await this.chooseDay(day);
       if ((await this.items.count()) > 0) break;
     }
     await this.items.first().getByRole('button', { name: 'Pilih' }).click();
+  }
+
+  /** The first period of the strip; its "Pilih" opens the guarantor sheet. */
+  async choosePeriod(): Promise<void> {
+    await this.pickFirstPeriod();
     await this.app.waitForTop('sheet:insurance');
   }
 }

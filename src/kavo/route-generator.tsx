@@ -119,7 +119,7 @@ export const routeTable: readonly RouteRule[] = [
   recordOf('/country', InsuranceBpjsPageArgument, lazy(() => import('../features/booking/view/country-page'))),
   recordOf('/reservation/detail', DataReservation, lazy(() => import('../features/reservation/view/detail-reservation-page'))),
   recordOf('/control/detail', DataMember, lazy(() => import('../features/control/view/detail-control-page'))),
-  recordOf('/control/detail/schedule', ScheduleControlArgument),
+  recordOf('/control/detail/schedule', ScheduleControlArgument, lazy(() => import('../features/schedule/view/schedule-control-page'))),
   recordOf('/control/detail/schedule/insurance/country', InsuranceControlArgument, lazy(() => import('../features/booking/view/country-control-page'))),
   recordOf('/control/detail/schedule/insurance/company', InsuranceControlArgument, lazy(() => import('../features/booking/view/company-control-page'))),
   recordOf('/member/two', TwoMemberArgument, lazy(() => import('../features/member/view/two-member-page'))),

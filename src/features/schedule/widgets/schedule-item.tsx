@@ -8,7 +8,7 @@ import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import './schedule-item.css';
 
 /** One practice period of the chosen day; "Pilih" is always offered (no quota is shown or checked). */
-export function ScheduleItem(props: { readonly dataDoctor: DataDoctor; readonly dataSchedule: DataSchedule; readonly onChoose: (dataSchedule: DataSchedule) => void }): ReactNode {
+export function ScheduleItem(props: { readonly dataDoctor: Pick<DataDoctor, 'fk_photo'>; readonly dataSchedule: DataSchedule; readonly onChoose: (dataSchedule: DataSchedule) => void }): ReactNode {
   const context = useFrameSize();
   const { dataSchedule } = props;
   return (
