@@ -133,7 +133,8 @@ export function readValue(spec: FieldSpec, value: JsonValue | undefined, path: s
       break;
     case 'num':
       if (value === undefined || value === null) return null;
-      if (typeof value === 'number') return value;
+      // "1e400" reads as Infinity: out of range, not a value to show.
+      if (typeof value === 'number' && Number.isFinite(value)) return value;
       if (value instanceof JsonDecimal) return value.value;
       break;
     case 'bool':
@@ -177,6 +178,7 @@ function describe(value: unknown): string {
   if (value instanceof JsonDecimal) return 'an integral number written as a decimal';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return 'a number out of range';
     if (!Number.isInteger(value)) return 'a fractional number';
     return Number.isSafeInteger(value) ? 'an integer' : 'an integer outside the safe range';
   }
