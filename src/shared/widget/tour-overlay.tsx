@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
-import { textStyle } from '../common/styles/text-style';
 import { tourConfig, type TourTarget } from './tour-target';
+import './tour-overlay.css';
 
 // The screen hands black at 0.6; the overlay replaces that alpha with its own 0.8.
 const SHADOW = CustomColor.black.withOpacity(0.6).withOpacity(0.8);
@@ -107,12 +107,12 @@ export function TourOverlay(props: TourOverlayProps): ReactNode {
       aria-label="Panduan"
       data-tour=""
       data-tour-step={target?.identify}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: 1, touchAction: 'none' }}
+      className="tour-overlay"
     >
       {hole ? (
         <div
+          className="tour-overlay__hole"
           style={{
-            position: 'absolute',
             left: hole.left,
             top: hole.top,
             width: hole.width,
@@ -124,62 +124,42 @@ export function TourOverlay(props: TourOverlayProps): ReactNode {
         >
           <span
             aria-hidden="true"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: 'inherit',
-              animation: `kavo-tour-pulse ${tourConfig.pulseMs * 2}ms ease-in-out infinite`,
-            }}
+            className="tour-overlay__fill"
+            style={{ animation: `kavo-tour-pulse ${tourConfig.pulseMs * 2}ms ease-in-out infinite` }}
           />
           <button
             type="button"
             aria-label={target?.title}
             data-tour-target={target?.identify}
             onClick={next}
-            style={{ position: 'absolute', inset: 0, borderRadius: 'inherit', background: 'transparent' }}
+            className="tour-overlay__fill"
           />
         </div>
       ) : (
-        <div style={{ position: 'absolute', inset: 0, background: SHADOW.css }} />
+        <div className="tour-overlay__shade" style={{ background: SHADOW.css }} />
       )}
       {hole && target ? (
         <div
           key={index}
+          className="tour-overlay__content"
           style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
             padding: pad,
             animation: `kavo-tour-fade ${tourConfig.moveMs}ms ease both`,
-            pointerEvents: 'none',
             ...(align === 'bottom' ? { top: hole.top + hole.height } : { bottom: frameHeight - hole.top }),
           }}
         >
-          <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <span style={textStyle({ color: CustomColor.white, family: 'CustomBold', size: CustomSize.dp16(context) })}>
-              {target.title}
-            </span>
-            <span
-              style={{
-                ...textStyle({ color: CustomColor.white, family: 'CustomMedium', size: CustomSize.dp14(context) }),
-                marginTop: CustomSize.dp8(context),
-              }}
-            >
-              {target.text}
-            </span>
+          <div className="tour-overlay__texts">
+            <span className="text-bold-white text-dp16">{target.title}</span>
+            <span className="tour-overlay__text text-medium-white text-dp14">{target.text}</span>
           </div>
         </div>
       ) : null}
       <button
         type="button"
         onClick={() => end(props.onSkip)}
-        style={{
-          position: 'absolute',
-          right: 0,
-          ...(align === 'bottom' ? { bottom: 0 } : { top: 0 }),
-          padding: pad,
-          ...textStyle({ color: CustomColor.white, family: 'CustomRegular' }),
-        }}
+        className="tour-overlay__skip text-regular-white"
+        data-align={align}
+        style={{ padding: pad }}
       >
         {tourConfig.skipLabel}
       </button>
