@@ -74,10 +74,9 @@ test.describe('dialogs', () => {
     await app.screenshot('self-closing-dialog');
     // A line longer than the frame allows: 40 px kept free on each side.
     assert.equal(Math.round((await app.page.getByRole('alertdialog').boundingBox())?.width ?? 0), 412 - 80);
-    const shownAt = Date.now();
     await app.waitForStack(['/login'], 5000);
-    const openFor = Date.now() - shownAt;
-    assert.ok(openFor > 1000 && openFor < 3500, `closed after ${openFor} ms`);
+    const openFor = await app.topLifetime('dialog:any');
+    assert.ok(openFor > 1900 && openFor < 2600, `closed after ${openFor} ms`);
   });
 });
 

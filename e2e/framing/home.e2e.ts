@@ -163,10 +163,9 @@ test.describe('home', () => {
     await dialog.getByText('Kamu wajib mengisi data rumah sakit untuk keperluan pendaftaran.').waitFor();
     assert.equal(await app.page.getByTestId('home-header').count(), 0, 'the header stays empty');
     await app.screenshot('framing-home-biodata');
-    const shownAt = Date.now();
     await app.waitForStack(['/new_hospital'], 5000);
-    const openFor = Date.now() - shownAt;
-    assert.ok(openFor > 2000, `the dialog closed after ${openFor} ms`);
+    const openFor = await app.topLifetime('dialog:any');
+    assert.ok(openFor > 2900 && openFor < 3600, `the dialog closed after ${openFor} ms`);
     await app.screenshot('framing-new-hospital');
     // No tour and no second move, however long we wait.
     await app.page.waitForTimeout(1200);

@@ -46,8 +46,36 @@ export class KavoApp {
       sessionStorage.setItem('kavo.e2e.preset', '1');
       for (const [key, value] of Object.entries(preset)) localStorage.setItem(key, value);
     }, entries);
+    await this.page.addInitScript(() => {
+      // Stack changes with the page's own timestamps, so a dialog's lifetime is measured
+      // where it happens, not through a busy test process.
+      const log: { top: string | undefined; at: number }[] = [];
+      (window as unknown as { __kavoTopLog: typeof log }).__kavoTopLog = log;
+      setInterval(() => {
+        const top = window.__kavoStack?.().at(-1);
+        if (log.at(-1)?.top !== top) log.push({ top, at: performance.now() });
+      }, 10);
+    });
     await this.page.goto(this.appUrl);
     await this.page.waitForFunction(() => typeof window.__kavoStack === 'function');
+  }
+
+  /**
+   * How long the latest entry named `name` that has left the top stayed there,
+   * in the page's own time (waits up to `timeoutMs` for one to leave).
+   */
+  async topLifetime(name: string, timeoutMs = 10_000): Promise<number> {
+    const handle = await this.page.waitForFunction(
+      (want) => {
+        const log = (window as unknown as { __kavoTopLog: { top: string | undefined; at: number }[] }).__kavoTopLog;
+        const start = log.findLastIndex((step, index) => step.top === want && index < log.length - 1);
+        if (start < 0) return null;
+        return log[start + 1].at - log[start].at;
+      },
+      name,
+      { timeout: timeoutMs },
+    );
+    return (await handle.jsonValue()) as number;
   }
 
   /** Opens the app signed in as `email` (a live token; tours and onboarding read) and waits for the dashboard. */

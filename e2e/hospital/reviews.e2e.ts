@@ -171,9 +171,9 @@ test.describe('rating a visit', () => {
     await question.answer('Ya, Beri Ulasan');
     await reviews.dialog.getByText('Kunjungan ini sudah kamu nilai').waitFor();
     assert.deepEqual(backend.bodies('POST', `ulasan/${open[0].id}`).at(-1), { nilai: 2, description: 'Cukup baik' });
-    const shownAt = Date.now();
     await app.waitForStack(['/dashboard', '/review', '/review/detail/review'], 5000);
-    assert.ok(Date.now() - shownAt > 2500, 'the dialog stays about 3 seconds');
+    const openFor = await app.topLifetime('dialog:any');
+    assert.ok(openFor > 2900 && openFor < 3600, `the dialog stays about 3 seconds, not ${openFor} ms`);
     assert.equal(await reviews.comment.inputValue(), 'Cukup baik');
     assert.equal(await reviews.stars.getAttribute('data-rating'), '2');
     await reviews.send.click();

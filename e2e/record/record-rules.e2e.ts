@@ -47,9 +47,9 @@ test.describe('medical record rules', () => {
     await memberChoice.choose(owner.nama_pasien);
     await records.openButton.click();
     await records.dialog.getByText('Belum Memiliki Pin !', { exact: true }).waitFor();
-    const shownAt = Date.now();
     await app.waitForStack(['/dashboard', '/record', '/create_pin'], 6000);
-    assert.ok(Date.now() - shownAt >= 2500, 'the notice stays its 3 seconds');
+    const openFor = await app.topLifetime('dialog:any');
+    assert.ok(openFor > 2900 && openFor < 3600, `the notice stays its 3 seconds, not ${openFor} ms`);
     assert.equal(backend.count('GET', 'tnc/RM'), 0);
 
     backend.faults.clear();
