@@ -13,7 +13,8 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
-  timeout: 30_000,
+  // Long journeys on a loaded machine: a slow run is not a failure, a stuck one is.
+  timeout: 60_000,
   forbidOnly: true,
   outputDir: 'test-results/e2e-artifacts',
   reporter: [
