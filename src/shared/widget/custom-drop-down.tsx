@@ -1,12 +1,10 @@
 import { useEffect, useId, type ReactNode } from 'react';
 import { mdiMenuDown } from '@mdi/js';
 import { CustomColor } from '../common/styles/custom-color';
-import { CustomSize } from '../common/styles/custom-size';
-import { useFrameSize } from '../common/styles/frame-size';
-import { textStyle } from '../common/styles/text-style';
 import { useFormField } from './custom-form';
 import { MdiIcon } from './mdi-icon';
 import type { TourKey } from './tour-key';
+import './custom-drop-down.css';
 
 export interface DropDownItem<T> {
   readonly value: T;
@@ -29,7 +27,6 @@ export interface CustomDropDownProps<T> {
 
 /** A labelled drop-down field of a `CustomForm`, filling the width. */
 export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
-  const context = useFrameSize();
   const id = useId();
   const chosen = props.value !== null && props.value !== undefined;
   const field = useFormField(() => (chosen ? null : (props.validator ?? null)));
@@ -40,28 +37,10 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
     if (checkOnChoice && error !== null && chosen) validate();
   }, [checkOnChoice, error, chosen, validate]);
   const index = chosen ? props.items.findIndex((item) => item.value === props.value) : -1;
-  const text = textStyle({
-    color: index >= 0 ? CustomColor.black : CustomColor.gray,
-    family: 'CustomRegular',
-    size: CustomSize.dp12(context),
-  });
-  const radius = CustomSize.dp8(context);
-  const border = field.error ? CustomColor.red.withOpacity(0.2) : CustomColor.gray.withOpacity(0.1);
-
   return (
-    <div ref={props.keyDropDown?.ref} style={{ width: '100%' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          background: CustomColor.gray.withOpacity(0.1).css,
-          border: `1px solid ${border.css}`,
-          borderRadius: radius,
-          padding: `${CustomSize.dp12(context)}px ${CustomSize.dp4(context)}px`,
-        }}
-      >
-        <span style={{ display: 'flex', padding: `0 ${CustomSize.dp8(context)}px` }}>
+    <div ref={props.keyDropDown?.ref} className="custom-drop-down">
+      <div className="custom-drop-down__box" data-invalid={field.error ? true : undefined}>
+        <span className="custom-drop-down__icon">
           <MdiIcon
             {...(typeof props.icon === 'number' ? { codePoint: props.icon } : { path: props.icon })}
             color={CustomColor.gray.withOpacity(0.4)}
@@ -77,23 +56,13 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
             const item = props.items[Number(event.target.value)];
             if (item) props.onChanged(item.value);
           }}
-          style={{
-            ...text,
-            flex: 1,
-            minWidth: 0,
-            appearance: 'none',
-            background: 'transparent',
-            border: 0,
-            outline: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
+          className={`custom-drop-down__select ${index >= 0 ? 'text-regular-black' : 'text-regular-gray'} text-dp12`}
         >
           <option value="" disabled hidden>
             {props.hint}
           </option>
           {props.items.map((item, position) => (
-            <option key={position} value={String(position)} style={{ color: CustomColor.black.css }}>
+            <option key={position} value={String(position)} className="custom-drop-down__option">
               {item.label}
             </option>
           ))}
@@ -104,10 +73,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
         <div
           id={`${id}-error`}
           role="alert"
-          style={{
-            ...textStyle({ color: CustomColor.red, family: 'CustomRegular', size: CustomSize.dp10(context) }),
-            padding: `${CustomSize.dp4(context)}px ${CustomSize.dp12(context)}px 0`,
-          }}
+          className="custom-drop-down__error text-regular-red text-dp10"
         >
           {field.error}
         </div>
