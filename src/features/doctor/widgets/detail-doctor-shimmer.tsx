@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { ShimmerLines } from '../../../shared/widget/shimmer-lines';
 import './detail-doctor-shimmer.css';
 
-function PhotoAndLines(props: { readonly secondLine: string }): ReactNode {
+function PhotoAndLines(props: { readonly second: string }): ReactNode {
   return (
     <>
       <ShimmerBox className="detail-doctor-shimmer__photo" />
-      <div className="detail-doctor-shimmer__lines">
-        <ShimmerBox className="detail-doctor-shimmer__bar" />
-        <ShimmerBox className={`detail-doctor-shimmer__bar ${props.secondLine}`} />
-      </div>
+      <ShimmerLines second={props.second} />
     </>
   );
 }
@@ -19,7 +17,7 @@ export function DetailDoctorShimmer(): ReactNode {
   return (
     <div data-testid="detail-doctor-shimmer" className="detail-doctor-shimmer">
       <div className="detail-doctor-shimmer__doctor">
-        <PhotoAndLines secondLine="detail-doctor-shimmer__bar--speciality" />
+        <PhotoAndLines second="60%" />
       </div>
       <div className="detail-doctor-shimmer__divider" />
       <ShimmerBox className="detail-doctor-shimmer__bar detail-doctor-shimmer__bar--days" />
@@ -33,7 +31,7 @@ export function DetailDoctorShimmer(): ReactNode {
       <ShimmerBox className="detail-doctor-shimmer__bar detail-doctor-shimmer__bar--family" />
       {Array.from({ length: 10 }, (_, index) => (
         <div key={index} className="detail-doctor-shimmer__member">
-          <PhotoAndLines secondLine="detail-doctor-shimmer__bar--number" />
+          <PhotoAndLines second="70%" />
           <ShimmerBox className="detail-doctor-shimmer__choose" />
         </div>
       ))}

@@ -2,6 +2,7 @@ import { mdiAccount } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { ChooseButton } from '../../../shared/widget/choose-button';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
@@ -44,13 +45,7 @@ export function MemberItem(props: { readonly dataMember: DataMember; readonly on
             </span>
           </CustomMarquee>
         </div>
-        <button
-          type="button"
-          onClick={() => props.onChoose(dataMember)}
-          className="member-item__choose text-bold-green text-dp12"
-        >
-          Pilih
-        </button>
+        <ChooseButton onPress={() => props.onChoose(dataMember)} />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
 import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { ChooseButton } from '../../../shared/widget/choose-button';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
@@ -20,9 +21,7 @@ export function ScheduleItem(props: { readonly dataDoctor: Pick<DataDoctor, 'fk_
         </CustomMarquee>
         <div className="schedule-item__hours text-regular-gray text-dp12">{`Jam praktek ${dataSchedule.time_start ?? '-'} - ${dataSchedule.time_finish ?? '-'}`}</div>
       </div>
-      <button type="button" onClick={() => props.onChoose(dataSchedule)} className="schedule-item__choose text-bold-green text-dp12">
-        Pilih
-      </button>
+      <ChooseButton onPress={() => props.onChoose(dataSchedule)} />
     </div>
   );
 }

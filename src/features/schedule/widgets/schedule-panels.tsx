@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ApiPanel, EMPTY_PICTURE, EmptyPanel, SERVER_MESSAGE } from '../../../shared/widget/api-panel';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { ShimmerLines } from '../../../shared/widget/shimmer-lines';
 import './schedule-panels.css';
 
 export function ScheduleEmpty(): ReactNode {
@@ -16,10 +17,7 @@ export function ScheduleShimmer(): ReactNode {
   return (
     <div data-testid="schedule-shimmer" className="schedule-shimmer">
       <ShimmerBox className="schedule-shimmer__photo" />
-      <div className="schedule-shimmer__lines">
-        <ShimmerBox className="schedule-shimmer__bar" />
-        <ShimmerBox className="schedule-shimmer__bar schedule-shimmer__bar--hours" />
-      </div>
+      <ShimmerLines second="70%" />
       <ShimmerBox className="schedule-shimmer__choose" />
     </div>
   );
