@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Fault } from '../../fixture-backend/fixture-backend';
-import { test } from '../fixtures';
+import { test, type KavoApp } from '../fixtures';
 
 const UPDATE_TITLE = 'Perbarui Aplikasi';
 const UPDATE_TEXT = 'Aplikasi kamu telah usang, Silahkan update sekarang !';
@@ -81,6 +81,44 @@ test.describe('start', () => {
     });
   }
 
+  test.describe('the browser\'s own permission step', () => {
+    /** Counts every camera prompt and permission query the page makes. */
+    async function watchCameraRequests(app: KavoApp): Promise<void> {
+      await app.page.addInitScript(() => {
+        const asked = { media: 0, query: 0 };
+        Object.assign(window, { __cameraAsked: asked });
+        const media = navigator.mediaDevices;
+        if (media) {
+          const getUserMedia = media.getUserMedia.bind(media);
+          media.getUserMedia = (constraints) => {
+            asked.media += 1;
+            return getUserMedia(constraints);
+          };
+        }
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (descriptor) => {
+          asked.query += 1;
+          return query(descriptor);
+        };
+      });
+    }
+
+    for (const camera of ['not granted', 'denied'] as const) {
+      test(`with the camera ${camera} the app reaches onboarding, then sign-in, without prompting`, async ({ app, context }) => {
+        if (camera === 'denied') {
+          const session = await context.newCDPSession(app.page);
+          await session.send('Browser.setPermission', { permission: { name: 'camera' }, setting: 'denied' });
+        }
+        await watchCameraRequests(app);
+        await app.open({ boarding: false, storage: { 'kavo.fake.permissions': JSON.stringify('browser') } });
+        await app.waitForStack(['/boarding'], 6000);
+        await app.topPage().getByText('Lewati', { exact: true }).click();
+        await app.waitForStack(['/login']);
+        assert.deepEqual(await app.page.evaluate(() => (window as unknown as { __cameraAsked: object }).__cameraAsked), { media: 0, query: 0 });
+      });
+    }
+  });
+
   test('a stored token goes straight to the dashboard, with nothing behind it; back leaves the app', async ({ app }) => {
     await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
@@ -154,6 +192,25 @@ test.describe('version dialogs on Android', () => {
     await dialog.getByText('Mungkin Nanti', { exact: true }).click();
     await app.waitForStack(['/']);
     await app.waitForStack(['/login'], 4000);
+  });
+
+  test('back on the postponable dialog goes on as "Mungkin Nanti" does', async ({ app }) => {
+    const latest = await latestAndroid(app.backend.url);
+    await app.open({ storage: android({ version: latest.app_version, buildNumber: `0${latest.app_version_code}` }) });
+    await app.waitForStack(['/', 'dialog:question'], 6000);
+    await app.back();
+    await app.waitForStack(['/']);
+    await app.waitForStack(['/login'], 4000);
+  });
+
+  test('back on the blocking dialog ends the app as its "Mungkin Nanti" does', async ({ app }) => {
+    const latest = await latestAndroid(app.backend.url);
+    await app.open({ storage: android({ version: `${latest.app_version}-lama`, buildNumber: latest.app_version_code }) });
+    await app.waitForStack(['/', 'dialog:question'], 6000);
+    await app.back();
+    await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
+    assert.deepEqual(await app.stack(), []);
+    assert.equal(await app.page.evaluate(() => window.__kavoFakes?.appExit.calls), 1);
   });
 
   test('same build, another version: the blocking dialog; "Mungkin Nanti" ends the app', async ({ app }) => {

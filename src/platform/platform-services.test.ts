@@ -1,43 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserAppExit } from './app-exit/browser-app-exit';
 import { BrowserExternalUrl } from './external-url/browser-external-url';
-import { BrowserPermissions, type PermissionHost } from './permissions/browser-permissions';
+import { BrowserPermissions } from './permissions/browser-permissions';
 import { BrowserPushMessaging } from './push/browser-push-messaging';
 import { FakePushMessaging } from './push/fake-push-messaging';
 import { chooseServices } from './services';
 
-function host(state: PermissionState | 'throws' | 'absent', media: 'ok' | string | 'absent'): PermissionHost {
-  const stop = vi.fn();
-  return {
-    permissions:
-      state === 'absent'
-        ? undefined
-        : { query: () => (state === 'throws' ? Promise.reject(new TypeError('camera')) : Promise.resolve({ state })) },
-    mediaDevices:
-      media === 'absent'
-        ? undefined
-        : {
-            getUserMedia: () =>
-              media === 'ok'
-                ? Promise.resolve({ getTracks: () => [{ stop }] } as unknown as MediaStream)
-                : Promise.reject(new DOMException('no', media)),
-          },
-  };
-}
-
 describe('BrowserPermissions', () => {
-  it.each<[string, PermissionHost, string]>([
-    ['already granted', host('granted', 'NotAllowedError'), 'granted'],
-    ['blocked in the site settings', host('denied', 'ok'), 'permanentlyDenied'],
-    ['asked and allowed', host('prompt', 'ok'), 'granted'],
-    ['asked and refused', host('prompt', 'NotAllowedError'), 'denied'],
-    ['no camera entry in the Permissions API, allowed', host('throws', 'ok'), 'granted'],
-    ['no Permissions API, refused', host('absent', 'NotAllowedError'), 'denied'],
-    ['no camera on the device', host('prompt', 'NotFoundError'), 'restricted'],
-    ['no camera API (insecure context)', host('prompt', 'absent'), 'restricted'],
-  ])('camera %s → %s; storage always granted', async (_label, permissionHost, camera) => {
-    const statuses = await new BrowserPermissions(permissionHost).request(['storage', 'camera']);
-    expect(statuses).toEqual({ storage: 'granted', camera });
+  it('reports storage and camera as granted without asking the browser', async () => {
+    const getUserMedia = vi.fn();
+    const query = vi.fn();
+    vi.stubGlobal('navigator', { mediaDevices: { getUserMedia }, permissions: { query } });
+    try {
+      expect(await new BrowserPermissions().request(['storage', 'camera'])).toEqual({ storage: 'granted', camera: 'granted' });
+      expect([getUserMedia.mock.calls.length, query.mock.calls.length]).toEqual([0, 0]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

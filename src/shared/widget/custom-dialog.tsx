@@ -25,13 +25,23 @@ export function showAppDialog<T = unknown>(options: {
   readonly build: (entry: StackEntry) => ReactNode;
   /** A tap outside closes it (the toolkit's default). */
   readonly barrierDismissible?: boolean;
+  /** What the system back does instead of closing it. */
+  readonly onBack?: DialogAction;
 }): Promise<T | undefined> {
-  return appNavigator().open<T>({
+  const { entry, result } = appNavigator().open<T>({
     kind: 'dialog',
     name: options.name,
     barrierDismissible: options.barrierDismissible ?? true,
     build: options.build,
-  }).result;
+  });
+  const { onBack } = options;
+  if (onBack) {
+    entry.backInterceptor = () => {
+      void onBack();
+      return false;
+    };
+  }
+  return result;
 }
 
 export interface QuestionOptions {
@@ -44,6 +54,8 @@ export interface QuestionOptions {
   readonly onCancel?: DialogAction;
   /** The actions run on every tap and close the dialog themselves. */
   readonly keepOpen?: boolean;
+  /** Runs on the system back instead of closing the dialog (and closes it itself when it should). */
+  readonly onBack?: DialogAction;
 }
 
 /** Only the first tap of the dialog counts: it closes the dialog, then runs its action. */
@@ -111,6 +123,7 @@ export class CustomDialog {
     await showAppDialog({
       name: 'question',
       barrierDismissible: false,
+      onBack: options.onBack,
       build: (entry) => {
         const answer = options.keepOpen ? (action: DialogAction) => action : answerOnce(entry);
         return (

@@ -18,7 +18,11 @@ import './splash-page.css';
 
 const SPLASH_MS = 2000;
 
-/** The update question: either answer's action runs on every tap and closes it where it should. */
+/**
+ * The update question: either answer's action runs on every tap and closes
+ * it where it should; the system back answers as "Mungkin Nanti" does, so
+ * the splash never waits behind a closed dialog.
+ */
 function askToUpdate(actions: Pick<QuestionOptions, 'onConfirm' | 'onCancel'>): void {
   void new CustomDialog().question({
     title: 'Perbarui Aplikasi',
@@ -26,6 +30,7 @@ function askToUpdate(actions: Pick<QuestionOptions, 'onConfirm' | 'onCancel'>): 
     confirmLabel: 'Update',
     cancelLabel: 'Mungkin Nanti',
     keepOpen: true,
+    onBack: actions.onCancel,
     ...actions,
   });
 }
