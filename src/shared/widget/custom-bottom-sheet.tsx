@@ -1,15 +1,15 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useKeyboardInset } from '../../platform/keyboard/use-keyboard-inset';
 import { appNavigator, type StackEntry } from '../../platform/navigation/stack-navigator';
 import { useRouteEntry } from '../../platform/navigation/navigator-view';
-import { CustomColor } from '../common/styles/custom-color';
-import { useFrameSize } from '../common/styles/frame-size';
+import './custom-bottom-sheet.css';
 
 export interface BottomSheetOptions {
   readonly name: string;
   readonly build: (entry: StackEntry) => ReactNode;
   /** Radius of the two upper corners; square when absent. */
   readonly topRadius?: number;
-  /** The sheet may take the whole frame height (and rises above the keyboard). */
+  /** The sheet may take the whole frame height and rises above the on-screen keyboard. */
   readonly scrollControlled?: boolean;
   /** A tap outside and a downward drag close it (the toolkit's default). */
   readonly dismissible?: boolean;
@@ -38,7 +38,7 @@ interface Drag {
 function SheetPanel(props: { options: BottomSheetOptions; children: ReactNode }): ReactNode {
   const { options } = props;
   const entry = useRouteEntry();
-  const context = useFrameSize();
+  const keyboard = useKeyboardInset();
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const draggable = options.dismissible ?? true;
@@ -140,22 +140,18 @@ function SheetPanel(props: { options: BottomSheetOptions; children: ReactNode })
       ref={panel}
       role="dialog"
       aria-modal="true"
-      className="kavo-sheet"
+      className={options.scrollControlled ? 'kavo-sheet kavo-sheet--tall' : 'kavo-sheet'}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{
-        position: 'relative',
-        width: '100%',
-        maxHeight: options.scrollControlled ? '100%' : (context.height * 9) / 16,
-        overflowY: 'auto',
-        background: CustomColor.white.css,
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-        boxShadow: '0 -2px 16px rgba(0,0,0,.16)',
-        animation: 'kavo-sheet-enter 200ms ease-out',
-      }}
+      style={
+        {
+          '--sheet-radius': `${radius}px`,
+          // Only a sheet that may take the whole height rises with the keyboard.
+          '--keyboard-inset': options.scrollControlled ? `${keyboard}px` : '0px',
+        } as CSSProperties
+      }
     >
       {props.children}
     </div>

@@ -2,6 +2,7 @@ import { createContext, useContext, useLayoutEffect, useRef, useState, type Reac
 import { FRAME_MAX_WIDTH, type SizeContext } from './custom-size';
 import './global.css';
 import './frame-lengths.css';
+import './safe-area.css';
 import './text-styles.css';
 
 const FrameSizeContext = createContext<SizeContext | null>(null);

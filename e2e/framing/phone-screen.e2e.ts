@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import type { CDPSession } from '@playwright/test';
+import { test, type KavoApp } from '../fixtures';
+
+/** A phone with a notch above and a gesture bar below (CSS pixels). */
+const INSETS = { top: 48, right: 0, bottom: 34, left: 0 };
+
+async function emulateCutOut(app: KavoApp): Promise<CDPSession> {
+  const session = await app.page.context().newCDPSession(app.page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+  return session;
+}
+
+async function viewportHeight(app: KavoApp): Promise<number> {
+  return app.page.evaluate(() => document.documentElement.clientHeight);
+}
+
+async function box(app: KavoApp, selector: string): Promise<{ top: number; bottom: number }> {
+  const found = await app.page.locator(selector).first().boundingBox();
+  assert.ok(found, `${selector} is drawn`);
+  return { top: found.y, bottom: found.y + found.height };
+}
+
+async function openCancellationSheet(app: KavoApp): Promise<void> {
+  await app.push('/reservation');
+  await app.waitForTop('/reservation');
+  await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
+  await app.waitForTop('/reservation/detail');
+  await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
+  await app.waitForTop('sheet:reason');
+  await app.page.getByTestId('reason-cancel').waitFor();
+  // The sheet has risen into place.
+  await app.page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+test.describe('a phone with a notch and a gesture bar', () => {
+  test('the splash keeps its margin inside the safe area', async ({ app }) => {
+    await emulateCutOut(app);
+    await app.open();
+    const splash = app.page.locator('[data-route="/splash"]');
+    await splash.waitFor();
+    const padding = await splash.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const frame = document.querySelector<HTMLElement>('.kavo-frame')?.clientWidth ?? 0;
+      return { top: parseFloat(style.paddingTop), bottom: parseFloat(style.paddingBottom), margin: frame / 26 };
+    });
+    assert.ok(Math.abs(padding.top - (INSETS.top + padding.margin)) < 0.5, `top padding ${padding.top}`);
+    assert.ok(Math.abs(padding.bottom - (INSETS.bottom + padding.margin)) < 0.5, `bottom padding ${padding.bottom}`);
+  });
+
+  test('the dashboard\'s header sits below the notch, its bottom bar\'s items above the gesture bar', async ({ app }) => {
+    await emulateCutOut(app);
+    await app.openSignedIn();
+    await app.page.getByTestId('home-header').waitFor();
+    const height = await viewportHeight(app);
+    const header = await box(app, '[data-testid="home-header"]');
+    assert.ok(header.top >= INSETS.top, `header top ${header.top}`);
+    const bar = await box(app, '.dashboard-bottom-bar');
+    // The bar's white runs to the screen's edge; its items end above the gesture bar.
+    assert.equal(Math.round(bar.bottom), height);
+    for (const item of await app.page.locator('.dashboard-bottom-bar [role="tab"]').all()) {
+      const itemBox = await item.boundingBox();
+      assert.ok(itemBox && itemBox.y + itemBox.height <= height - INSETS.bottom + 0.5, 'a bar item above the gesture bar');
+    }
+  });
+
+  test('a sheet\'s bottom button stays above the gesture bar', async ({ app }) => {
+    await emulateCutOut(app);
+    await app.openSignedIn();
+    await openCancellationSheet(app);
+    const button = await box(app, '[data-testid="reason-cancel"]');
+    assert.ok(button.bottom <= (await viewportHeight(app)) - INSETS.bottom, `button bottom ${button.bottom}`);
+  });
+});
+
+test.describe('the on-screen keyboard', () => {
+  test('the cancellation sheet rises above it and settles back when it closes', async ({ app }) => {
+    await app.openSignedIn();
+    await openCancellationSheet(app);
+    await app.page.getByTestId('reason-field').focus();
+    const height = await viewportHeight(app);
+    const keyboard = 320;
+    // A keyboard laid over the page shrinks the visual viewport from below.
+    await app.page.evaluate((shown) => {
+      const viewport = window.visualViewport;
+      if (!viewport) throw new Error('no visual viewport');
+      const layout = document.documentElement.clientHeight;
+      Object.defineProperty(viewport, 'height', { configurable: true, get: () => layout - shown });
+      viewport.dispatchEvent(new Event('resize'));
+    }, keyboard);
+    await app.page.waitForFunction(
+      (limit) => (document.querySelector('[data-testid="reason-cancel"]')?.getBoundingClientRect().bottom ?? Infinity) <= limit,
+      height - keyboard,
+    );
+    const field = await box(app, '[data-testid="reason-field"]');
+    assert.ok(field.top >= 0, 'the field stays on screen');
+
+    await app.page.evaluate(() => {
+      const viewport = window.visualViewport;
+      if (!viewport) return;
+      delete (viewport as { height?: number }).height;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    const sheet = await box(app, '.kavo-sheet');
+    assert.equal(Math.round(sheet.bottom), height);
+  });
+});
+
+test.describe('an installable page', () => {
+  test('icon and manifest load with the start, without a failed request; the manifest names the app', async ({ app, appUrl }) => {
+    const failed: string[] = [];
+    app.page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await app.open();
+    await app.waitForStack(['/login'], 6000);
+    assert.deepEqual(failed, []);
+
+    const links = await app.page.evaluate(() =>
+      Object.fromEntries([...document.querySelectorAll('link[rel]')].map((link) => [link.getAttribute('rel'), (link as HTMLLinkElement).href])),
+    );
+    const manifestResponse = await fetch(links.manifest);
+    assert.equal(manifestResponse.status, 200);
+    const manifest = (await manifestResponse.json()) as Record<string, unknown> & { icons: { src: string; type: string }[] };
+    assert.equal(manifest.name, 'Kavo');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(manifest.orientation, 'portrait');
+    assert.match(String(manifest.theme_color), /^#[0-9a-f]{6}$/i);
+    assert.ok(manifest.icons.some((icon) => icon.type === 'image/png'));
+
+    for (const icon of [links.icon, links['apple-touch-icon'], ...manifest.icons.map((one) => new URL(one.src, links.manifest).href)]) {
+      assert.ok(icon.startsWith(appUrl), icon);
+      const response = await fetch(icon);
+      assert.equal(response.status, 200, icon);
+      assert.match(response.headers.get('content-type') ?? '', /^image\//, icon);
+    }
+  });
+});
