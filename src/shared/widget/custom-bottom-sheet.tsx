@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNod
 import { useKeyboardInset } from '../../platform/keyboard/use-keyboard-inset';
 import { appNavigator, type StackEntry } from '../../platform/navigation/stack-navigator';
 import { useRouteEntry } from '../../platform/navigation/navigator-view';
+import { useFrameSize } from '../common/styles/frame-size';
 import './custom-bottom-sheet.css';
 
 export interface BottomSheetOptions {
@@ -38,6 +39,7 @@ interface Drag {
 function SheetPanel(props: { options: BottomSheetOptions; children: ReactNode }): ReactNode {
   const { options } = props;
   const entry = useRouteEntry();
+  const context = useFrameSize();
   const keyboard = useKeyboardInset();
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
@@ -148,6 +150,8 @@ function SheetPanel(props: { options: BottomSheetOptions; children: ReactNode })
       style={
         {
           '--sheet-radius': `${radius}px`,
+          // In pixels: the content's own heights are laid out against a fixed limit.
+          '--sheet-max-height': `${(context.height * 9) / 16}px`,
           // Only a sheet that may take the whole height rises with the keyboard.
           '--keyboard-inset': options.scrollControlled ? `${keyboard}px` : '0px',
         } as CSSProperties
