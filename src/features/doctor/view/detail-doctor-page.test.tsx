@@ -76,6 +76,43 @@ describe('doctor detail sheet', () => {
   });
 });
 
+describe('the member section\'s toasts', () => {
+  const emptyMembers = { status: 200, body: { message: 'Data member', nama: 'Budi', body: [] } };
+  const refusedMembers = { status: 500, body: { message: 'Member tidak dapat dimuat' } };
+  const refusedDetail = { status: 500, body: { message: 'Dokter sedang tidak praktek' } };
+  const noDoctor = { status: 200, body: { message: 'Data dokter', body: [] } };
+
+  it.each([
+    ['a failed detail, no members', refusedDetail, emptyMembers, 'Dokter sedang tidak praktek'],
+    ['a failed detail, a failed member list', refusedDetail, refusedMembers, 'Dokter sedang tidak praktek'],
+    ['an answer without a doctor, no members', noDoctor, emptyMembers, null],
+  ])('%s: no member toast without the detail', async (_name, detail, members, toast) => {
+    // The members answer last, so their toast would be the one left showing.
+    h.backend.faults.set('doctor/listjadwaldokter/*', detail);
+    h.backend.faults.set('member/list', { ...members, delayMs: 60 });
+    openSheet();
+    await waitFor(() => expect(h.sent('GET', 'member/list').length).toBe(1));
+    await new Promise((done) => setTimeout(done, 200));
+    expect(screen.queryByText('Silahkan daftar member terlebih dahulu !')).toBeNull();
+    expect(screen.queryByText('Member tidak dapat dimuat')).toBeNull();
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+  });
+
+  it.each([
+    ['no members', emptyMembers, 'Silahkan daftar member terlebih dahulu !'],
+    ['a failed member list', refusedMembers, 'Member tidak dapat dimuat'],
+  ])('%s answered before the detail is told once the doctor is shown', async (_name, members, toast) => {
+    h.backend.faults.set('doctor/listjadwaldokter/*', { delayMs: 150 });
+    h.backend.faults.set('member/list', members);
+    openSheet();
+    await waitFor(() => expect(h.sent('GET', 'member/list').length).toBe(1));
+    await new Promise((done) => setTimeout(done, 60));
+    expect(screen.queryByText(toast)).toBeNull();
+    await screen.findByText('Specialis Umum');
+    await screen.findByText(toast);
+  });
+});
+
 describe('dayName', () => {
   it.each([
     ['sunday', 'Minggu'],

@@ -1,4 +1,4 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { DetailDoctorBloc } from '../../../core/bloc/detail-doctor/detail-doctor-bloc';
 import { DetailDoctorSubmitted } from '../../../core/bloc/detail-doctor/detail-doctor-event';
 import { DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from '../../../core/bloc/detail-doctor/detail-doctor-state';
@@ -26,8 +26,28 @@ import { DetailDoctorShimmer } from '../widgets/detail-doctor-shimmer';
 import { MemberItem, REJECTED } from '../widgets/member-item';
 import './detail-doctor-page.css';
 
+/** What the member section says in a toast for a state of its holder, if anything. */
+function memberToast(state: unknown): string | null {
+  if (state instanceof MemberFailure) return state.message;
+  if (state instanceof MemberSuccess && state.member.body.length === 0) return 'Silahkan daftar member terlebih dahulu !';
+  return null;
+}
+
+function tellMember(state: unknown): void {
+  const text = memberToast(state);
+  if (text !== null) showToast(text);
+}
+
+/**
+ * The family-member section: it exists only while the detail shows the
+ * doctor, and so do its toasts. Members that answered before the detail are
+ * told as the section appears.
+ */
 function DetailDoctorFamily(props: { readonly memberBloc: MemberBloc; readonly onChoose: (dataMember: DataMember) => void }): ReactNode {
-  const state = useBlocState(props.memberBloc);
+  const { memberBloc } = props;
+  const state = useBlocState(memberBloc);
+  useBlocListener(memberBloc, tellMember);
+  useEffect(() => tellMember(memberBloc.state), [memberBloc]);
   if (!(state instanceof MemberSuccess)) return null;
   return (
     <div data-testid="detail-doctor-family">
@@ -95,10 +115,6 @@ export function DetailDoctorPage(props: { readonly dataDoctor: DataDoctor }): Re
 
   useBlocListener(detailDoctorBloc, (state) => {
     if (state instanceof DetailDoctorFailure) showToast(state.message);
-  });
-  useBlocListener(memberBloc, (state) => {
-    if (state instanceof MemberFailure) showToast(state.message);
-    else if (state instanceof MemberSuccess && state.member.body.length === 0) showToast('Silahkan daftar member terlebih dahulu !');
   });
 
   const choose = (detail: DataDetailDoctor) => (dataMember: DataMember) => {
