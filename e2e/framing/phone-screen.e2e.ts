@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { CDPSession } from '@playwright/test';
 import { test, type KavoApp } from '../fixtures';
+import type { ReservationDetailScreen } from '../pages/reservation-detail-screen';
+import type { ReservationScreen } from '../pages/reservation-screen';
 
 /** A phone with a notch above and a gesture bar below (CSS pixels). */
 const INSETS = { top: 48, right: 0, bottom: 34, left: 0 };
@@ -21,12 +23,10 @@ async function box(app: KavoApp, selector: string): Promise<{ top: number; botto
   return { top: found.y, bottom: found.y + found.height };
 }
 
-async function openCancellationSheet(app: KavoApp): Promise<void> {
-  await app.push('/reservation');
-  await app.waitForTop('/reservation');
-  await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
-  await app.waitForTop('/reservation/detail');
-  await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
+async function openCancellationSheet(app: KavoApp, reservations: ReservationScreen, detail: ReservationDetailScreen): Promise<void> {
+  await reservations.open();
+  await reservations.openDetail();
+  await detail.cancelChip.click();
   await app.waitForTop('sheet:reason');
   await app.page.getByTestId('reason-cancel').waitFor();
   // The sheet has risen into place.
@@ -64,19 +64,19 @@ test.describe('a phone with a notch and a gesture bar', () => {
     }
   });
 
-  test('a sheet\'s bottom button stays above the gesture bar', async ({ app }) => {
+  test('a sheet\'s bottom button stays above the gesture bar', async ({ app, reservations, reservationDetail }) => {
     await emulateCutOut(app);
     await app.openSignedIn();
-    await openCancellationSheet(app);
+    await openCancellationSheet(app, reservations, reservationDetail);
     const button = await box(app, '[data-testid="reason-cancel"]');
     assert.ok(button.bottom <= (await viewportHeight(app)) - INSETS.bottom, `button bottom ${button.bottom}`);
   });
 });
 
 test.describe('the on-screen keyboard', () => {
-  test('the cancellation sheet rises above it and settles back when it closes', async ({ app }) => {
+  test('the cancellation sheet rises above it and settles back when it closes', async ({ app, reservations, reservationDetail }) => {
     await app.openSignedIn();
-    await openCancellationSheet(app);
+    await openCancellationSheet(app, reservations, reservationDetail);
     await app.page.getByTestId('reason-field').focus();
     const height = await viewportHeight(app);
     const keyboard = 320;
