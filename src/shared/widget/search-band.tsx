@@ -4,14 +4,26 @@ import { CustomColor } from '../common/styles/custom-color';
 import { MdiIcon } from './mdi-icon';
 import './search-band.css';
 
-const searchIcon = <MdiIcon path={mdiMagnify} color={CustomColor.gray.withOpacity(0.6)} className="search-band__icon" />;
+// The doctor bars draw the icon gray, the hospital and specialist bars a faint gray.
+const searchIcons = {
+  gray: <MdiIcon path={mdiMagnify} color={CustomColor.gray} className="search-band__icon" />,
+  faint: <MdiIcon path={mdiMagnify} color={CustomColor.gray.withOpacity(0.6)} className="search-band__icon" />,
+};
+
+export type SearchIconTone = keyof typeof searchIcons;
 
 /** The search-styled bar of a list screen: not a field, a tap opens the search screen. */
-export function SearchBandButton(props: { readonly hint: string; readonly onTap: () => void; readonly testId?: string; readonly buttonRef?: Ref<HTMLButtonElement> }): ReactNode {
+export function SearchBandButton(props: {
+  readonly hint: string;
+  readonly icon: SearchIconTone;
+  readonly onTap: () => void;
+  readonly testId?: string;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
+}): ReactNode {
   return (
     <div className="search-band">
       <button ref={props.buttonRef} type="button" className="search-band__box" data-testid={props.testId} onClick={props.onTap}>
-        {searchIcon}
+        {searchIcons[props.icon]}
         <span className="text-regular-gray text-dp12">{props.hint}</span>
       </button>
     </div>
@@ -22,7 +34,12 @@ export function SearchBandButton(props: { readonly hint: string; readonly onTap:
  * The search field of a search screen: it takes the focus as the screen
  * opens and reports every change of its text; "done" only closes the keyboard.
  */
-export function SearchBandField(props: { readonly hint: string; readonly onChanged: (text: string) => void; readonly testId?: string }): ReactNode {
+export function SearchBandField(props: {
+  readonly hint: string;
+  readonly icon: SearchIconTone;
+  readonly onChanged: (text: string) => void;
+  readonly testId?: string;
+}): ReactNode {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     input.current?.focus({ preventScroll: true });
@@ -30,7 +47,7 @@ export function SearchBandField(props: { readonly hint: string; readonly onChang
   return (
     <div className="search-band">
       <label className="search-band__box search-band__box--field">
-        {searchIcon}
+        {searchIcons[props.icon]}
         <input
           ref={input}
           className="search-band__input text-regular-black text-dp12"

@@ -6,6 +6,6 @@ import type { TourKey } from '../../../shared/widget/tour-key';
 /** The search bar: not a field, a tap opens the doctor search over all specialties. */
 export function DoctorSearch(props: { readonly keys: readonly TourKey[] }): ReactNode {
   return (
-    <SearchBandButton hint="Cari Semua Dokter" testId="doctor-search" buttonRef={props.keys[0]?.ref} onTap={() => CustomNavigation.intentWithData('/doctor/search', '')} />
+    <SearchBandButton icon="gray" hint="Cari Semua Dokter" testId="doctor-search" buttonRef={props.keys[0]?.ref} onTap={() => CustomNavigation.intentWithData('/doctor/search', '')} />
   );
 }

@@ -8,6 +8,7 @@ export function SearchDoctorForm(props: { readonly bloc: SearchDoctorBloc; reado
   const { bloc, spesialistCode } = props;
   return (
     <SearchBandField
+      icon="gray"
       hint="Cari Semua Dokter"
       testId="search-doctor-field"
       onChanged={(text) => bloc.add(new SearchDoctorSubmitted(text, spesialistCode))}
