@@ -40,6 +40,11 @@ export class RecordScreen {
     return this.app.page.getByTestId('detail-record-question');
   }
 
+  /** The "Pilih" button of one option of the visit sheet, by the option's title. */
+  sheetOption(title: 'Ulasan' | 'Lihat Rekam Medis') {
+    return this.sheet.getByRole('group', { name: title }).getByRole('button', { name: 'Pilih', exact: true });
+  }
+
   get dialog() {
     return this.app.page.getByRole('alertdialog');
   }

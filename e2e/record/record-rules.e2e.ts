@@ -121,7 +121,7 @@ test.describe('medical record rules', () => {
         await records.cards.filter({ hasText: visit.dokter }).first().click();
         if (row.allowed) {
           await records.sheet.getByText('Pilih Opsi', { exact: true }).waitFor();
-          await records.sheet.getByRole('button', { name: 'Pilih Lihat Rekam Medis' }).click();
+          await records.sheetOption('Lihat Rekam Medis').click();
           await app.waitForStack(['/dashboard', '/record', '/record/detail', '/record_pin']);
         } else {
           await records.dialog.getByText(refusal, { exact: true }).waitFor();
@@ -130,6 +130,23 @@ test.describe('medical record rules', () => {
         }
       });
     }
+  });
+
+  test('visit sheet: the close icon only closes it; "Pilih" of "Ulasan" closes it before the review opens', async ({ app, records }) => {
+    const [owner] = await members(app);
+    const visit = (await visitsOf(app, owner)).find((one) => !one.status);
+    assert.ok(visit);
+    await app.openSignedIn();
+    await openList(app, owner);
+    await records.cards.filter({ hasText: visit.dokter }).first().click();
+    await records.sheet.getByText('Pilih Opsi', { exact: true }).waitFor();
+    await records.sheet.getByRole('button', { name: 'Tutup' }).click();
+    await app.waitForStack(['/dashboard', '/record', '/record/detail']);
+    await records.cards.filter({ hasText: visit.dokter }).first().click();
+    await records.sheetOption('Ulasan').click();
+    await app.waitForStack(['/dashboard', '/record', '/record/detail', '/review/detail/record']);
+    await app.back();
+    await app.waitForStack(['/dashboard', '/record', '/record/detail']);
   });
 
   test('hostile terms run no script and keep their text; a text that fits shows the checkbox at once', async ({ app, backend, memberChoice, records }) => {

@@ -8,16 +8,17 @@ import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { CustomInfoBand, CustomSheetHeader } from '../../../shared/widget/custom-sheet-header';
 import './detail-record-question.css';
 
-function QuestionOption(props: { readonly title: string; readonly text: string; readonly label: string; readonly onChoose: () => void }): ReactNode {
+// The option is named by its title, so each button keeps its own name "Pilih".
+function QuestionOption(props: { readonly title: string; readonly text: string; readonly onChoose: () => void }): ReactNode {
   return (
-    <div className="detail-record-question__option">
+    <div className="detail-record-question__option" role="group" aria-label={props.title}>
       <div className="detail-record-question__texts">
         <CustomMarquee>
           <span className="text-bold-black text-dp14">{props.title}</span>
         </CustomMarquee>
         <p className="text-regular-gray text-dp12">{props.text}</p>
       </div>
-      <button type="button" aria-label={props.label} className="detail-record-question__choose text-bold-green text-dp12" onClick={props.onChoose}>
+      <button type="button" className="detail-record-question__choose text-bold-green text-dp12" onClick={props.onChoose}>
         Pilih
       </button>
     </div>
@@ -38,14 +39,12 @@ function DetailRecordQuestion(props: { readonly argument: PinArgument }): ReactN
       <QuestionOption
         title="Ulasan"
         text="Kamu bisa memberikan ulasan terkait kunjungan yang kamu miliki"
-        label="Pilih Ulasan"
         onChoose={() => go('/review/detail/record')}
       />
       <div className="detail-record-question__divider" />
       <QuestionOption
         title="Lihat Rekam Medis"
         text="Kamu akan diarahkan menuju riwayat data rekam medis"
-        label="Pilih Lihat Rekam Medis"
         onChoose={() => go('/record_pin')}
       />
     </div>
