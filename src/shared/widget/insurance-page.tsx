@@ -1,42 +1,32 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BpjsBloc } from '../../core/bloc/bpjs/bpjs-bloc';
 import { BpjsSubmitted } from '../../core/bloc/bpjs/bpjs-event';
 import { BpjsFailure, BpjsLoading, BpjsSuccess } from '../../core/bloc/bpjs/bpjs-state';
 import { InsuranceBpjsPageArgument } from '../../core/data/insurance-bpjs-page-argument';
 import { InsuranceGeneralPageArgument } from '../../core/data/insurance-general-page-argument';
-import { inject } from '../../core/di/injection';
 import type { DataSchedule } from '../../core/network/model/doctor/data-schedule';
 import type { DataMember } from '../../core/network/model/member/data-member';
 import { useBlocListener } from '../../platform/bloc/react';
 import { useRouteEntry } from '../../platform/navigation/navigator-view';
-import { CustomColor, CustomSize, textStyle, useFrameSize } from '../common/styles';
+import { CustomColor, CustomSize, useFrameSize } from '../common/styles';
 import { CustomNavigation } from '../common/utils/custom-navigation';
+import { useHolder } from '../common/utils/use-holder';
 import { selfPayOffer } from '../common/utils/self-pay-offer';
 import { AssetPicture } from './asset-picture';
 import { CustomCircularProgress } from './custom-circular-progress';
 import { CustomDialog } from './custom-dialog';
 import { CustomMarquee } from './custom-marquee';
 import { CustomInfoBand, CustomSheetHeader } from './custom-sheet-header';
+import './insurance-page.css';
 
 function ChoiceButton(props: { readonly loading?: boolean; readonly onPress: () => void; readonly label: string }): ReactNode {
-  const context = useFrameSize();
   return (
     <button
       type="button"
       aria-label={props.label}
       aria-busy={props.loading || undefined}
       onClick={props.onPress}
-      style={{
-        flex: 'none',
-        minWidth: CustomSize.dp30(context) * 1.8,
-        height: CustomSize.dp30(context) * 0.9,
-        display: 'grid',
-        placeItems: 'center',
-        padding: `0 ${CustomSize.dp16(context)}px`,
-        borderRadius: CustomSize.dp8(context),
-        background: CustomColor.blue.css,
-        ...textStyle({ color: CustomColor.green, family: 'CustomBold', size: CustomSize.dp12(context) }),
-      }}
+      className="insurance-page__choose text-bold-green text-dp12"
     >
       {props.loading ? <CustomCircularProgress color={CustomColor.green} /> : 'Pilih'}
     </button>
@@ -44,12 +34,11 @@ function ChoiceButton(props: { readonly loading?: boolean; readonly onPress: () 
 }
 
 function ChoiceText(props: { readonly title: string; readonly text: string; readonly marqueeText?: boolean }): ReactNode {
-  const context = useFrameSize();
-  const line = <span style={textStyle({ color: CustomColor.gray, family: 'CustomRegular', size: CustomSize.dp12(context) })}>{props.text}</span>;
+  const line = <span className="text-regular-gray text-dp12">{props.text}</span>;
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="insurance-page__text">
       <CustomMarquee>
-        <span style={textStyle({ color: CustomColor.black, family: 'CustomBold', size: CustomSize.dp14(context) })}>{props.title}</span>
+        <span className="text-bold-black text-dp14">{props.title}</span>
       </CustomMarquee>
       {props.marqueeText ? <CustomMarquee>{line}</CustomMarquee> : <div>{line}</div>}
     </div>
@@ -64,10 +53,8 @@ export function InsurancePage(props: { readonly dataSchedule: DataSchedule; read
   const context = useFrameSize();
   const entry = useRouteEntry();
   const { dataSchedule, dataMember } = props;
-  const [bpjsBloc] = useState(() => inject.get(BpjsBloc));
+  const bpjsBloc = useHolder(BpjsBloc);
   const [loading, setLoading] = useState(false);
-
-  useEffect(() => () => void bpjsBloc.close(), [bpjsBloc]);
 
   const toCompany = () => {
     if (!entry.close()) return;
@@ -100,17 +87,16 @@ export function InsurancePage(props: { readonly dataSchedule: DataSchedule; read
     bpjsBloc.add(new BpjsSubmitted(dataMember.nik));
   };
 
-  const pad = CustomSize.dp16(context);
   return (
     <div data-testid="insurance-page">
       <CustomSheetHeader title="Pilih Asuransi" subtitle="Pilih asuransi sesuai yang kamu miliki" onClose={() => entry.close()} />
       <CustomInfoBand text="Kamu diwajibkan memilih asuransi untuk proses booking lebih lanjut" />
-      <div style={{ display: 'flex', alignItems: 'center', gap: CustomSize.dp12(context), padding: pad }}>
+      <div className="insurance-page__row">
         <ChoiceText title="Tanpa BPJS Kesehatan" text="Kamu bisa memilih umum, kesehatan dan perusahaan" />
         <ChoiceButton label="Pilih Tanpa BPJS" onPress={toCompany} />
       </div>
-      <div style={{ height: 1, background: CustomColor.gray.withOpacity(0.3).css }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: CustomSize.dp12(context), padding: pad, paddingBottom: pad * 1.5 }}>
+      <div className="insurance-page__rule" />
+      <div className="insurance-page__row insurance-page__row--last">
         <AssetPicture path="assets/images/insurance/bpjs.png" width={CustomSize.dp30(context) * 1.4} height={CustomSize.dp30(context) * 1.4} alt="BPJS" />
         <ChoiceText title="BPJS Kesehatan" text="Badan Penyelenggara Jaminan Sosial" marqueeText />
         <ChoiceButton label="Pilih BPJS" loading={loading} onPress={chooseBpjs} />
