@@ -48,6 +48,9 @@ import { setErrorSink } from '../src/platform/bloc/error-log';
 import { MemoryKeyValueStore } from '../src/platform/storage/key-value-store';
 import { childMember, editedMember, ownerBiodata, selfPayBooking } from './samples/event-samples';
 
+// Holders register themselves when their modules load: load every one.
+import.meta.glob('../src/core/bloc/*/*-bloc.ts', { eager: true });
+
 /** One request a holder makes: the path its answer comes from and the event that sends it. */
 interface MatrixRow {
   readonly path: string;

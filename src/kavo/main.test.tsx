@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LoginBloc } from '../core/bloc/login/login-bloc';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../core/di/injection';
 import { setErrorSink } from '../platform/bloc/error-log';
 import { fakeServices, type FakePlatformServices } from '../platform/fake-services';
@@ -16,8 +15,10 @@ const order: string[] = [];
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
   delete document.body.dataset.kavoExited;
-  inject.reset();
   order.length = 0;
+  vi.restoreAllMocks();
+  const register = inject.registerLazySingleton.bind(inject);
+  vi.spyOn(inject, 'registerLazySingleton').mockImplementation((key, factory) => (order.push(`wiring ${key.name}`), register(key, factory)));
   services = fakeServices();
   const push = services.push;
   const initialize = push.initialize.bind(push);
@@ -25,10 +26,10 @@ beforeEach(() => {
   const requestPermission = push.requestPermission.bind(push);
   push.requestPermission = (options) => (order.push('permission'), requestPermission(options));
   const setHandler = push.setBackgroundHandler.bind(push);
-  push.setBackgroundHandler = (handler) => (order.push(`background handler, wiring done: ${inject.isRegistered(LoginBloc)}`), setHandler(handler));
+  push.setBackgroundHandler = (handler) => (order.push('background handler'), setHandler(handler));
   const notifications = services.localNotifications;
   const initNotifications = notifications.initialize.bind(notifications);
-  notifications.initialize = (settings) => (order.push(`notifications, wiring done: ${inject.isRegistered(LoginBloc)}`), initNotifications(settings));
+  notifications.initialize = (settings) => (order.push('notifications'), initNotifications(settings));
   logged = [];
   restore = setErrorSink((error, context) => logged.push({ error, context }));
 });
@@ -44,8 +45,10 @@ describe('main', () => {
     expect(order).toEqual([
       'push core',
       'permission',
-      'background handler, wiring done: false',
-      'notifications, wiring done: true',
+      'background handler',
+      'wiring CustomPreferences',
+      'wiring CustomDio',
+      'notifications',
     ]);
     expect(services.push.permissionRequests).toEqual([
       { alert: true, badge: true, sound: true, announcement: false, carPlay: false, criticalAlert: false, provisional: false },

@@ -10,7 +10,7 @@ import { StackNavigator, installNavigator } from '../platform/navigation/stack-n
 import { bindSystemBack } from '../platform/navigation/system-back';
 import { exposeStackForTests } from '../platform/navigation/test-stack';
 import type { PushMessage } from '../platform/push/push-messaging';
-import { chooseServices, installPlatformServices, platformServices, type PlatformServices } from '../platform/services';
+import { chooseServices, installPlatformServices, platformServices, preloadServices, type PlatformServices } from '../platform/services';
 import { LocalNotificationService } from '../shared/common/utils/local-notification-service';
 import { clearToasts } from '../shared/widget/custom-toast';
 import { MyApp } from './my-app';
@@ -86,6 +86,13 @@ export async function main(services: PlatformServices | null = null): Promise<vo
     document.body.dataset.kavoExited = '';
   });
   root.render(<MyApp />);
+  // After the splash's first frame, so that neither delays it.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void RouteGenerator.preload();
+      preloadServices(installed);
+    }, 0),
+  );
 }
 
 // Unit tests import this module to drive `main` themselves.

@@ -1,11 +1,10 @@
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { SplashPage } from '../features/splash/view/splash-page';
 import { NavigatorView } from '../platform/navigation/navigator-view';
 import { appNavigator } from '../platform/navigation/stack-navigator';
 import { platformServices } from '../platform/services';
 import { PhoneFrame } from '../shared/common/styles/frame-size';
 import { ToastHost } from '../shared/widget/custom-toast';
-
-const SplashPage = lazy(() => import('../features/splash/view/splash-page'));
 
 /** The home screen's name on the stack: it is shown directly, not through the route table. */
 export const HOME_ROUTE = '/';

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PinArgument } from '../core/data/pin-argument';
 import { PdfArgument } from '../core/data/pdf-argument';
@@ -7,7 +8,8 @@ import { SchedulePageArgument } from '../core/data/schedule-page-argument';
 import { TwoMemberArgument } from '../core/data/two-member-argument';
 import { TwoPageArgument } from '../core/data/two-page-argument';
 import { DataMember } from '../core/network/model/member/data-member';
-import { RouteGenerator, routeTable } from './route-generator';
+import { RouteGenerator } from './route-generator';
+import { routeTable } from './route-table';
 
 afterEach(cleanup);
 
@@ -16,9 +18,9 @@ function instanceOf<T extends object>(type: abstract new (...args: never[]) => T
   return Object.create(type.prototype) as T;
 }
 
-function opensComingSoon(name: string, argument?: unknown): boolean {
-  render(<>{RouteGenerator.generateRoute({ name, arguments: argument }).build()}</>);
-  const shown = screen.queryByTestId('not-found-page') !== null;
+async function opensComingSoon(name: string, argument?: unknown): Promise<boolean> {
+  render(<Suspense>{RouteGenerator.generateRoute({ name, arguments: argument }).build()}</Suspense>);
+  const shown = (await screen.findAllByTestId('not-found-page').catch(() => [])).length > 0;
   cleanup();
   return shown;
 }
@@ -67,12 +69,12 @@ describe('RouteGenerator.generateRoute argument checks', () => {
     expect(rule !== undefined && rule.accepts(argument)).toBe(accepted);
   });
 
-  it('every refusal and every unknown name draws the coming-soon page', () => {
-    expect(opensComingSoon('/maintenance')).toBe(true);
-    expect(opensComingSoon('/schedule', member)).toBe(true);
+  it('every refusal and every unknown name draws the coming-soon page', async () => {
+    expect(await opensComingSoon('/maintenance')).toBe(true);
+    expect(await opensComingSoon('/schedule', member)).toBe(true);
     expect(screen.queryByText('SEGERA HADIR')).toBeNull();
-    render(<>{RouteGenerator.notFoundPage().build()}</>);
-    expect(screen.getByText('SEGERA HADIR')).toBeTruthy();
+    render(<Suspense>{RouteGenerator.notFoundPage().build()}</Suspense>);
+    expect(await screen.findByText('SEGERA HADIR')).toBeTruthy();
     expect(
       screen.getByText('Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.'),
     ).toBeTruthy();

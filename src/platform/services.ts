@@ -7,8 +7,8 @@ import { BrowserDeviceInfo } from './device/browser-device-info';
 import type { DeviceInfo } from './device/device-info';
 import { BrowserExternalUrl } from './external-url/browser-external-url';
 import type { ExternalUrl } from './external-url/external-url';
-import { BrowserGoogleSignIn } from './google/browser-google-sign-in';
 import { installGoogleSignIn, type GoogleSignIn } from './google/google-sign-in';
+import { LateGoogleSignIn } from './google/late-google-sign-in';
 import { BrowserLocalNotifications } from './notifications/browser-local-notifications';
 import type { LocalNotifications } from './notifications/local-notifications';
 import { BrowserOrientation } from './orientation/browser-orientation';
@@ -55,10 +55,15 @@ export function browserServices(): PlatformServices {
     clock: browserWallClock,
     push: new BrowserPushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
-    googleSignIn: new BrowserGoogleSignIn(),
+    googleSignIn: new LateGoogleSignIn(),
     brightness: new BrowserScreenBrightness(),
     photoPicker: new BrowserPhotoPicker(),
   };
+}
+
+/** Loads the parts of the services that the first screen does not need (after its first frame). */
+export function preloadServices(services: PlatformServices): void {
+  if (services.googleSignIn instanceof LateGoogleSignIn) services.googleSignIn.preload();
 }
 
 let current: PlatformServices | null = null;

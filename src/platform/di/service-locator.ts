@@ -19,10 +19,6 @@ export class ServiceLocator {
     this.entries.set(key, { lazy: true, factory });
   }
 
-  isRegistered<T>(key: Key<T>): boolean {
-    return this.entries.has(key);
-  }
-
   get<T>(key: Key<T>): T {
     const entry = this.entries.get(key);
     if (!entry) throw new Error(`${key.name} is not registered`);
@@ -34,9 +30,5 @@ export class ServiceLocator {
   /** Every registered key, in registration order. */
   registeredKeys(): readonly Key<unknown>[] {
     return [...this.entries.keys()] as Key<unknown>[];
-  }
-
-  reset(): void {
-    this.entries.clear();
   }
 }

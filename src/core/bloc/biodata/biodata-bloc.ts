@@ -6,6 +6,7 @@ import { patientDetailBody, patientIdentityBody } from '../patient-fields';
 import { RequestBloc } from '../request-bloc';
 import { BiodataSubmitted, type BiodataEvent } from './biodata-event';
 import { BiodataFailure, BiodataInitialized, BiodataLoading, BiodataSuccess, type BiodataState } from './biodata-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** Registers the account owner's own patient data. */
 export class BiodataBloc extends RequestBloc<BiodataEvent, BiodataState> {
@@ -27,3 +28,5 @@ export class BiodataBloc extends RequestBloc<BiodataEvent, BiodataState> {
     });
   }
 }
+
+registerTokenHolder(BiodataBloc);

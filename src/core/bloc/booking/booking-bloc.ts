@@ -5,6 +5,7 @@ import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { BookingSubmitted, type BookingEvent } from './booking-event';
 import { BookingFailure, BookingInitialized, BookingLoading, BookingSuccess, type BookingState } from './booking-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class BookingBloc extends RequestBloc<BookingEvent, BookingState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -43,3 +44,5 @@ export class BookingBloc extends RequestBloc<BookingEvent, BookingState> {
     });
   }
 }
+
+registerTokenHolder(BookingBloc);

@@ -5,6 +5,7 @@ import { Bpjs } from '../../network/model/insurance/bpjs';
 import { RequestBloc } from '../request-bloc';
 import { BpjsSubmitted, type BpjsEvent } from './bpjs-event';
 import { BpjsFailure, BpjsInitialized, BpjsLoading, BpjsSuccess, type BpjsState } from './bpjs-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class BpjsBloc extends RequestBloc<BpjsEvent, BpjsState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -21,3 +22,5 @@ export class BpjsBloc extends RequestBloc<BpjsEvent, BpjsState> {
     });
   }
 }
+
+registerTokenHolder(BpjsBloc);

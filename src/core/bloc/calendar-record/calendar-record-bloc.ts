@@ -11,6 +11,7 @@ import {
   CalendarRecordSuccess,
   type CalendarRecordState,
 } from './calendar-record-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** A member's visits of one month or one day, for the calendar. */
 export class CalendarRecordBloc extends RequestBloc<CalendarRecordEvent, CalendarRecordState> {
@@ -37,3 +38,5 @@ export class CalendarRecordBloc extends RequestBloc<CalendarRecordEvent, Calenda
     });
   }
 }
+
+registerTokenHolder(CalendarRecordBloc);

@@ -5,6 +5,7 @@ import { Carousel } from '../../network/model/information/carousel';
 import { RequestBloc } from '../request-bloc';
 import { CarouselGetted, type CarouselEvent } from './carousel-event';
 import { CarouselFailure, CarouselInitialized, CarouselLoading, CarouselSuccess, type CarouselState } from './carousel-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class CarouselBloc extends RequestBloc<CarouselEvent, CarouselState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -21,3 +22,5 @@ export class CarouselBloc extends RequestBloc<CarouselEvent, CarouselState> {
     });
   }
 }
+
+registerTokenHolder(CarouselBloc);

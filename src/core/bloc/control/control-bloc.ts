@@ -5,6 +5,7 @@ import { Control } from '../../network/model/insurance/control';
 import { RequestBloc } from '../request-bloc';
 import { ControlSubmitted, type ControlEvent } from './control-event';
 import { ControlFailure, ControlInitialized, ControlLoading, ControlSuccess, type ControlState } from './control-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class ControlBloc extends RequestBloc<ControlEvent, ControlState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -21,3 +22,5 @@ export class ControlBloc extends RequestBloc<ControlEvent, ControlState> {
     });
   }
 }
+
+registerTokenHolder(ControlBloc);

@@ -5,6 +5,7 @@ import { DetailDoctor } from '../../network/model/doctor/detail-doctor';
 import { RequestBloc } from '../request-bloc';
 import { DetailDoctorSubmitted, type DetailDoctorEvent } from './detail-doctor-event';
 import { DetailDoctorFailure, DetailDoctorInitialized, DetailDoctorLoading, DetailDoctorSuccess, type DetailDoctorState } from './detail-doctor-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** A doctor's master record with the weekly practice days. */
 export class DetailDoctorBloc extends RequestBloc<DetailDoctorEvent, DetailDoctorState> {
@@ -22,3 +23,5 @@ export class DetailDoctorBloc extends RequestBloc<DetailDoctorEvent, DetailDocto
     });
   }
 }
+
+registerTokenHolder(DetailDoctorBloc);

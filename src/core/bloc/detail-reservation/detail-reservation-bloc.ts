@@ -11,6 +11,7 @@ import {
   DetailReservationSuccess,
   type DetailReservationState,
 } from './detail-reservation-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class DetailReservationBloc extends RequestBloc<DetailReservationEvent, DetailReservationState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -27,3 +28,5 @@ export class DetailReservationBloc extends RequestBloc<DetailReservationEvent, D
     });
   }
 }
+
+registerTokenHolder(DetailReservationBloc);

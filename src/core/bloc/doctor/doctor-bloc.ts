@@ -8,6 +8,7 @@ import { PagingBloc } from '../paging-bloc';
 import { buildItem, pageDroppable, pageSize } from '../paging';
 import { DoctorGetted, type DoctorEvent } from './doctor-event';
 import { DoctorState, type DoctorStatus } from './doctor-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export function doctorDroppable<E>(clock?: Clock): EventTransformer<E> {
   return pageDroppable<E>(clock);
@@ -32,3 +33,5 @@ export class DoctorBloc extends PagingBloc<DoctorEvent, DoctorState, DoctorStatu
     );
   }
 }
+
+registerTokenHolder(DoctorBloc);

@@ -5,6 +5,7 @@ import { Faq } from '../../network/model/information/faq';
 import { RequestBloc } from '../request-bloc';
 import { FaqSubmitted, type FaqEvent } from './faq-event';
 import { FaqFailure, FaqInitialized, FaqLoading, FaqSuccess, type FaqState } from './faq-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class FaqBloc extends RequestBloc<FaqEvent, FaqState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -21,3 +22,5 @@ export class FaqBloc extends RequestBloc<FaqEvent, FaqState> {
     });
   }
 }
+
+registerTokenHolder(FaqBloc);

@@ -4,6 +4,7 @@ import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { ForgotSubmitted, type ForgotEvent } from './forgot-event';
 import { ForgotFailure, ForgotInitialized, ForgotLoading, ForgotSuccess, type ForgotState } from './forgot-state';
+import { registerHolder } from '../../di/injection';
 
 export class ForgotBloc extends RequestBloc<ForgotEvent, ForgotState> {
   constructor(customDio: CustomDio) {
@@ -20,3 +21,5 @@ export class ForgotBloc extends RequestBloc<ForgotEvent, ForgotState> {
     });
   }
 }
+
+registerHolder(ForgotBloc);

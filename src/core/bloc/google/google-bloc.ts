@@ -5,6 +5,7 @@ import { Google } from '../../network/model/account/google';
 import { RequestBloc } from '../request-bloc';
 import { GoogleSubmitted, type GoogleEvent } from './google-event';
 import { GoogleFailure, GoogleInitialized, GoogleLoading, GoogleSuccess, type GoogleState } from './google-state';
+import { registerHolder } from '../../di/injection';
 
 export class GoogleBloc extends RequestBloc<GoogleEvent, GoogleState> {
   constructor(customDio: CustomDio) {
@@ -33,3 +34,5 @@ export class GoogleBloc extends RequestBloc<GoogleEvent, GoogleState> {
     });
   }
 }
+
+registerHolder(GoogleBloc);

@@ -8,6 +8,7 @@ import { PagingBloc } from '../paging-bloc';
 import { buildItem, pageDroppable, pageSize } from '../paging';
 import { HospitalGetted, type HospitalEvent } from './hospital-event';
 import { HospitalState, type HospitalStatus } from './hospital-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export function hospitalDroppable<E>(clock?: Clock): EventTransformer<E> {
   return pageDroppable<E>(clock);
@@ -31,3 +32,5 @@ export class HospitalBloc extends PagingBloc<HospitalEvent, HospitalState, Hospi
     );
   }
 }
+
+registerTokenHolder(HospitalBloc);

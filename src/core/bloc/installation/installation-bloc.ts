@@ -11,6 +11,7 @@ import {
   InstallationSuccess,
   type InstallationState,
 } from './installation-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** The hospital units in which a member had visits, for the filter chips. */
 export class InstallationBloc extends RequestBloc<InstallationEvent, InstallationState> {
@@ -28,3 +29,5 @@ export class InstallationBloc extends RequestBloc<InstallationEvent, Installatio
     });
   }
 }
+
+registerTokenHolder(InstallationBloc);

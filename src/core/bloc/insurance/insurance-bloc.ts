@@ -5,6 +5,7 @@ import { Insurance } from '../../network/model/insurance/insurance';
 import { RequestBloc } from '../request-bloc';
 import { InsuranceSubmitted, type InsuranceEvent } from './insurance-event';
 import { InsuranceFailure, InsuranceInitialized, InsuranceLoading, InsuranceSuccess, type InsuranceState } from './insurance-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class InsuranceBloc extends RequestBloc<InsuranceEvent, InsuranceState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -21,3 +22,5 @@ export class InsuranceBloc extends RequestBloc<InsuranceEvent, InsuranceState> {
     });
   }
 }
+
+registerTokenHolder(InsuranceBloc);

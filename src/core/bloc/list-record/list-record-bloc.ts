@@ -5,6 +5,7 @@ import { ListRecord } from '../../network/model/record/list-record';
 import { RequestBloc } from '../request-bloc';
 import { ListRecordSubmitted, type ListRecordEvent } from './list-record-event';
 import { ListRecordFailure, ListRecordInitialized, ListRecordLoading, ListRecordSuccess, type ListRecordState } from './list-record-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** A member's visits, filtered by month or by unit; only the first 32 are asked for. */
 export class ListRecordBloc extends RequestBloc<ListRecordEvent, ListRecordState> {
@@ -34,3 +35,5 @@ export class ListRecordBloc extends RequestBloc<ListRecordEvent, ListRecordState
     });
   }
 }
+
+registerTokenHolder(ListRecordBloc);

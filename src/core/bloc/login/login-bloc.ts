@@ -4,6 +4,7 @@ import { Login } from '../../network/model/account/login';
 import { RequestBloc } from '../request-bloc';
 import { LoginSubmitted, type LoginEvent } from './login-event';
 import { LoginFailure, LoginInitialized, LoginLoading, LoginSuccess, type LoginState } from './login-state';
+import { registerHolder } from '../../di/injection';
 
 export class LoginBloc extends RequestBloc<LoginEvent, LoginState> {
   constructor(customDio: CustomDio) {
@@ -24,3 +25,5 @@ export class LoginBloc extends RequestBloc<LoginEvent, LoginState> {
     });
   }
 }
+
+registerHolder(LoginBloc);

@@ -17,6 +17,7 @@ import {
   MemberUpdateSuccess,
   type MemberState,
 } from './member-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** Lists, registers, loads and updates the account's family members. */
 export class MemberBloc extends RequestBloc<MemberEvent, MemberState> {
@@ -79,3 +80,5 @@ function memberBody(event: MemberSubmitted | MemberUpdated) {
     ...patientDetailBody(event),
   };
 }
+
+registerTokenHolder(MemberBloc);

@@ -5,6 +5,7 @@ import { Nik } from '../../network/model/member/nik';
 import { RequestBloc } from '../request-bloc';
 import { NikSubmitted, type NikEvent } from './nik-event';
 import { NikFailure, NikInitialized, NikLoading, NikSuccess, type NikState } from './nik-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** Looks a NIK up in the hospital's patient master data before a registration. */
 export class NikBloc extends RequestBloc<NikEvent, NikState> {
@@ -22,3 +23,5 @@ export class NikBloc extends RequestBloc<NikEvent, NikState> {
     });
   }
 }
+
+registerTokenHolder(NikBloc);

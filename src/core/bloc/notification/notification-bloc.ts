@@ -5,6 +5,7 @@ import { Notification } from '../../network/model/information/notification';
 import { RequestBloc } from '../request-bloc';
 import { NotificationSubmitted, type NotificationEvent } from './notification-event';
 import { NotificationFailure, NotificationInitialized, NotificationLoading, NotificationSuccess, type NotificationState } from './notification-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class NotificationBloc extends RequestBloc<NotificationEvent, NotificationState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -28,3 +29,5 @@ export class NotificationBloc extends RequestBloc<NotificationEvent, Notificatio
     });
   }
 }
+
+registerTokenHolder(NotificationBloc);

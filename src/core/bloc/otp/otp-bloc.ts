@@ -4,6 +4,7 @@ import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { OtpSubmitted, type OtpEvent } from './otp-event';
 import { OtpFailure, OtpInitialized, OtpLoading, OtpSuccess, type OtpState } from './otp-state';
+import { registerHolder } from '../../di/injection';
 
 export class OtpBloc extends RequestBloc<OtpEvent, OtpState> {
   constructor(customDio: CustomDio) {
@@ -20,3 +21,5 @@ export class OtpBloc extends RequestBloc<OtpEvent, OtpState> {
     });
   }
 }
+
+registerHolder(OtpBloc);

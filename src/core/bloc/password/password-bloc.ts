@@ -4,6 +4,7 @@ import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { PasswordSubmitted, type PasswordEvent } from './password-event';
 import { PasswordFailure, PasswordInitialized, PasswordLoading, PasswordSuccess, type PasswordState } from './password-state';
+import { registerHolder } from '../../di/injection';
 
 export class PasswordBloc extends RequestBloc<PasswordEvent, PasswordState> {
   constructor(customDio: CustomDio) {
@@ -20,3 +21,5 @@ export class PasswordBloc extends RequestBloc<PasswordEvent, PasswordState> {
     });
   }
 }
+
+registerHolder(PasswordBloc);

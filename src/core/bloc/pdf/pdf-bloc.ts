@@ -5,6 +5,7 @@ import { Pdf } from '../../network/model/record/pdf';
 import { RequestBloc } from '../request-bloc';
 import { PdfSubmitted, type PdfEvent } from './pdf-event';
 import { PdfFailure, PdfInitialized, PdfLoading, PdfSuccess, type PdfState } from './pdf-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** The documents of one visit. */
 export class PdfBloc extends RequestBloc<PdfEvent, PdfState> {
@@ -22,3 +23,5 @@ export class PdfBloc extends RequestBloc<PdfEvent, PdfState> {
     });
   }
 }
+
+registerTokenHolder(PdfBloc);

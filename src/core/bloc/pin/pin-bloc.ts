@@ -5,6 +5,7 @@ import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { PinSubmitted, PinUpdated, type PinEvent } from './pin-event';
 import { PinFailure, PinInitialized, PinLoading, PinSuccess, type PinState } from './pin-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class PinBloc extends RequestBloc<PinEvent, PinState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -30,3 +31,5 @@ export class PinBloc extends RequestBloc<PinEvent, PinState> {
     });
   }
 }
+
+registerTokenHolder(PinBloc);

@@ -6,6 +6,7 @@ import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { ProfileGetted, ProfileSubmitted, type ProfileEvent } from './profile-event';
 import { ProfileFailure, ProfileInitialized, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess, type ProfileState } from './profile-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class ProfileBloc extends RequestBloc<ProfileEvent, ProfileState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -37,3 +38,5 @@ export class ProfileBloc extends RequestBloc<ProfileEvent, ProfileState> {
     });
   }
 }
+
+registerTokenHolder(ProfileBloc);

@@ -5,6 +5,7 @@ import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { RatingSubmitted, type RatingEvent } from './rating-event';
 import { RatingFailure, RatingInitialized, RatingLoading, RatingSuccess, type RatingState } from './rating-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class RatingBloc extends RequestBloc<RatingEvent, RatingState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -26,3 +27,5 @@ export class RatingBloc extends RequestBloc<RatingEvent, RatingState> {
     });
   }
 }
+
+registerTokenHolder(RatingBloc);

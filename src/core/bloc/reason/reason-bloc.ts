@@ -5,6 +5,7 @@ import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { ReasonSubmitted, type ReasonEvent } from './reason-event';
 import { ReasonFailure, ReasonInitialized, ReasonLoading, ReasonSuccess, type ReasonState } from './reason-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class ReasonBloc extends RequestBloc<ReasonEvent, ReasonState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -25,3 +26,5 @@ export class ReasonBloc extends RequestBloc<ReasonEvent, ReasonState> {
     });
   }
 }
+
+registerTokenHolder(ReasonBloc);

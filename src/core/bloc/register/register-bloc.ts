@@ -4,6 +4,7 @@ import { Register } from '../../network/model/account/register';
 import { RequestBloc } from '../request-bloc';
 import { RegisterSubmitted, type RegisterEvent } from './register-event';
 import { RegisterFailure, RegisterInitialized, RegisterLoading, RegisterSuccess, type RegisterState } from './register-state';
+import { registerHolder } from '../../di/injection';
 
 export class RegisterBloc extends RequestBloc<RegisterEvent, RegisterState> {
   constructor(customDio: CustomDio) {
@@ -24,3 +25,5 @@ export class RegisterBloc extends RequestBloc<RegisterEvent, RegisterState> {
     });
   }
 }
+
+registerHolder(RegisterBloc);

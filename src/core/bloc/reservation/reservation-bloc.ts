@@ -5,6 +5,7 @@ import { Reservation } from '../../network/model/reservation/reservation';
 import { RequestBloc } from '../request-bloc';
 import { ReservationSubmitted, type ReservationEvent } from './reservation-event';
 import { ReservationFailure, ReservationInitialized, ReservationLoading, ReservationSuccess, type ReservationState } from './reservation-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class ReservationBloc extends RequestBloc<ReservationEvent, ReservationState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -29,3 +30,5 @@ export class ReservationBloc extends RequestBloc<ReservationEvent, ReservationSt
     });
   }
 }
+
+registerTokenHolder(ReservationBloc);

@@ -8,6 +8,7 @@ import { PagingBloc } from '../paging-bloc';
 import { buildItem, pageDroppable, pageSize } from '../paging';
 import { ReviewGetted, type ReviewEvent } from './review-event';
 import { ReviewState, type ReviewStatus } from './review-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export function reviewDroppable<E>(clock?: Clock): EventTransformer<E> {
   return pageDroppable<E>(clock);
@@ -31,3 +32,5 @@ export class ReviewBloc extends PagingBloc<ReviewEvent, ReviewState, ReviewStatu
     );
   }
 }
+
+registerTokenHolder(ReviewBloc);

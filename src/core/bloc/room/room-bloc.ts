@@ -5,6 +5,7 @@ import { Room } from '../../network/model/doctor/room';
 import { RequestBloc } from '../request-bloc';
 import { RoomSubmitted, type RoomEvent } from './room-event';
 import { RoomFailure, RoomInitialized, RoomLoading, RoomSuccess, type RoomState } from './room-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** Bed availability of the rooms. */
 export class RoomBloc extends RequestBloc<RoomEvent, RoomState> {
@@ -22,3 +23,5 @@ export class RoomBloc extends RequestBloc<RoomEvent, RoomState> {
     });
   }
 }
+
+registerTokenHolder(RoomBloc);

@@ -5,6 +5,7 @@ import { Schedule } from '../../network/model/doctor/schedule';
 import { RequestBloc } from '../request-bloc';
 import { ScheduleSubmitted, type ScheduleEvent } from './schedule-event';
 import { ScheduleFailure, ScheduleInitialized, ScheduleLoading, ScheduleSuccess, type ScheduleState } from './schedule-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** A doctor's bookable practice periods on one date. */
 export class ScheduleBloc extends RequestBloc<ScheduleEvent, ScheduleState> {
@@ -24,3 +25,5 @@ export class ScheduleBloc extends RequestBloc<ScheduleEvent, ScheduleState> {
     });
   }
 }
+
+registerTokenHolder(ScheduleBloc);

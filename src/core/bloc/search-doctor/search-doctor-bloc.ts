@@ -5,6 +5,7 @@ import { Doctor } from '../../network/model/doctor/doctor';
 import { RequestBloc } from '../request-bloc';
 import { SearchDoctorSubmitted, type SearchDoctorEvent } from './search-doctor-event';
 import { SearchDoctorFailure, SearchDoctorInitialized, SearchDoctorLoading, SearchDoctorSuccess, type SearchDoctorState } from './search-doctor-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** Searches doctors by name within a specialty ("" for all); always the first 50 matches. */
 export class SearchDoctorBloc extends RequestBloc<SearchDoctorEvent, SearchDoctorState> {
@@ -28,3 +29,5 @@ export class SearchDoctorBloc extends RequestBloc<SearchDoctorEvent, SearchDocto
     });
   }
 }
+
+registerTokenHolder(SearchDoctorBloc);

@@ -5,6 +5,7 @@ import { Hospital } from '../../network/model/doctor/hospital';
 import { RequestBloc } from '../request-bloc';
 import { SearchHospitalSubmitted, type SearchHospitalEvent } from './search-hospital-event';
 import { SearchHospitalFailure, SearchHospitalInitialized, SearchHospitalLoading, SearchHospitalSuccess, type SearchHospitalState } from './search-hospital-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** Searches hospitals by name; always the first 10 matches. */
 export class SearchHospitalBloc extends RequestBloc<SearchHospitalEvent, SearchHospitalState> {
@@ -24,3 +25,5 @@ export class SearchHospitalBloc extends RequestBloc<SearchHospitalEvent, SearchH
     });
   }
 }
+
+registerTokenHolder(SearchHospitalBloc);

@@ -5,6 +5,7 @@ import { readOptionalMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { SelectHospitalSubmitted, type SelectHospitalEvent } from './select-hospital-event';
 import { SelectHospitalFailure, SelectHospitalInitialized, SelectHospitalLoading, SelectHospitalSuccess, type SelectHospitalState } from './select-hospital-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** Makes the chosen hospital the one the account uses; the backend alone keeps the choice. */
 export class SelectHospitalBloc extends RequestBloc<SelectHospitalEvent, SelectHospitalState> {
@@ -22,3 +23,5 @@ export class SelectHospitalBloc extends RequestBloc<SelectHospitalEvent, SelectH
     });
   }
 }
+
+registerTokenHolder(SelectHospitalBloc);

@@ -5,6 +5,7 @@ import { Specialist } from '../../network/model/doctor/specialist';
 import { RequestBloc } from '../request-bloc';
 import { SpecialistSubmitted, type SpecialistEvent } from './specialist-event';
 import { SpecialistFailure, SpecialistInitialized, SpecialistLoading, SpecialistSuccess, type SpecialistState } from './specialist-state';
+import { registerTokenHolder } from '../../di/injection';
 
 /** Every specialty of the hospital. */
 export class SpecialistBloc extends RequestBloc<SpecialistEvent, SpecialistState> {
@@ -22,3 +23,5 @@ export class SpecialistBloc extends RequestBloc<SpecialistEvent, SpecialistState
     });
   }
 }
+
+registerTokenHolder(SpecialistBloc);

@@ -7,6 +7,7 @@ import { serverBusyFailureText } from '../failure-texts';
 import { RequestBloc } from '../request-bloc';
 import { TncGetted, TncSubmitted, type TncEvent } from './tnc-event';
 import { TncFailure, TncGetSuccess, TncInitialized, TncLoading, TncSubmitSuccess, type TncState } from './tnc-state';
+import { registerTokenHolder } from '../../di/injection';
 
 export class TncBloc extends RequestBloc<TncEvent, TncState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {
@@ -39,3 +40,5 @@ export class TncBloc extends RequestBloc<TncEvent, TncState> {
     });
   }
 }
+
+registerTokenHolder(TncBloc);

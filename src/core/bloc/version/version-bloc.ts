@@ -6,6 +6,7 @@ import { answerObject, type AnswerBody } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { VersionSubmitted, type VersionEvent } from './version-event';
 import { VersionFailure, VersionInitialized, VersionLoading, VersionSuccess, type VersionState } from './version-state';
+import { registerHolder } from '../../di/injection';
 
 /** A 404 of the version check says why under "status", which must be a text. */
 function readStatus(body: AnswerBody): string {
@@ -30,3 +31,5 @@ export class VersionBloc extends RequestBloc<VersionEvent, VersionState> {
     });
   }
 }
+
+registerHolder(VersionBloc);

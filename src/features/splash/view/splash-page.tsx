@@ -11,7 +11,7 @@ import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { storePageFor } from '../../../shared/common/utils/store-page-address';
-import { CustomDialog, type QuestionOptions } from '../../../shared/widget/custom-dialog';
+import type { QuestionOptions } from '../../../shared/widget/custom-dialog';
 import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { startRoute, versionVerdict } from './check-version';
 import './splash-page.css';
@@ -21,9 +21,11 @@ const SPLASH_MS = 2000;
 /**
  * The update question: either answer's action runs on every tap and closes
  * it where it should; the system back answers as "Mungkin Nanti" does, so
- * the splash never waits behind a closed dialog.
+ * the splash never waits behind a closed dialog. The dialogs load only when
+ * asked: most starts never need them.
  */
-function askToUpdate(actions: Pick<QuestionOptions, 'onConfirm' | 'onCancel'>): void {
+async function askToUpdate(actions: Pick<QuestionOptions, 'onConfirm' | 'onCancel'>): Promise<void> {
+  const { CustomDialog } = await import('../../../shared/widget/custom-dialog');
   void new CustomDialog().question({
     title: 'Perbarui Aplikasi',
     message: 'Aplikasi kamu telah usang, Silahkan update sekarang !',
@@ -68,7 +70,7 @@ export function SplashPage(): ReactNode {
     const verdict = versionVerdict(await services.packageInfo.read(), latest);
     if (verdict === 'upToDate') startSplashScreen();
     else if (verdict === 'postponable') {
-      askToUpdate({
+      await askToUpdate({
         // The store may be opened again; "Mungkin Nanti" goes on.
         onConfirm: () => void openStore().catch(() => undefined),
         onCancel: () => {
@@ -78,7 +80,7 @@ export function SplashPage(): ReactNode {
       });
     } else {
       // Either answer leaves the app, which the dialog outlives where leaving is refused.
-      askToUpdate({
+      await askToUpdate({
         onConfirm: async () => {
           await openStore().catch(() => undefined);
           services.appExit.exit();
@@ -90,7 +92,8 @@ export function SplashPage(): ReactNode {
 
   useBlocListener(versionBloc, (state) => {
     if (state instanceof VersionSuccess) {
-      if (platformServices().deviceInfo.platform === 'android') void checkVersion(state.version.data);
+      // A question that cannot load (its chunk unreachable) must not hold the splash for ever.
+      if (platformServices().deviceInfo.platform === 'android') void checkVersion(state.version.data).catch(startSplashScreen);
       else startSplashScreen();
     } else if (state instanceof VersionFailure) {
       startSplashScreen();
