@@ -23,6 +23,19 @@ async function box(app: KavoApp, selector: string): Promise<{ top: number; botto
   return { top: found.y, bottom: found.y + found.height };
 }
 
+/** The view's padding is the inset plus the frame's 16-unit margin, at the top and at the bottom. */
+async function assertSafeMargin(app: KavoApp, selector: string): Promise<void> {
+  const view = app.page.locator(selector);
+  await view.waitFor();
+  const padding = await view.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const frame = document.querySelector<HTMLElement>('.kavo-frame')?.clientWidth ?? 0;
+    return { top: parseFloat(style.paddingTop), bottom: parseFloat(style.paddingBottom), margin: frame / 26 };
+  });
+  assert.ok(Math.abs(padding.top - (INSETS.top + padding.margin)) < 0.5, `${selector} top padding ${padding.top}`);
+  assert.ok(Math.abs(padding.bottom - (INSETS.bottom + padding.margin)) < 0.5, `${selector} bottom padding ${padding.bottom}`);
+}
+
 async function openCancellationSheet(app: KavoApp, reservations: ReservationScreen, detail: ReservationDetailScreen): Promise<void> {
   await reservations.open();
   await reservations.openDetail();
@@ -37,15 +50,22 @@ test.describe('a phone with a notch and a gesture bar', () => {
   test('the splash keeps its margin inside the safe area', async ({ app }) => {
     await emulateCutOut(app);
     await app.open();
-    const splash = app.page.locator('[data-route="/splash"]');
-    await splash.waitFor();
-    const padding = await splash.evaluate((element) => {
-      const style = getComputedStyle(element);
-      const frame = document.querySelector<HTMLElement>('.kavo-frame')?.clientWidth ?? 0;
-      return { top: parseFloat(style.paddingTop), bottom: parseFloat(style.paddingBottom), margin: frame / 26 };
-    });
-    assert.ok(Math.abs(padding.top - (INSETS.top + padding.margin)) < 0.5, `top padding ${padding.top}`);
-    assert.ok(Math.abs(padding.bottom - (INSETS.bottom + padding.margin)) < 0.5, `bottom padding ${padding.bottom}`);
+    await assertSafeMargin(app, '[data-route="/splash"]');
+  });
+
+  test('the coming-soon page keeps its margin inside the safe area; an app bar\'s row sits below the notch', async ({ app }) => {
+    await emulateCutOut(app);
+    await app.openSignedIn();
+    await app.push('/belum-ada');
+    await app.waitForTop('/belum-ada');
+    await assertSafeMargin(app, '[data-testid="not-found-page"]');
+    await app.back();
+    await app.push('/faq');
+    await app.waitForTop('/faq');
+    // The bar's colour runs under the notch.
+    assert.equal((await box(app, '[data-route="/faq"] .custom-app-bar')).top, 0);
+    const row = await box(app, '[data-route="/faq"] .custom-app-bar__row');
+    assert.ok(row.top >= INSETS.top, `app bar row top ${row.top}`);
   });
 
   test('the dashboard\'s header sits below the notch, its bottom bar\'s items above the gesture bar', async ({ app }) => {
