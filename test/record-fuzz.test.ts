@@ -202,8 +202,11 @@ function plain(value: JsonValue): unknown {
 
 describe('strict reader against JSON.parse', () => {
   it('reads every JSON text to the values JSON.parse gives, marking integral decimals only', () => {
+    // Texts that look like decimals where a value may stand must stay texts.
+    const decimalLikeText = fc.constantFrom('', ' 5.0 ', 'a,1e3]', 'x:-2.0}', '[7.0,', '\u0000');
     fc.assert(
-      fc.property(fc.jsonValue({ maxDepth: 4 }), fc.boolean(), (value, asDecimals) => {
+      fc.property(fc.jsonValue({ maxDepth: 4 }), decimalLikeText, fc.boolean(), (generated, decoy, asDecimals) => {
+        const value = decoy === '' ? generated : [decoy, generated, { [decoy]: decoy }];
         // Integers written as "n.0" must come back as decimals of the same value, texts untouched.
         const written = JSON.stringify(value);
         const text = asDecimals

@@ -24,35 +24,128 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonDecimal);
 }
 
-/** Deeper than any answer of the backend, and far from the end of the call stack. */
+/** Deeper than any answer of the backend, and far from the end of the call stack (our own parser only). */
 export const maxJsonDepth = 512;
 
 /** Throws `JsonSyntaxError`, whose message never quotes the text. */
 export function parseStrictJson(text: string): JsonValue {
-  if (hasIntegralDecimal(text)) return new Parser(text).parseDocument();
+  const guessed = likelyDecimalSpans(text);
+  if (guessed.length === 0) return parseNative(text, text);
+  // A text holding U+0000 could pass for a stand-in; such answers take our own parser.
+  if (text.includes('\\u0000')) return new Parser(text).parseDocument();
+  // A guess inside a text breaks the text apart, so the native parser refuses it;
+  // then only the exact tokens outside the texts will do.
+  return withStandIns(text, guessed) ?? withStandIns(text, integralDecimalSpans(text)) ?? parseNative(text, text);
+}
+
+/**
+ * A number with a fraction or an exponent where a JSON value may stand: after
+ * "[", ":", "," or white space and before ",", "]", "}" or white space. Every
+ * such token outside the texts matches; a match may also lie inside a text.
+ */
+const decimalToken = /(^|[[:,\s])(-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+))(?=$|[,\]}\s])/g;
+
+const jsonNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Start and end of each token that looks like an integral decimal, in pairs. */
+function likelyDecimalSpans(text: string): number[] {
+  const spans: number[] = [];
+  decimalToken.lastIndex = 0;
+  for (let match = decimalToken.exec(text); match !== null; match = decimalToken.exec(text)) {
+    if (!Number.isInteger(Number(match[2]))) continue;
+    const start = match.index + match[1].length;
+    spans.push(start, start + match[2].length);
+  }
+  return spans;
+}
+
+/**
+ * The native parser does the work: each integral decimal travels to it as a
+ * stand-in text, U+0000 and its index, and is put back afterwards. Null when
+ * the stand-ins do not all come back as values (a span lay inside a text).
+ */
+function withStandIns(text: string, spans: readonly number[]): JsonValue | null {
+  const values: number[] = [];
+  let rewritten = '';
+  let from = 0;
+  for (let i = 0; i < spans.length; i += 2) {
+    rewritten += `${text.slice(from, spans[i])}"\\u0000${values.length}"`;
+    values.push(Number(text.slice(spans[i], spans[i + 1])));
+    from = spans[i + 1];
+  }
+  rewritten += text.slice(from);
+  let tree: JsonValue;
+  try {
+    tree = JSON.parse(rewritten) as JsonValue;
+  } catch {
+    return null;
+  }
+  const { value, restored } = restoreDecimals(tree, values);
+  return restored === values.length ? value : null;
+}
+
+function parseNative(text: string, original: string): JsonValue {
   try {
     return JSON.parse(text) as JsonValue;
   } catch {
     // The native message quotes the text around the fault; ours gives the position only.
-    new Parser(text).parseDocument();
+    new Parser(original).parseDocument();
     throw new JsonSyntaxError('Invalid JSON', 0);
   }
 }
 
+function isStandIn(value: string): boolean {
+  return value.charCodeAt(0) === 0;
+}
+
+/** Replaces every stand-in in the native parser's tree by its decimal and counts them; no recursion, any depth. */
+function restoreDecimals(root: JsonValue, values: readonly number[]): { value: JsonValue; restored: number } {
+  let restored = 0;
+  const restore = (standIn: string) => {
+    restored++;
+    return new JsonDecimal(values[Number(standIn.slice(1))]);
+  };
+  if (typeof root === 'string') return { value: isStandIn(root) ? restore(root) : root, restored };
+  const pending: JsonValue[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const value = node[i];
+        if (typeof value === 'string') {
+          if (isStandIn(value)) node[i] = restore(value);
+        } else if (value !== null && typeof value === 'object') pending.push(value);
+      }
+    } else if (node !== null && typeof node === 'object') {
+      const object = node as JsonObject;
+      for (const key in object) {
+        const value = object[key];
+        if (typeof value === 'string') {
+          // Defined, not assigned: an own "__proto__" key must never reach the setter.
+          if (isStandIn(value) && Object.prototype.hasOwnProperty.call(object, key)) {
+            Object.defineProperty(object, key, { value: restore(value), enumerable: true, writable: true, configurable: true });
+          }
+        } else if (value !== null && typeof value === 'object') pending.push(value);
+      }
+    }
+  }
+  return { value: root, restored };
+}
+
 /**
- * Whether a number token outside the strings is an integral value written with
- * a fraction or an exponent ("5.0", "1e3"). Only then is our own, slower parser
- * needed; otherwise the native one gives the same values. Malformed text is
- * left to the native parser to refuse.
+ * Start and end of each number token outside the strings that is an integral
+ * value written with a fraction or an exponent ("5.0", "1e3"), in pairs.
+ * Malformed text is left to the native parser to refuse.
  */
-function hasIntegralDecimal(text: string): boolean {
+function integralDecimalSpans(text: string): number[] {
+  const spans: number[] = [];
   const length = text.length;
   let pos = 0;
   while (pos < length) {
     const c = text.charCodeAt(pos);
     if (c === Ch.Quote) {
       pos = endOfString(text, pos + 1);
-      if (pos < 0) return false;
+      if (pos < 0) return [];
     } else if (c === Ch.Minus || isDigit(c)) {
       const start = pos;
       let decimal = false;
@@ -61,12 +154,14 @@ function hasIntegralDecimal(text: string): boolean {
         if (d === Ch.Dot || d === Ch.LowerE || d === Ch.UpperE) decimal = true;
         else if (!isDigit(d) && d !== Ch.Plus && d !== Ch.Minus) break;
       }
-      if (decimal && Number.isInteger(Number(text.slice(start, pos)))) return true;
+      // Number() also reads "1." or "+1": only a JSON number may become a stand-in.
+      const token = text.slice(start, pos);
+      if (decimal && jsonNumber.test(token) && Number.isInteger(Number(token))) spans.push(start, pos);
     } else {
       pos++;
     }
   }
-  return false;
+  return spans;
 }
 
 function endOfString(text: string, from: number): number {

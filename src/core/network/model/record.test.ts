@@ -123,8 +123,15 @@ describe('strict JSON reader', () => {
     expect(Sample.fromJson(parseStrictJson(withKey('count', String(b))))).toBeInstanceOf(Sample);
   });
 
-  it('marks integral decimals only outside texts', () => {
-    const parsed = parseStrictJson('{"t":"5.0","n":5.0,"m":-1.0e2,"r":4.5}') as Record<string, unknown>;
+  it.each([
+    ['the native parser', ''],
+    ['our own parser', ',"z":"\\u0000"'],
+  ])('marks integral decimals only outside texts, with %s', (_case, tail) => {
+    const parsed = parseStrictJson(`{"t":"5.0","u":"a, 7.0 ]","n":5.0,"m":-1.0e2,"r":4.5,"l":[1e3, 2.0],"__proto__":3.0${tail}}`) as Record<string, unknown>;
+    expect(parsed.u).toBe('a, 7.0 ]');
+    expect(parsed.l).toEqual([new JsonDecimal(1000), new JsonDecimal(2)]);
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(parsed, '__proto__')?.value).toEqual(new JsonDecimal(3));
     expect(parsed.t).toBe('5.0');
     expect(parsed.n).toEqual(new JsonDecimal(5));
     expect(parsed.m).toEqual(new JsonDecimal(-100));
@@ -142,8 +149,9 @@ describe('strict JSON reader', () => {
   );
 
   it.each([
-    ['integral decimals, read by our parser', '5.0', ['syntax error']],
-    ['plain integers, read natively', '5', ['read', 'syntax error']],
+    ['integral decimals', '5.0', ['read', 'syntax error']],
+    ['plain integers', '5', ['read', 'syntax error']],
+    ['integral decimals beside a text holding U+0000, read by our own parser', '["\\u0000",5.0]', ['syntax error']],
   ])('reads nesting to its depth limit and never overflows the stack deeper, with %s', (_case, leaf, deeper) => {
     const nested = (depth: number) => '[{"a":'.repeat(depth / 2) + leaf + '}]'.repeat(depth / 2);
     const outcome = (text: string) => {
@@ -154,7 +162,7 @@ describe('strict JSON reader', () => {
         return error instanceof JsonSyntaxError ? 'syntax error' : error;
       }
     };
-    expect(outcome(nested(maxJsonDepth))).toBe('read');
+    expect(outcome(nested(maxJsonDepth - 2))).toBe('read');
     for (const depth of [maxJsonDepth + 2, 10_000, 100_000]) expect(deeper).toContain(outcome(nested(depth)));
   });
 });

@@ -112,50 +112,65 @@ function parseInto(type: RecordType, json: unknown, path: string): AnswerRecord 
   if (!isJsonObject(json)) throw new RecordParseError(path, `expected an object, found ${describe(json)}`);
   const record = new type();
   const target = record as unknown as Record<string, unknown>;
-  const fields = type.fields;
-  for (const key in fields) {
-    target[key] = readValue(fields[key], Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined, path, key);
+  const plan = readPlan(type.fields);
+  for (let i = 0; i < plan.length; i++) {
+    const { key, read } = plan[i];
+    target[key] = read(hasOwn.call(json, key) ? json[key] : undefined, path, key);
   }
   return record;
 }
 
-/** Parses one value by a field rule; shared with the list holders that build items themselves. */
-export function readValue(spec: FieldSpec, value: JsonValue | undefined, path: string, key: string): unknown {
+type Reader = (value: JsonValue | undefined, path: string, key: string) => unknown;
+
+const hasOwn = Object.prototype.hasOwnProperty;
+const plans = new WeakMap<FieldTable, ReadonlyArray<{ readonly key: string; readonly read: Reader }>>();
+
+/** The table's keys with a reader each, made once per table: answers hold thousands of records. */
+function readPlan(fields: FieldTable) {
+  let plan = plans.get(fields);
+  if (!plan) {
+    plan = Object.keys(fields).map((key) => ({ key, read: readerOf(fields[key]) }));
+    plans.set(fields, plan);
+  }
+  return plan;
+}
+
+function readerOf(spec: FieldSpec): Reader {
   switch (spec.kind) {
     case 'str':
-      if (value === undefined || value === null) return null;
-      if (typeof value === 'string') return value;
-      break;
+      return (value, path, key) => (typeof value === 'string' ? value : value == null ? null : refuse(spec, value, path, key));
     case 'int':
-      if (value === undefined || value === null) return null;
       // Beyond 2^53 the number was already rounded: a wrong id must not be sent back.
-      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-      break;
+      return (value, path, key) => (Number.isSafeInteger(value) ? value : value == null ? null : refuse(spec, value, path, key));
     case 'num':
-      if (value === undefined || value === null) return null;
       // "1e400" reads as Infinity: out of range, not a value to show.
-      if (typeof value === 'number' && Number.isFinite(value)) return value;
-      if (value instanceof JsonDecimal) return value.value;
-      break;
+      return (value, path, key) =>
+        Number.isFinite(value) ? value : value == null ? null : value instanceof JsonDecimal ? value.value : refuse(spec, value, path, key);
     case 'bool':
-      if (value === undefined || value === null) return null;
-      if (typeof value === 'boolean') return value;
-      break;
+      return (value, path, key) => (typeof value === 'boolean' ? value : value == null ? null : refuse(spec, value, path, key));
     case 'strList':
-      if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return [...value];
-      break;
-    case 'record': {
-      const nested = spec.type();
-      if (isJsonObject(value)) return parseInto(nested, value, `${path}.${key}`);
-      break;
-    }
-    case 'list': {
-      if (!Array.isArray(value)) break;
-      const item = spec.type();
-      return value.map((entry, i) => parseInto(item, entry, `${path}.${key}[${i}]`));
-    }
+      return (value, path, key) =>
+        Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : refuse(spec, value, path, key);
+    case 'record':
+      return (value, path, key) => (isJsonObject(value) ? parseInto(spec.type(), value, `${path}.${key}`) : refuse(spec, value, path, key));
+    case 'list':
+      return (value, path, key) => {
+        if (!Array.isArray(value)) return refuse(spec, value, path, key);
+        const item = spec.type();
+        const records = new Array<AnswerRecord>(value.length);
+        for (let i = 0; i < value.length; i++) records[i] = parseInto(item, value[i], `${path}.${key}[${i}]`);
+        return records;
+      };
   }
+}
+
+function refuse(spec: FieldSpec, value: JsonValue | undefined, path: string, key: string): never {
   throw new RecordParseError(`${path}.${key}`, `expected ${spec.kind}, found ${describe(value)}`);
+}
+
+/** Parses one value by a field rule; shared with the list holders that build items themselves. */
+export function readValue(spec: FieldSpec, value: JsonValue | undefined, path: string, key: string): unknown {
+  return readerOf(spec)(value, path, key);
 }
 
 function writeValue(spec: FieldSpec, value: unknown): JsonValue {
