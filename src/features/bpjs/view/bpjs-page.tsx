@@ -1,16 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { inject } from '../../../core/di/injection';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
-import type { DataMember } from '../../../core/network/model/member/data-member';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
 import { CustomButton } from '../../../shared/widget/custom-button';
-import { FormKey } from '../../../shared/widget/custom-form';
 import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice';
-import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { useMemberChoice } from '../../../shared/widget/use-member-choice';
 import { BpjsDescription, BpjsImage, BpjsLogo, BpjsTitle } from '../widgets/bpjs-heading';
 import { BpjsEmpty, BpjsShimmer } from '../widgets/bpjs-panels';
 import { DetailBpjsPage } from '../widgets/detail-bpjs-page';
@@ -22,10 +20,8 @@ import './bpjs-page.css';
  */
 export function BpjsPage(): ReactNode {
   const context = useFrameSize();
-  const [formKey] = useState(() => new FormKey());
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
-  const [keys] = useState(() => TourKey.list(2));
-  const [chosen, setChosen] = useState<DataMember | null>(null);
+  const { formKey, keys, chosen, setChosen, withChosen } = useMemberChoice();
   const { checkIntroduction } = useIntroduction({
     name: 'IntroBpjs',
     read: customPreferences.getIntroBpjs,
@@ -48,15 +44,13 @@ export function BpjsPage(): ReactNode {
     ],
   });
 
-  const check = () => {
-    if (!formKey.validate() || !chosen) return;
-    const dataMember = chosen;
+  const check = withChosen((dataMember) => {
     void showAppBottomSheet({
       name: 'detailBpjs',
       topRadius: CustomSize.dp16(context),
       build: () => <DetailBpjsPage dataMember={dataMember} />,
     });
-  };
+  });
 
   return (
     <div className="bpjs-page">

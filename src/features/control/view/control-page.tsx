@@ -1,26 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import { inject } from '../../../core/di/injection';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
-import type { DataMember } from '../../../core/network/model/member/data-member';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomButton } from '../../../shared/widget/custom-button';
-import { FormKey } from '../../../shared/widget/custom-form';
 import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice';
-import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { useMemberChoice } from '../../../shared/widget/use-member-choice';
 import './control-page.css';
 
 /** "Surat Kontrol": one of the family is chosen, whose follow-up letters then open. */
 export function ControlPage(): ReactNode {
   const context = useFrameSize();
-  const [formKey] = useState(() => new FormKey());
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
-  const [keys] = useState(() => TourKey.list(2));
-  const [chosen, setChosen] = useState<DataMember | null>(null);
+  const { formKey, keys, chosen, setChosen, withChosen } = useMemberChoice();
   const { checkIntroduction } = useIntroduction({
     name: 'IntroControl',
     read: customPreferences.getIntroControl,
@@ -43,10 +39,7 @@ export function ControlPage(): ReactNode {
     ],
   });
 
-  const open = () => {
-    if (!formKey.validate() || !chosen) return;
-    CustomNavigation.intentWithData('/control/detail', chosen);
-  };
+  const open = withChosen((member) => CustomNavigation.intentWithData('/control/detail', member));
 
   const picture = CustomSize.dp30(context) * 5;
   return (

@@ -1,25 +1,21 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { inject } from '../../../core/di/injection';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
-import type { DataMember } from '../../../core/network/model/member/data-member';
 import { useFrameSize } from '../../../shared/common/styles';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
-import { FormKey } from '../../../shared/widget/custom-form';
 import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice';
-import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { useMemberChoice } from '../../../shared/widget/use-member-choice';
 import { RecordMedice } from '../widgets/record-medice';
 import './record-page.css';
 
 /** "Riwayat Medis": choose whose medical record to open. */
 export function RecordPage(): ReactNode {
   const context = useFrameSize();
-  const [formKey] = useState(() => new FormKey());
   const [customPreferences] = useState(() => inject.get(CustomPreferences));
-  const [keys] = useState(() => TourKey.list(2));
-  const [chosen, setChosen] = useState<DataMember | null>(null);
+  const { formKey, keys, chosen, setChosen } = useMemberChoice();
   const { checkIntroduction } = useIntroduction({
     name: 'IntroRecord',
     read: customPreferences.getIntroRecord,
