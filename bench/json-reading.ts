@@ -1,6 +1,7 @@
 // Times the strict JSON reader plus record parsing of a large answer against plain JSON.parse.
 import { parseStrictJson } from '../src/core/network/json/strict-json';
 import { Faq } from '../src/core/network/model/information/faq';
+import type { Figure } from './figure-table';
 
 function largeAnswer(score: string | null): string {
   const body = [];
@@ -28,20 +29,24 @@ function timeOf(run: () => unknown, rounds: number): number {
   return (performance.now() - start) / rounds;
 }
 
-export function benchJsonReading(): void {
-const cases: Array<[string, string | null]> = [
-  ['no decimal numbers', null],
-  ['real numbers such as 4.5', '4.5'],
-  ['integral values written as 4.0 (the strict path)', '4.0'],
-];
-for (const [name, score] of cases) {
-  const text = largeAnswer(score);
-  const rounds = 30;
-  const plain = timeOf(() => JSON.parse(text), rounds);
-  const strict = timeOf(() => Faq.fromJson(parseStrictJson(text)), rounds);
-  console.log(`answer of ${(text.length / 1024).toFixed(0)} KiB, ${name}:`);
-  console.log(`  JSON.parse: ${plain.toFixed(2)} ms`);
-  console.log(`  strict reader + records: ${strict.toFixed(2)} ms`);
-  console.log(`  ratio: ${(strict / plain).toFixed(2)}x (aim: at most 3x)`);
-}
+/** The strict reader + records against JSON.parse, one ratio per answer kind. */
+export function benchJsonReading(rounds: number): Figure[] {
+  const cases: Array<[string, string | null]> = [
+    ['no decimal numbers', null],
+    ['real numbers such as 4.5', '4.5'],
+    ['integral values written as 4.0', '4.0'],
+  ];
+  return cases.map(([kind, score]) => {
+    const text = largeAnswer(score);
+    const plain = timeOf(() => JSON.parse(text), rounds);
+    const strict = timeOf(() => Faq.fromJson(parseStrictJson(text)), rounds);
+    return {
+      name: `strict reader + records, ${kind}`,
+      value: strict / plain,
+      unit: '×',
+      reference: `JSON.parse ${plain.toFixed(1)} ms (${(text.length / 1024).toFixed(0)} KiB)`,
+      aim: 2,
+      margin: 0.2,
+    };
+  });
 }

@@ -1,81 +1,141 @@
-// The start route's JavaScript (gzipped) and the time from navigation to the first
-// contentful frame of the splash under 4x CPU throttling, next to an empty React page.
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+// Start-up: the JavaScript the first frame needs (gzipped) and per screen, and the splash's
+// first frame at 4× CPU throttling beside an empty React page built with the same settings.
+import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { serveStatic } from '../e2e/harness/static-server';
+import { median, type Figure } from './figure-table';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+  readonly isEntry?: boolean;
 }
+type Manifest = Record<string, ManifestChunk>;
 
-/** Gzipped size of the built scripts whose names were loaded. */
-async function gzippedKb(outDir: string, scripts: Set<string>): Promise<number> {
+async function gzippedKb(outDir: string, files: Iterable<string>): Promise<number> {
   let total = 0;
-  for (const script of scripts) total += gzipSync(await readFile(join(outDir, script))).length;
+  for (const file of files) total += gzipSync(await readFile(join(outDir, file))).length;
   return total / 1024;
 }
 
-async function firstFrame(url: string, rounds: number): Promise<{ ms: number; scripts: Set<string> }> {
+/** Built with the app's own settings (vite.config.ts), only the page differs. */
+async function buildPage(root: string, outDir: string): Promise<Manifest> {
+  await build({ configFile: join(ROOT, 'vite.config.ts'), root, logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: true } });
+  return JSON.parse(await readFile(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+}
+
+function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, into);
+  return into;
+}
+
+/** Each route's own JavaScript: its screen chunk and what it imports beyond the start route. */
+async function routeSizes(outDir: string, manifest: Manifest, startFiles: Set<string>): Promise<Array<[string, number]>> {
+  const table = await readFile(join(ROOT, 'src/kavo/route-table.tsx'), 'utf8');
+  const sizes: Array<[string, number]> = [];
+  for (const [, name, path] of table.matchAll(/\('([^']+)'[^\n]*?import\('([^']+)'\)/g)) {
+    const key = Object.keys(manifest).find((candidate) => candidate.startsWith(`src/${resolve('/src/kavo', path).slice(5)}.`));
+    if (!key) continue;
+    const own = [...staticClosure(manifest, key)].filter((file) => !startFiles.has(file));
+    sizes.push([name, await gzippedKb(outDir, own)]);
+  }
+  return sizes.sort((a, b) => b[1] - a[1]);
+}
+
+interface FirstFrame {
+  readonly ms: number;
+  readonly shift: number;
+  readonly scripts: Set<string>;
+}
+
+async function firstFrame(browser: Browser, url: string, rounds: number): Promise<FirstFrame> {
   const scripts = new Set<string>();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // The splash asks for the camera; a refusal would close the app.
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
   const times: number[] = [];
+  let shift = 0;
+  for (let i = 0; i < rounds; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, permissions: ['camera', 'notifications'] });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let painted = false;
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (!painted && path.endsWith('.js')) scripts.add(path.slice(1));
+    });
+    await page.goto(url);
+    // The page body is empty until the splash (or the empty page) draws.
+    const paint = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+    painted = true;
+    times.push((await paint.jsonValue()) as number);
+    // Layout shifts within the first second and a half: the fonts arriving, the splash settling.
+    const shifted = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          let sum = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) sum += (entry as PerformanceEntry & { value: number }).value;
+          }).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => done(sum), Math.max(0, 1500 - performance.now()));
+        }),
+    );
+    shift = Math.max(shift, shifted);
+    await context.close();
+  }
+  return { ms: median(times), shift, scripts };
+}
+
+export async function benchStartUp(browser: Browser, work: string, rounds: number): Promise<Figure[]> {
+  const appDir = join(work, 'app');
+  const emptyDir = join(work, 'empty');
+  const manifest = await buildPage(ROOT, appDir);
+  await buildPage(join(ROOT, 'bench/empty-page'), emptyDir);
+  const [app, empty] = await Promise.all([serveStatic(appDir), serveStatic(emptyDir)]);
   try {
+    // Alternating pages, so that the machine's load falls on both alike.
+    const appFrames: FirstFrame[] = [];
+    const emptyFrames: FirstFrame[] = [];
     for (let i = 0; i < rounds; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, permissions: ['camera'] });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      page.on('request', (request) => {
-        const path = new URL(request.url()).pathname;
-        if (path.endsWith('.js')) scripts.add(path.slice(1));
-      });
-      await page.goto(url);
-      // The first contentful paint: the page body is empty until the splash (or the empty page) draws.
-      const paint = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-      times.push((await paint.jsonValue()) as number);
-      await context.close();
+      appFrames.push(await firstFrame(browser, app.url, 1));
+      emptyFrames.push(await firstFrame(browser, empty.url, 1));
     }
+    const appMs = median(appFrames.map((frame) => frame.ms));
+    const emptyMs = median(emptyFrames.map((frame) => frame.ms));
+    const startFiles = new Set(appFrames.flatMap((frame) => [...frame.scripts]));
+    const emptyFiles = new Set(emptyFrames.flatMap((frame) => [...frame.scripts]));
+    const startKb = await gzippedKb(appDir, startFiles);
+    const emptyKb = await gzippedKb(emptyDir, emptyFiles);
+    const entryFiles = staticClosure(manifest, 'index.html');
+    const routes = (await routeSizes(appDir, manifest, new Set([...entryFiles, ...startFiles]))).slice(0, 5);
+    return [
+      { name: 'start route JavaScript, gzipped', value: startKb, unit: 'KB', reference: `empty page ${emptyKb.toFixed(1)} KB`, aim: 80, margin: 0 },
+      ...routes.map(([name, kb]): Figure => ({ name: `  route ${name}, its own JavaScript`, value: kb, unit: 'KB', reference: 'beyond the start route', aim: null, margin: 0 })),
+      {
+        name: 'splash first frame at 4× CPU, ratio',
+        value: appMs / emptyMs,
+        unit: '×',
+        reference: `${appMs.toFixed(0)} ms / empty page ${emptyMs.toFixed(0)} ms`,
+        aim: 1.25,
+        margin: 0.1,
+      },
+      {
+        name: 'layout shift of the splash (fonts arriving)',
+        value: Math.max(...appFrames.map((frame) => frame.shift)),
+        unit: '',
+        reference: 'cumulative shift score',
+        aim: 0.01,
+        margin: 0,
+      },
+    ];
   } finally {
-    await browser.close();
-  }
-  times.sort((a, b) => a - b);
-  return { ms: times[Math.floor(times.length / 2)], scripts };
-}
-
-async function measure(root: string, outDir: string) {
-  await build({ root, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  const server = await serveStatic(outDir);
-  try {
-    const { ms, scripts } = await firstFrame(server.url, 5);
-    return { ms, kb: await gzippedKb(outDir, scripts) };
-  } finally {
-    await server.close();
-  }
-}
-
-export async function benchStartUp(): Promise<void> {
-  const work = await mkdtemp(join(tmpdir(), 'kavo-bench-'));
-  try {
-    const app = await measure(ROOT, join(work, 'app'));
-    const empty = await measure(join(ROOT, 'bench/empty-page'), join(work, 'empty'));
-    const files = await readdir(join(work, 'app', 'assets'));
-    console.log(`start route JavaScript loaded until the first frame: ${app.kb.toFixed(1)} KB gzipped (limit 120 KB); ${files.length} files built`);
-    console.log(`first frame of the splash at 4x CPU throttling: ${app.ms.toFixed(0)} ms`);
-    console.log(`first frame of an empty React page, same build: ${empty.ms.toFixed(0)} ms`);
-    console.log(`ratio: ${(app.ms / empty.ms).toFixed(2)}x`);
-  } finally {
-    await rm(work, { recursive: true, force: true });
+    await Promise.all([app.close(), empty.close()]);
   }
 }
