@@ -1,6 +1,7 @@
 // What every browser test uses: the app in a phone context with its own fixture backend, and the screens' page objects.
 import { test as base } from '@playwright/test';
 import { BUILD_DIR } from './harness/build-dir';
+import { CONSOLE_LEAKS, CONSOLE_LINES, ConsoleWatch } from './harness/console-watch';
 import { KavoApp } from './harness/kavo-app';
 import { serveStatic } from './harness/static-server';
 import { TestBackend } from './harness/test-backend';
@@ -61,11 +62,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(backend);
     await backend.close();
   },
-  app: async ({ context, page, appUrl, backend }, provide) => {
+  app: async ({ context, page, appUrl, backend }, provide, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const consoleWatch = new ConsoleWatch(context);
     await provide(new KavoApp(context, page, appUrl, backend));
+    // No console line may hold a token, a password, a PIN, a code or a whole NIK or record number.
+    const leaks = consoleWatch.leaks(backend.secrets());
+    testInfo.annotations.push({ type: CONSOLE_LINES, description: String(consoleWatch.lines.length) });
+    testInfo.annotations.push({ type: CONSOLE_LEAKS, description: String(leaks.length) });
     if (errors.length > 0) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);
+    if (leaks.length > 0) throw new Error(`secrets in the console:\n${leaks.join('\n')}`);
   },
   dashboard: async ({ app }, provide) => provide(new DashboardScreen(app)),
   schedule: async ({ app }, provide) => provide(new ScheduleScreen(app)),

@@ -42,6 +42,8 @@ export interface FixtureBackend {
   mailedCodes(email: string): string[];
   /** A live sign-in token of a seeded or registered account. */
   issueToken(email: string): string;
+  /** Every NIK and medical-record number the backend holds. */
+  identityNumbers(): string[];
   readonly demo: readonly DemoAccount[];
 }
 
@@ -153,6 +155,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     requests: { count: (method, path) => requests.count(method, path), log: requests.log },
     mailedCodes: (email) => db.mailedCodes(email),
     issueToken: (email) => db.issueToken(email),
+    identityNumbers: () => db.identityNumbers(),
     demo: db.demo,
   };
 }

@@ -61,6 +61,27 @@ export class TestBackend {
     return this.sent(method, path).map((entry) => entry.body);
   }
 
+  /**
+   * Every secret this backend has seen or holds: the tokens, passwords, PINs,
+   * codes, Google ids and NIKs sent to it, the codes it mailed, the demo
+   * accounts' passwords and PINs, and every NIK and record number it holds.
+   */
+  secrets(): string[] {
+    const seen = new Set<string>(this.fixture.identityNumbers());
+    for (const account of this.fixture.demo) {
+      seen.add(account.password);
+      if (account.pin) seen.add(account.pin);
+    }
+    for (const entry of this.fixture.requests.log) {
+      if (typeof entry.headers.token === 'string') seen.add(entry.headers.token);
+      collectSecrets(entry.body, seen);
+      const email = isObject(entry.body) ? entry.body.email : undefined;
+      if (typeof email === 'string') for (const code of this.fixture.mailedCodes(email)) seen.add(code);
+    }
+    // A placeholder such as "-" (the Google form's password) or an empty value is no secret.
+    return [...seen].filter((secret) => secret.length >= 4);
+  }
+
   /** A GET straight to the backend as `email`, to know what the screens should draw. */
   async get<T>(path: string, email: string = BUDI.email): Promise<T> {
     const response = await fetch(`${this.url}${path}`, { headers: { token: this.issueToken(email) } });
@@ -80,5 +101,18 @@ export class TestBackend {
 
   close(): Promise<void> {
     return this.fixture.close();
+  }
+}
+
+const SECRET_KEY = /(^|_)(password|pin|token|otp|nik|google_id|rm)($|_)/i;
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function collectSecrets(value: unknown, into: Set<string>): void {
+  if (Array.isArray(value)) for (const inner of value) collectSecrets(inner, into);
+  if (!isObject(value)) return;
+  for (const [key, inner] of Object.entries(value)) {
+    if (SECRET_KEY.test(key) && (typeof inner === 'string' || typeof inner === 'number')) into.add(String(inner));
+    else collectSecrets(inner, into);
   }
 }

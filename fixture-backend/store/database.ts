@@ -8,6 +8,7 @@ import {
   seedVisits,
   type DemoAccount,
 } from '../data';
+import { bpjsParticipants, patients } from '../data/people';
 import { jakartaTimestamp, LocalDate } from '../support/dates';
 import { newCode, newToken, tokenKey } from '../support/secrets';
 import { GuessLimits } from './guess-limits';
@@ -156,6 +157,16 @@ export class Database {
   /** A member of the account with this medical-record number. */
   memberByRm(account: Account, noRm: string): Member | undefined {
     return this.membersOf(account).find((member) => member.noRm !== null && member.noRm === noRm);
+  }
+
+  /** Every NIK and medical-record number the backend holds, for checks that none is shown or logged in full. */
+  identityNumbers(): string[] {
+    const numbers = [
+      ...this.members.flatMap((member) => [member.nik, member.noRm]),
+      ...patients.flatMap((patient) => [patient.nik, patient.norm]),
+      ...bpjsParticipants.flatMap((participant) => [participant.nik, participant.noMr]),
+    ];
+    return [...new Set(numbers.filter((number): number is string => typeof number === 'string' && number.length > 0))];
   }
 
   // One-time codes
