@@ -66,6 +66,22 @@ describe('the data file', () => {
     }
   });
 
+  it('starts again from the seed when the kept rows have an older shape', async () => {
+    const folder = newFolder();
+    const file = await DataFile.open(folder);
+    const db = new Database({ now: Date.now, print: () => {} });
+    const rows = db.rows();
+    const [first, ...rest] = rows.get('members') ?? [];
+    const { ktpFile: _dropped, ...older } = JSON.parse(first) as Record<string, unknown>;
+    file.write(new Map([...rows, ['members', [JSON.stringify(older), ...rest]], ['accounts', []]]), null);
+    const printed: string[] = [];
+    const again = new Database({ now: Date.now, print: (line) => printed.push(line), stored: file.stored() });
+    expect(again.members[0].ktpFile).toBe(db.members[0].ktpFile);
+    expect(again.accounts).toHaveLength(db.accounts.length);
+    expect(printed).toEqual(['fixture backend: the kept data has an older shape; starting again from the seed']);
+    file.close();
+  });
+
   it('leaves neither the memory nor the file changed by a request that fails half-way', async () => {
     const folder = newFolder();
     const file = await DataFile.open(folder);

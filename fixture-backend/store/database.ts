@@ -67,7 +67,19 @@ export class Database {
     this.visits = seedVisits(this.today);
     this.controlLetters = seedControlLetters(this.today);
     this.notifications = seedNotifications(this.today);
-    if (storedDay && options.stored) this.restore(options.stored);
+    if (storedDay && options.stored) {
+      if (this.sameShape(options.stored)) this.restore(options.stored);
+      else this.print('fixture backend: the kept data has an older shape; starting again from the seed');
+    }
+  }
+
+  /** Whether kept rows have the keys that today's rows have, so that an older data file never feeds a newer handler. */
+  private sameShape(rows: StoredRows): boolean {
+    const keysOf = (row: unknown) => (typeof row === 'object' && row !== null ? Object.keys(row).sort().join() : '');
+    return Object.entries(this.collections()).every(([name, collection]) => {
+      const stored = rows.get(name)?.[0];
+      return collection.length === 0 || stored === undefined || keysOf(JSON.parse(stored)) === keysOf(collection[0]);
+    });
   }
 
   /**
