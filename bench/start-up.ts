@@ -66,16 +66,28 @@ async function firstFrame(browser: Browser, url: string, rounds: number): Promis
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    let painted = false;
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (!painted && path.endsWith('.js')) scripts.add(path.slice(1));
+    // When the page first puts something in its root: a script asked for later cannot hold that frame up.
+    await page.addInitScript(() => {
+      const marked = new MutationObserver(() => {
+        if (!document.getElementById('root')?.firstChild) return;
+        performance.mark('kavo-root-drawn');
+        marked.disconnect();
+      });
+      marked.observe(document, { childList: true, subtree: true });
     });
     await page.goto(url);
     // The page body is empty until the splash (or the empty page) draws.
     const paint = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-    painted = true;
     times.push((await paint.jsonValue()) as number);
+    const before = await page.evaluate(() => {
+      const drawnAt = performance.getEntriesByName('kavo-root-drawn')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ at: entry.startTime, path: new URL(entry.name).pathname }))
+        .filter((entry) => entry.at < drawnAt && entry.path.endsWith('.js'))
+        .map((entry) => entry.path.slice(1));
+    });
+    for (const script of before) scripts.add(script);
     // Layout shifts within the first second and a half: the fonts arriving, the splash settling.
     const shifted = await page.evaluate(
       () =>

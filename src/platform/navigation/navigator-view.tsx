@@ -7,6 +7,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -33,6 +34,8 @@ function useEntries(navigator: StackNavigator): readonly StackEntry[] {
 export function NavigatorView(props: { navigator: StackNavigator }): ReactNode {
   const { navigator } = props;
   const entries = useEntries(navigator);
+  // The screens the app opens with are there from its first frame: nothing to move in from.
+  const [firstEntries] = useState(() => new Set(entries.map((entry) => entry.id)));
   let topPage = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === 'page') topPage = index;
@@ -44,6 +47,7 @@ export function NavigatorView(props: { navigator: StackNavigator }): ReactNode {
       navigator={navigator}
       covered={index < entries.length - 1}
       hidden={index < topPage}
+      first={firstEntries.has(entry.id)}
     />
   ));
 }
@@ -53,8 +57,9 @@ const EntryView = memo(function EntryView(props: {
   navigator: StackNavigator;
   covered: boolean;
   hidden: boolean;
+  first: boolean;
 }): ReactNode {
-  const { entry, navigator, covered, hidden } = props;
+  const { entry, navigator, covered, hidden, first } = props;
   const ref = useRef<HTMLDivElement>(null);
   const scope = useRef<EntryScope>({ entry, navigator }).current;
   // Built once: later stack changes never rebuild a page.
@@ -77,7 +82,11 @@ const EntryView = memo(function EntryView(props: {
   let view: ReactNode;
   if (entry.kind === 'page') {
     view = (
-      <section {...common} className={hidden ? 'kavo-page kavo-entry-hidden' : 'kavo-page'} data-route={entry.name}>
+      <section
+        {...common}
+        className={`kavo-page${first ? ' kavo-page-first' : ''}${hidden ? ' kavo-entry-hidden' : ''}`}
+        data-route={entry.name}
+      >
         {body}
       </section>
     );

@@ -102,6 +102,19 @@ describe('NavigatorView', () => {
     expect(document.querySelector('[data-route="/a"]')?.hasAttribute('inert')).toBe(false);
   });
 
+  it('draws the opening page in place and moves in every later one, a cleared stack too', () => {
+    const { navigator } = makeNavigator();
+    navigator.pushNamed('/splash');
+    render(<NavigatorView navigator={navigator} />);
+    const page = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+    expect(page('/splash').classList.contains('kavo-page-first')).toBe(true);
+
+    act(() => void navigator.pushNamed('/b'));
+    expect(page('/b').classList.contains('kavo-page-first')).toBe(false);
+    act(() => void navigator.clearAndPushNamed('/login'));
+    expect(page('/login').classList.contains('kavo-page-first')).toBe(false);
+  });
+
   it('a dialog makes the page under it not current but keeps it drawn', () => {
     const { navigator } = makeNavigator();
     render(<NavigatorView navigator={navigator} />);
