@@ -558,8 +558,8 @@ export const screenCaptures: readonly ScreenCapture[] = [
     name: 'not-found',
     reach: async (app) => {
       await signedIn(app);
-      await app.push('/register');
-      await app.waitForTop('/register');
+      await app.push('/no_such_route');
+      await app.waitForTop('/no_such_route');
     },
   },
 ];
