@@ -256,6 +256,9 @@ function answerFault(res: ServerResponse, fault: Fault): void {
   } else if (fault.location !== undefined) {
     res.writeHead(status, { ...CORS_HEADERS, location: fault.location, 'content-type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify({ message: 'Dipindahkan' }));
+  } else if (fault.jsonText !== undefined) {
+    res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+    res.end(fault.jsonText);
   } else if (fault.brokenJson) {
     res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
     res.end('{"message": "terpotong", "body": [');

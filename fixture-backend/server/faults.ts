@@ -7,6 +7,8 @@ export interface Fault {
   readonly status?: number;
   /** Any JSON value, sent as application/json. */
   readonly body?: unknown;
+  /** Sent as application/json exactly as written (what JSON.stringify cannot write: 5.0, deep nesting, huge integers). */
+  readonly jsonText?: string;
   /** Claims to be JSON and is not. */
   readonly brokenJson?: boolean;
   /** Sent as text/html. */
@@ -71,6 +73,7 @@ export function replacesAnswer(fault: Fault): boolean {
     fault.resetMidBody === true ||
     fault.streamedBytes !== undefined ||
     fault.brokenJson === true ||
+    fault.jsonText !== undefined ||
     fault.textBody !== undefined ||
     fault.body !== undefined ||
     fault.status !== undefined
