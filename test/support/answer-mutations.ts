@@ -69,7 +69,8 @@ export function mutate(answer: Record<string, unknown>, change: Mutation, at: nu
       setOwn(parent, key, typeof original === 'number' && Number.isInteger(original) ? `${decimalMarker}${original}` : `${decimalMarker}5`);
       break;
     case 'hugeList':
-      setOwn(parent, key, Array.from({ length: 2000 }, () => (typeof original === 'string' ? 'x' : (original ?? null))));
+      // Separate copies of a small value only, so that a run stays a few megabytes at most.
+      setOwn(parent, key, Array.from({ length: 2000 }, () => ((JSON.stringify(original) ?? '').length <= 1000 ? structuredClone(original) : null)));
       break;
     case 'proto':
       setOwn(parent, key, JSON.parse('{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}'));
@@ -83,7 +84,8 @@ export function mutate(answer: Record<string, unknown>, change: Mutation, at: nu
 /** The answer's text, with the markers written as what they stand for. */
 export function textOf(answer: Record<string, unknown>): string {
   return JSON.stringify(answer)
-    .replaceAll(JSON.stringify(deepMarker), '[{"a":'.repeat(5000) + '5.0' + '}]'.repeat(5000))
+    // One deep nesting per answer: copies of the marker in a huge list stay plain texts.
+    .replace(JSON.stringify(deepMarker), '[{"a":'.repeat(5000) + '5.0' + '}]'.repeat(5000))
     .replace(/"\\u0000unsafe([-+.\de]+)"/g, '$1')
     .replace(/"\\u0000decimal(-?\d+)"/g, '$1.0');
 }
