@@ -30,12 +30,12 @@ export const maxJsonDepth = 512;
 /** Throws `JsonSyntaxError`, whose message never quotes the text. */
 export function parseStrictJson(text: string): JsonValue {
   const guessed = likelyDecimalSpans(text);
-  if (guessed.length === 0) return parseNative(text, text);
+  if (guessed.length === 0) return parseNative(text);
   // A text holding U+0000 could pass for a stand-in; such answers take our own parser.
   if (text.includes('\\u0000')) return new Parser(text).parseDocument();
   // A guess inside a text breaks the text apart, so the native parser refuses it;
   // then only the exact tokens outside the texts will do.
-  return withStandIns(text, guessed) ?? withStandIns(text, integralDecimalSpans(text)) ?? parseNative(text, text);
+  return withStandIns(text, guessed) ?? withStandIns(text, integralDecimalSpans(text)) ?? parseNative(text);
 }
 
 /**
@@ -84,12 +84,12 @@ function withStandIns(text: string, spans: readonly number[]): JsonValue | null 
   return restored === values.length ? value : null;
 }
 
-function parseNative(text: string, original: string): JsonValue {
+function parseNative(text: string): JsonValue {
   try {
     return JSON.parse(text) as JsonValue;
   } catch {
     // The native message quotes the text around the fault; ours gives the position only.
-    new Parser(original).parseDocument();
+    new Parser(text).parseDocument();
     throw new JsonSyntaxError('Invalid JSON', 0);
   }
 }
