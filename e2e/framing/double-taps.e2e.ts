@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import type { Locator } from '@playwright/test';
 import { test, BUDI, type KavoApp } from '../fixtures';
+import { openGuarantorSheet } from '../booking/open-guarantor-sheet';
 import type { TestBackend } from '../harness/test-backend';
 import type { HospitalScreen } from '../pages/hospital-screen';
-import type { QuestionDialog } from '../pages/question-dialog';
 import type { ReviewScreen } from '../pages/review-screen';
 
 /** The fixtures a way to a question may use. */
@@ -20,6 +21,8 @@ interface Confirm {
   /** The request's path, from the backend's data when it names a record. */
   readonly path: (backend: TestBackend) => Promise<string> | string;
   readonly ask: (reach: Reach) => Promise<void>;
+  /** Two taps on the confirm; a quick double click by default. */
+  readonly tapTwice?: (confirm: Locator) => Promise<void>;
 }
 
 interface Listed {
@@ -31,7 +34,8 @@ const BUDI_PIN = '123456';
 
 const firstReviewPath = async (backend: TestBackend) => `ulasan/${(await backend.get<Listed>('ulasan?status=false&pages=0&limit=10')).body[0].id}`;
 
-// A new confirm of the app gets a row here.
+// A new confirm of the app gets a row here. The confirms at the end of a long form with photos (member
+// registration and edit, biodata, the follow-up booking) are double-tapped in their own journeys.
 const confirms: readonly Confirm[] = [
   {
     label: 'Ya, Masuk',
@@ -84,6 +88,39 @@ const confirms: readonly Confirm[] = [
     },
   },
   {
+    label: 'Ya, Booking Sekarang',
+    method: 'POST',
+    path: () => 'booking-jadwal/register',
+    ask: async ({ app }) => {
+      await openGuarantorSheet(app, 'Budi Santoso');
+      await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
+      await app.waitForTop('/company');
+      await app.page.getByTestId('booking-now').click();
+    },
+  },
+  {
+    label: 'Ya, Batalkan',
+    method: 'POST',
+    path: () => 'booking-jadwal/cancel',
+    ask: async ({ app }) => {
+      await app.openSignedIn();
+      await app.push('/reservation');
+      await app.waitForStack(['/dashboard', '/reservation']);
+      await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
+      await app.waitForTop('/reservation/detail');
+      await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
+      await app.waitForTop('sheet:reason');
+      await app.page.getByTestId('reason-field').fill('Jadwal bentrok');
+      await app.page.getByTestId('reason-cancel').click();
+    },
+    // Both taps land on the button itself: a second click outside the question would close the reason sheet.
+    tapTwice: (confirm) =>
+      confirm.evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      }),
+  },
+  {
     label: 'Ya, Daftar Sekarang',
     method: 'POST',
     path: () => 'users/register',
@@ -132,11 +169,6 @@ const confirms: readonly Confirm[] = [
   },
 ];
 
-/** Two quick taps on the confirm while its request is held back, so that the second lands while the first runs. */
-async function doubleTap(question: QuestionDialog, label: string): Promise<void> {
-  await question.box.getByRole('button', { name: label, exact: true }).dblclick();
-}
-
 test.describe('every confirm double-tapped sends one request', () => {
   for (const confirm of confirms) {
     test(`"${confirm.label}"`, async ({ app, backend, question, hospitals, reviews }) => {
@@ -145,7 +177,8 @@ test.describe('every confirm double-tapped sends one request', () => {
       await question.box.waitFor();
       const before = backend.count(confirm.method, path);
       backend.faults.set(path, { delayMs: 800 });
-      await doubleTap(question, confirm.label);
+      const button = question.box.getByRole('button', { name: confirm.label, exact: true });
+      await (confirm.tapTwice ? confirm.tapTwice(button) : button.dblclick());
       await backend.waitForCount(confirm.method, path, before + 1);
       // Long enough for a second request to arrive, had the second tap sent one.
       await app.page.waitForTimeout(1200);
