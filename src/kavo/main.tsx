@@ -48,7 +48,11 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   }
 }
 
-/** Every locale's date data is built into the browser's Intl; check the one the screens use. */
+/**
+ * Every locale's date data is built into the browser's Intl; check the one the
+ * screens use. Asking loads that data, a long task on a slow phone that the
+ * splash (which shows no date) need not wait for.
+ */
 async function loadDateFormats(): Promise<void> {
   if (Intl.DateTimeFormat.supportedLocalesOf(['id-ID']).length === 0) throw new RangeError('id-ID');
 }
@@ -68,7 +72,6 @@ export async function main(services: PlatformServices | null = null): Promise<vo
   installed.push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
   void injection().catch((error: unknown) => reportError(error instanceof Error ? error.name : typeof error, 'start-up: wiring'));
   LocalNotificationService.initialize();
-  await step('date formats', loadDateFormats);
 
   const navigator = new StackNavigator({ leave: () => installed.appExit.exit() });
   navigator.setRouteFactory(RouteGenerator.generateRoute);
@@ -86,9 +89,10 @@ export async function main(services: PlatformServices | null = null): Promise<vo
     document.body.dataset.kavoExited = '';
   });
   root.render(<MyApp />);
-  // After the splash's first frame, so that neither delays it.
+  // After the splash's first frame, so that none of these delays it.
   requestAnimationFrame(() =>
     setTimeout(() => {
+      void step('date formats', loadDateFormats);
       void RouteGenerator.preload();
       preloadServices(installed);
     }, 0),

@@ -1,6 +1,6 @@
 import type { HttpAnswer } from '../network/api/custom-dio';
 import { UnreadableAnswer } from '../network/api/unreadable-answer';
-import { isJsonObject, type JsonValue } from '../network/json/strict-json';
+import { isJsonObject, type JsonValue } from '../network/json/json-value';
 import { RecordParseError } from '../network/model/record';
 
 export type AnswerBody = JsonValue | string;

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../platform/bloc/bloc';
 import type { CustomPreferences } from '../local/custom-preferences';
 import type { CustomDio } from '../network/api/custom-dio';
-import type { JsonValue } from '../network/json/strict-json';
+import type { JsonValue } from '../network/json/json-value';
 import type { Endpoint } from './endpoint';
 import type { PagedList } from './page-state';
 import { fetchPage, loadNextPage } from './paging';

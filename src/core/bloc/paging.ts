@@ -6,7 +6,7 @@ import type { CustomPreferences } from '../local/custom-preferences';
 import type { CustomDio } from '../network/api/custom-dio';
 import { TransportError } from '../network/api/transport-error';
 import { UnreadableAnswer } from '../network/api/unreadable-answer';
-import { isJsonObject, type JsonValue } from '../network/json/strict-json';
+import { isJsonObject, type JsonValue } from '../network/json/json-value';
 import { readValue, RecordParseError, type FieldTable } from '../network/model/record';
 import { answerObject, unreadableBody } from './answer-readers';
 import { fetchAnswer, type Endpoint } from './endpoint';

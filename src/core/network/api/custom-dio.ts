@@ -1,8 +1,23 @@
-import { parseStrictJson, type JsonValue } from '../json/strict-json';
+import type { JsonValue } from '../json/json-value';
 import { CustomInterceptor, type LogLine } from './custom-interceptor';
 import { encodeQuery, type QueryParams } from './query-string';
 import { TransportError } from './transport-error';
 import { UnreadableAnswer } from './unreadable-answer';
+
+type StrictReader = typeof import('../json/strict-json');
+let strictReader: Promise<StrictReader> | null = null;
+
+/**
+ * The strict reader loads with the first answer rather than with the first
+ * frame; a load that fails is tried again with the next answer.
+ */
+function loadStrictReader(): Promise<StrictReader> {
+  strictReader ??= import('../json/strict-json').catch((error: unknown) => {
+    strictReader = null;
+    throw error;
+  });
+  return strictReader;
+}
 
 export interface HttpAnswer {
   status: number;
@@ -61,6 +76,9 @@ export class HttpClient {
       timedOut = true;
       controller.abort();
     }, this.timeouts.connectTimeoutMs + this.timeouts.receiveTimeoutMs);
+    // Loads alongside the request; a load that fails is seen where the answer is read.
+    const reader = loadStrictReader();
+    reader.catch(() => undefined);
     try {
       const response = await fetch(fullUrl, { method, headers: init.headers, body: init.body, redirect: 'manual', signal: controller.signal });
       headArrived = true;
@@ -70,7 +88,7 @@ export class HttpClient {
         throw this.unreadable(response.status, url, 'redirect', 'redirects are not followed');
       }
       const text = await this.readText(response, url);
-      const body = this.decodeBody(text, response.status, response.headers.get('content-type'), url);
+      const body = this.decodeBody(await reader, text, response.status, response.headers.get('content-type'), url);
       this.interceptor.onResponse(response.status, url);
       return { status: response.status, url, headers: response.headers, body };
     } catch (cause) {
@@ -117,10 +135,10 @@ export class HttpClient {
   }
 
   /** Decoded JSON for a JSON content type and a non-empty body, else the text. */
-  private decodeBody(text: string, status: number, contentType: string | null, url: string): JsonValue | string {
+  private decodeBody(reader: StrictReader, text: string, status: number, contentType: string | null, url: string): JsonValue | string {
     if (text === '' || !isJsonContentType(contentType)) return text;
     try {
-      return parseStrictJson(text);
+      return reader.parseStrictJson(text);
     } catch (error) {
       throw this.unreadable(status, url, 'syntax', error instanceof Error ? error.message : 'not JSON');
     }

@@ -1,27 +1,16 @@
 /**
  * A JSON reader that keeps what `JSON.parse` loses: whether a number was
- * written with a fraction or an exponent. Integral values written that way
- * ("5.0", "1e3") come back as `JsonDecimal`, so an integer key can refuse
- * them; every other value is the plain JS value `JSON.parse` would give.
+ * written with a fraction or an exponent (see json-value.ts).
  */
-export class JsonDecimal {
-  constructor(readonly value: number) {}
-}
+import { JsonDecimal, type JsonObject, type JsonValue } from './json-value';
 
-export type JsonValue = null | boolean | number | string | JsonDecimal | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
+export { JsonDecimal, isJsonObject, type JsonObject, type JsonValue } from './json-value';
 
 export class JsonSyntaxError extends SyntaxError {
   constructor(message: string, readonly position: number) {
     super(`${message} at position ${position}`);
     this.name = 'JsonSyntaxError';
   }
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonDecimal);
 }
 
 /** Deeper than any answer of the backend, and far from the end of the call stack (our own parser only). */

@@ -1,4 +1,4 @@
-import { JsonDecimal, isJsonObject, type JsonObject, type JsonValue } from '../json/strict-json';
+import { JsonDecimal, isJsonObject, type JsonObject, type JsonValue } from '../json/json-value';
 
 /**
  * Answer records. Each record type is one declarative table of its JSON keys,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json/strict-json';
+import type { JsonObject } from '../../json/json-value';
 import { defineRecord, record, str } from '../record';
 import { Cob } from './cob';
 import { HakKelas } from './hak-kelas';

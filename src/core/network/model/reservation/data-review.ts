@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json/strict-json';
+import type { JsonObject } from '../../json/json-value';
 import { int, str, type AnswerRecord } from '../record';
 
 /**
