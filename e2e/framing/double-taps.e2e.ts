@@ -4,6 +4,7 @@ import { test, BUDI, type KavoApp } from '../fixtures';
 import { openGuarantorSheet } from '../booking/open-guarantor-sheet';
 import type { TestBackend } from '../harness/test-backend';
 import type { HospitalScreen } from '../pages/hospital-screen';
+import type { QuestionDialog } from '../pages/question-dialog';
 import type { ReviewScreen } from '../pages/review-screen';
 
 /** The fixtures a way to a question may use. */
@@ -12,6 +13,7 @@ interface Reach {
   readonly backend: TestBackend;
   readonly hospitals: HospitalScreen;
   readonly reviews: ReviewScreen;
+  readonly question: QuestionDialog;
 }
 
 /** One confirm of the app: the question it answers, the request it sends, and the way to the open question. */
@@ -154,6 +156,52 @@ const confirms: readonly Confirm[] = [
     },
   },
   {
+    label: 'Ya, Buat Pin Baru',
+    method: 'POST',
+    path: () => 'users/pin',
+    ask: async ({ app, backend }) => {
+      // Sari has no PIN yet.
+      await app.open({ token: backend.issueToken(backend.demo[1].email) });
+      await app.waitForStack(['/new_hospital']);
+      await app.push('/create_pin');
+      await app.waitForTop('/create_pin');
+      const form = app.topPage();
+      await form.getByLabel('Pin Baru', { exact: true }).fill('135790');
+      await form.getByLabel('Konfirmasi Pin Baru', { exact: true }).fill('135790');
+      await form.getByTestId('pin-submit').click();
+    },
+  },
+  {
+    label: 'Ya, Reset Kata Sandi',
+    method: 'POST',
+    path: () => 'otp/otp-send-mail',
+    ask: async ({ app }) => {
+      await app.open();
+      await app.waitForStack(['/login']);
+      await app.push('/password_forgot');
+      await app.topPage().getByLabel('Email').fill(BUDI.email);
+      await app.topPage().getByTestId('forgot-reset').click();
+    },
+  },
+  {
+    label: 'Ya, Kirim Ulang',
+    method: 'POST',
+    path: () => 'otp/otp-send-mail',
+    ask: async ({ app, question }) => {
+      // The resend link comes after a minute: the page's clock is moved on.
+      await app.page.clock.install();
+      await app.open();
+      await app.waitForStack(['/login']);
+      await app.push('/password_forgot');
+      await app.topPage().getByLabel('Email').fill(BUDI.email);
+      await app.topPage().getByTestId('forgot-reset').click();
+      await question.answer('Ya, Reset Kata Sandi');
+      await app.topPage().getByTestId('otp-countdown').getByText('60 detik', { exact: true }).waitFor();
+      await app.page.clock.runFor(61_000);
+      await app.topPage().getByTestId('otp-resend').click();
+    },
+  },
+  {
     label: 'Ya, Kirim',
     method: 'POST',
     path: () => 'otp/otp-verify',
@@ -173,7 +221,7 @@ test.describe('every confirm double-tapped sends one request', () => {
   for (const confirm of confirms) {
     test(`"${confirm.label}"`, async ({ app, backend, question, hospitals, reviews }) => {
       const path = await confirm.path(backend);
-      await confirm.ask({ app, backend, hospitals, reviews });
+      await confirm.ask({ app, backend, hospitals, reviews, question });
       await question.box.waitFor();
       const before = backend.count(confirm.method, path);
       backend.faults.set(path, { delayMs: 800 });
