@@ -81,7 +81,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     const queryStart = target.indexOf('?');
     const path = (queryStart < 0 ? target : target.slice(0, queryStart)).replace(/^\/+/, '');
     const query = queryStart < 0 ? '' : target.slice(queryStart + 1);
-    const text = await readBody(req, maxBodyBytes);
+    const text = await readBody(req, bodyLimit(method, path, req.headers, maxBodyBytes));
     if (text === null) {
       requests.add({ method, path, query, headers: req.headers, body: undefined });
       refuseTooLarge(req, res);
@@ -160,8 +160,20 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   };
 }
 
-/** A request body beyond this is answered 413 (photos travel inline as base64). */
+/** A request body beyond this is answered 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * The signed requests that carry a photo inline as base64: a phone camera's
+ * picture, cropped at full size, can pass a megabyte by far.
+ */
+const PHOTO_PATHS: ReadonlySet<string> = new Set(['users/update', 'member/register', 'member/update', 'biodata/register']);
+export const MAX_PHOTO_BODY_BYTES = 16 * 1024 * 1024;
+
+function bodyLimit(method: string, path: string, headers: IncomingMessage['headers'], maxBodyBytes: number): number {
+  const signed = typeof headers.token === 'string' && headers.token !== '';
+  return method === 'POST' && signed && PHOTO_PATHS.has(path) ? Math.max(maxBodyBytes, MAX_PHOTO_BODY_BYTES) : maxBodyBytes;
+}
 
 /** The body as text, or null once it grows past `limit` (the rest is read and dropped). */
 function readBody(req: IncomingMessage, limit: number): Promise<string | null> {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFixtureBackend, MAX_BODY_BYTES, type FixtureBackend } from './fixture-backend';
+import { startFixtureBackend, MAX_BODY_BYTES, MAX_PHOTO_BODY_BYTES, type FixtureBackend } from './fixture-backend';
 import { LOG_BODY_CHARS, LOG_ENTRIES, MASK, RequestLog } from './server/request-log';
 import { call } from './support/test-http';
 
@@ -76,5 +76,22 @@ describe('request bodies', () => {
     const unsized = await fetch(`${backend.url}users/login`, { method: 'POST', body: streamed, duplex: 'half' } as RequestInit);
     expect(unsized.status).toBe(413);
     expect(backend.requests.count('POST', 'users/login')).toBeGreaterThanOrEqual(3);
+  });
+
+  it('takes a full-size photo on the signed photo requests only, up to its own cap', async () => {
+    const token = backend.issueToken(backend.demo[0].email);
+    const photo = (bytes: number) => JSON.stringify({ photo: `data:image/;base64,${'A'.repeat(bytes)}` });
+    const sizes: [string, string | undefined, number, number][] = [
+      ['users/update', token, 3 * MAX_BODY_BYTES, 200],
+      ['users/update', undefined, 3 * MAX_BODY_BYTES, 413],
+      ['users/login', token, 3 * MAX_BODY_BYTES, 413],
+      ['users/update', token, MAX_PHOTO_BODY_BYTES + 1, 413],
+    ];
+    for (const [path, signedWith, bytes, status] of sizes) {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (signedWith) headers.token = signedWith;
+      const answer = await fetch(`${backend.url}${path}`, { method: 'POST', headers, body: photo(bytes) });
+      expect([path, signedWith !== undefined, bytes, answer.status]).toEqual([path, signedWith !== undefined, bytes, status]);
+    }
   });
 });
