@@ -1,5 +1,6 @@
 // `npm run bench`: every figure in one table from one run; exits non-zero when one misses its aim
-// by more than its margin. `--quick` (in `npm test`) runs each measurement once and only checks that it works.
+// by more than its margin. `--quick` (in `npm test`) runs each measurement once, on the browser tests' build
+// when there is one, and only checks that it works.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,7 +24,9 @@ try {
   const startUp = await benchStartUp(browser, work, quick ? 1 : 7);
   figures.push(...startUp);
   const emptyMs = Number(/empty page (\d+) ms/.exec(startUp.find((figure) => figure.name.startsWith('splash'))?.reference ?? '')?.[1] ?? NaN);
-  figures.push(...(await benchInteraction(browser, work, quick ? 2 : 10, Number.isNaN(emptyMs) ? null : emptyMs)));
+  figures.push(
+    ...(await benchInteraction(browser, work, { rounds: quick ? 2 : 10, reuseTestBuild: quick, emptyFirstFrameMs: Number.isNaN(emptyMs) ? null : emptyMs })),
+  );
 } finally {
   await browser.close();
   await rm(work, { recursive: true, force: true });
