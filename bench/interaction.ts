@@ -9,6 +9,7 @@ import { KavoApp } from '../e2e/harness/kavo-app';
 import { serveStatic } from '../e2e/harness/static-server';
 import { TestBackend } from '../e2e/harness/test-backend';
 import { median, type Figure } from './figure-table';
+import { benchMemory } from './memory';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const FRAME_MS = 1000 / 60;
@@ -109,7 +110,7 @@ async function testBuild(work: string, reuse: boolean): Promise<string> {
 export async function benchInteraction(
   browser: Browser,
   work: string,
-  options: { rounds: number; reuseTestBuild: boolean; emptyFirstFrameMs: number | null },
+  options: { rounds: number; cycles: number; reuseTestBuild: boolean; emptyFirstFrameMs: number | null },
 ): Promise<Figure[]> {
   const { rounds, emptyFirstFrameMs } = options;
   const outDir = await testBuild(work, options.reuseTestBuild);
@@ -150,6 +151,7 @@ export async function benchInteraction(
         }),
       );
     }
+    figures.push(...(await benchMemory(browser, server.url, options.cycles)));
     return figures;
   } finally {
     await server.close();
