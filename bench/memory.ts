@@ -8,6 +8,7 @@ import type { Figure } from './figure-table';
 
 const SCREENS = ['/notification', '/doctor', '/reservation', '/specialist', '/faq', '/room', '/bpjs', '/control', '/profile', '/member', '/record', '/review'];
 const HOME = '/dashboard';
+const WARM_UP_CYCLES = 5;
 
 async function collectedHeap(cdp: CDPSession): Promise<number> {
   // Twice: the first pass finalises what the second frees.
@@ -52,8 +53,9 @@ export async function benchMemory(browser: Browser, url: string, cycles: number)
     const growth: Array<[string, number]> = [];
     const refused: string[] = [];
     for (const screen of SCREENS) {
-      // The first opening loads the screen's chunk and fills the caches: that stays, and is not growth.
-      if (!(await cycle(page, screen, 1))) {
+      // The first openings load the screen's chunk, fill the caches and let the engine compile the
+      // screen's code: that stays, and is not growth.
+      if (!(await cycle(page, screen, WARM_UP_CYCLES))) {
         refused.push(screen);
         await app.openSignedIn();
         continue;
