@@ -7,6 +7,9 @@ import { RecordParseError, type FieldSpec, type RecordType } from '../src/core/n
 import { mutate, mutation, textOf } from './support/answer-mutations';
 
 // Every record class of every record family, found in the model folders so a new record is fuzzed too.
+// The test run's verdict must not depend on the draw: a fixed seed, and `FUZZ_SEED=<n>` to explore others.
+fc.configureGlobal({ seed: Number(process.env.FUZZ_SEED ?? 20261226) });
+
 const modelRoot = join(import.meta.dirname, '../src/core/network/model');
 const families = readdirSync(modelRoot, { withFileTypes: true }).filter((entry) => entry.isDirectory());
 const recordTypes: Array<{ family: string; type: RecordType & { fromJson(json: unknown): unknown } }> = [];
