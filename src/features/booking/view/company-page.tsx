@@ -1,18 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import { inject } from '../../../core/di/injection';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
 import { useFrameSize } from '../../../shared/common/styles';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { ORDINARY_FLAG } from '../widgets/booking-values';
 import { CompanyTabs } from '../widgets/company-tabs';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 
 /** The booking without BPJS of a period chosen on the schedule, with the tour of its tabs. */
 export function CompanyPage(props: { readonly argument: InsuranceGeneralPageArgument }): ReactNode {
   const context = useFrameSize();
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(3));
   const [booking] = useState(() => ({ ...props.argument, flag: ORDINARY_FLAG }));
   const { checkIntroduction } = useIntroduction({

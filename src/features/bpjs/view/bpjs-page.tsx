@@ -1,6 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { inject } from '../../../core/di/injection';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
+import type { ReactNode } from 'react';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
@@ -12,6 +10,7 @@ import { useMemberChoice } from '../../../shared/widget/use-member-choice';
 import { BpjsDescription, BpjsImage, BpjsLogo, BpjsTitle } from '../widgets/bpjs-heading';
 import { BpjsEmpty, BpjsShimmer } from '../widgets/bpjs-panels';
 import { DetailBpjsPage } from '../widgets/detail-bpjs-page';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './bpjs-page.css';
 
 /**
@@ -20,7 +19,7 @@ import './bpjs-page.css';
  */
 export function BpjsPage(): ReactNode {
   const context = useFrameSize();
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const { formKey, keys, chosen, setChosen, withChosen } = useMemberChoice();
   const { checkIntroduction } = useIntroduction({
     name: 'IntroBpjs',

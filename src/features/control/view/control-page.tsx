@@ -1,6 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { inject } from '../../../core/di/injection';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
+import type { ReactNode } from 'react';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
@@ -10,12 +8,13 @@ import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice'
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { useMemberChoice } from '../../../shared/widget/use-member-choice';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './control-page.css';
 
 /** "Surat Kontrol": one of the family is chosen, whose follow-up letters then open. */
 export function ControlPage(): ReactNode {
   const context = useFrameSize();
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const { formKey, keys, chosen, setChosen, withChosen } = useMemberChoice();
   const { checkIntroduction } = useIntroduction({
     name: 'IntroControl',

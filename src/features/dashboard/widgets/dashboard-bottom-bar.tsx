@@ -30,7 +30,7 @@ export function DashboardBottomBar(props: {
             }}
             className="dashboard-bottom-bar__item"
           >
-            <MdiIcon codePoint={item.codePoint} path={item.path} color={selected ? CustomColor.green : CustomColor.gray} size={22} style={{ transition: 'fill 200ms' }} />
+            <MdiIcon codePoint={item.codePoint} path={item.path} color={selected ? CustomColor.green : CustomColor.gray} size={22} className="dashboard-bottom-bar__icon" />
             <span className={`dashboard-bottom-bar__label ${selected ? 'text-medium-green' : 'text-medium-gray'} text-dp10`}>{item.label}</span>
             <span aria-hidden="true" className="dashboard-bottom-bar__mark" />
           </button>

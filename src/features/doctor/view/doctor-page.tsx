@@ -2,8 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DoctorBloc } from '../../../core/bloc/doctor/doctor-bloc';
 import { DoctorGetted } from '../../../core/bloc/doctor/doctor-event';
 import { DoctorStatus } from '../../../core/bloc/doctor/doctor-state';
-import { inject } from '../../../core/di/injection';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useFrameSize } from '../../../shared/common/styles';
 import { useHolder } from '../../../shared/common/utils/use-holder';
@@ -14,6 +12,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { DoctorItem } from '../widgets/doctor-item';
 import { DoctorEmpty, DoctorError, DoctorShimmer } from '../widgets/doctor-panels';
 import { DoctorSearch } from '../widgets/doctor-search';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import '../../../shared/common/styles/list-screen.css';
 import { isBottom } from '../../../shared/common/utils/use-endless-scroll';
 
@@ -28,7 +27,7 @@ const SHORT_LIST_RECHECK_MS = 150;
 export function DoctorPage(): ReactNode {
   const context = useFrameSize();
   const doctorBloc = useHolder(DoctorBloc, new DoctorGetted());
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(1));
   const scrollController = useRef<HTMLDivElement>(null);
   const state = useBlocState(doctorBloc);

@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ForgotBloc } from '../../../core/bloc/forgot/forgot-bloc';
 import { ForgotSubmitted } from '../../../core/bloc/forgot/forgot-event';
 import { ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-state';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
@@ -19,6 +17,7 @@ import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import type { ForgotVariant } from './forgot-variant';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './forgot-screen.css';
 
 const EMAIL_GLYPH = 0xf01ee;
@@ -28,7 +27,7 @@ export function ForgotScreen(props: { readonly variant: ForgotVariant }): ReactN
   const { variant } = props;
   const size = useFrameSize();
   const forgotBloc = useHolder(ForgotBloc);
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(3));
   const form = useForm({ email: { rule: CustomValidation.email, filter: emailFilter } });
   const { checkIntroduction } = useIntroduction({

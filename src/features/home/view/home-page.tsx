@@ -2,8 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
 import { ProfileGetted } from '../../../core/bloc/profile/profile-event';
 import { ProfileFailure, ProfileLoading, ProfileSuccess, type ProfileState } from '../../../core/bloc/profile/profile-state';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useHolder } from '../../../shared/common/utils/use-holder';
@@ -20,6 +18,7 @@ import { HomeReservationAll, HomeReservationTitle } from '../widgets/home-reserv
 import { HomeReview } from '../widgets/home-review';
 import { HomeSearch } from '../widgets/home-search';
 import { useHomeStart } from './home-start';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './home-page.css';
 
 function Header(props: { readonly state: ProfileState; readonly retry: () => void }): ReactNode {
@@ -48,7 +47,7 @@ function Header(props: { readonly state: ProfileState; readonly retry: () => voi
  */
 export function HomePage(): ReactNode {
   const profileBloc = useHolder(ProfileBloc, new ProfileGetted());
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(10));
   const state = useBlocState(profileBloc);
 

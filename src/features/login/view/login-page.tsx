@@ -6,7 +6,6 @@ import { LoginBloc } from '../../../core/bloc/login/login-bloc';
 import { LoginSubmitted } from '../../../core/bloc/login/login-event';
 import { LoginFailure, LoginSuccess } from '../../../core/bloc/login/login-state';
 import { CustomPreferences, type SignInAnswer } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { reportError } from '../../../platform/bloc/error-log';
 import { googleSignIn } from '../../../platform/google/google-sign-in';
 import { useBlocListener } from '../../../platform/bloc/react';
@@ -25,6 +24,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { LoginForm, loginFields } from '../widgets/login-form';
 import { LoginDivider, LoginForgot, LoginGoogle, LoginSignIn, LoginSignUp, LoginTitle } from '../widgets/login-parts';
 import { loginTourTargets } from './login-tour';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './login-page.css';
 
 /** The device identifier the backend keeps with a sign-in; null where the platform has none. */
@@ -54,7 +54,7 @@ export function LoginPage(): ReactNode {
   const form = useForm(loginFields);
   const loginBloc = useHolder(LoginBloc);
   const googleBloc = useHolder(GoogleBloc);
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(6));
   const [hidden, setHidden] = useState(true);
   const [googleBusy, setGoogleBusy] = useState(false);

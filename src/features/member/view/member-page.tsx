@@ -3,8 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { MemberBloc } from '../../../core/bloc/member/member-bloc';
 import { MemberGetted } from '../../../core/bloc/member/member-event';
 import { MemberFailure, MemberLoading, MemberSuccess, type MemberState } from '../../../core/bloc/member/member-state';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
@@ -17,6 +15,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { MemberItem } from '../widgets/member-item';
 import { MemberEmpty, MemberError } from '../widgets/member-panels';
 import { MemberShimmer } from '../widgets/member-shimmer';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './member-page.css';
 
 function MemberBody(props: { readonly state: MemberState }): ReactNode {
@@ -36,7 +35,7 @@ export function MemberPage(): ReactNode {
   const context = useFrameSize();
   const memberBloc = useHolder(MemberBloc, new MemberGetted());
   const state = useBlocState(memberBloc);
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [addKey] = useState(() => new TourKey());
   const { checkIntroduction } = useIntroduction({
     name: 'IntroMember',

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { boardingList } from '../../../core/data/onboarding-pages';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { Curves, tween, type Curve } from '../../../shared/common/utils/curves';
 import { BoardingBack, BoardingIndicator, BoardingItem, BoardingNext, BoardingSkip, LAST_PAGE } from '../widgets/boarding-parts';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './boarding-page.css';
 
 const PAGE_MS = 500;
 
 /** The five onboarding pages of the first start; "Lewati" or "Mulai" lead to sign-in. */
 export function BoardingPage(): ReactNode {
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const view = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);

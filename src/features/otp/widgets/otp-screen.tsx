@@ -5,8 +5,6 @@ import { ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-s
 import { OtpBloc } from '../../../core/bloc/otp/otp-bloc';
 import { OtpSubmitted } from '../../../core/bloc/otp/otp-event';
 import { OtpFailure, OtpLoading, OtpSuccess } from '../../../core/bloc/otp/otp-state';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { useBlocListener } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
@@ -22,6 +20,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { otpTourTargets } from './otp-tour';
 import type { OtpVariant } from './otp-variant';
 import { useResendCountdown } from './use-resend-countdown';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './otp-screen.css';
 
 /**
@@ -35,7 +34,7 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
   const entry = useRouteEntry();
   const otpBloc = useHolder(OtpBloc);
   const forgotBloc = useHolder(ForgotBloc);
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(3));
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);

@@ -3,7 +3,6 @@ import { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
 import { ProfileGetted, ProfileSubmitted } from '../../../core/bloc/profile/profile-event';
 import { ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '../../../core/bloc/profile/profile-state';
 import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import type { Profile } from '../../../core/network/model/account/profile';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useFrameSize } from '../../../shared/common/styles';
@@ -18,6 +17,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { PasswordForm, usePasswordForm } from '../widgets/password-form';
 import { PASSWORD_PICTURE, PasswordButton, PasswordImage, PasswordShimmer } from '../widgets/password-parts';
 import { passwordTourTargets } from '../widgets/password-tour';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './password-page.css';
 
 /** Removes the token, then tells why sign-in is asked again. */
@@ -72,7 +72,7 @@ function ChangePasswordForm(props: { readonly profile: Profile; readonly customP
 export function ChangePasswordPage(): ReactNode {
   const loader = useHolder(ProfileBloc, new ProfileGetted());
   const state = useBlocState(loader);
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   return (
     <div className="password-page">
       <CustomAppBar title="Kata Sandi" />

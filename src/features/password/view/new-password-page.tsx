@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PasswordBloc } from '../../../core/bloc/password/password-bloc';
 import { PasswordSubmitted } from '../../../core/bloc/password/password-event';
 import { PasswordFailure, PasswordSuccess } from '../../../core/bloc/password/password-state';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
@@ -15,6 +13,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { PasswordForm, usePasswordForm } from '../widgets/password-form';
 import { PASSWORD_PICTURE, PasswordButton, PasswordImage } from '../widgets/password-parts';
 import { passwordTourTargets } from '../widgets/password-tour';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './password-page.css';
 
 /** The last step of a password reset: the new password for the address whose code was accepted. */
@@ -22,7 +21,7 @@ export function NewPasswordPage(props: { readonly argument: string }): ReactNode
   const email = props.argument;
   const size = useFrameSize();
   const passwordBloc = useHolder(PasswordBloc);
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(3));
   const form = usePasswordForm();
   const { checkIntroduction } = useIntroduction({

@@ -35,7 +35,7 @@ export function PasswordShimmer(): ReactNode {
   const field = <ShimmerBox height={CustomSize.dp30(size)} radius={radius} />;
   return (
     <div className="password-shimmer" data-testid="password-shimmer">
-      <ShimmerBox width={CustomSize.dp30(size) * CustomSize.dp5(size)} height={CustomSize.dp30(size) * CustomSize.dp5(size)} radius={radius} style={{ alignSelf: 'center' }} />
+      <ShimmerBox width={CustomSize.dp30(size) * CustomSize.dp5(size)} height={CustomSize.dp30(size) * CustomSize.dp5(size)} radius={radius} className="password-shimmer__photo" />
       {label}
       {field}
       {label}

@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PinBloc } from '../../../core/bloc/pin/pin-bloc';
 import { PinFailure, PinSuccess } from '../../../core/bloc/pin/pin-state';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
@@ -16,6 +14,7 @@ import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { PinForm, usePinForm } from './pin-form';
 import type { PinFormVariant } from './pin-form-variant';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './pin-form-screen.css';
 
 const pinTour = [
@@ -30,7 +29,7 @@ export function PinFormScreen(props: { readonly variant: PinFormVariant }): Reac
   const size = useFrameSize();
   const entry = useRouteEntry();
   const pinBloc = useHolder(PinBloc);
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(3));
   const form = usePinForm();
   const { checkIntroduction } = useIntroduction({

@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
 import { ProfileGetted, ProfileSubmitted } from '../../../core/bloc/profile/profile-event';
 import { ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '../../../core/bloc/profile/profile-state';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import type { Profile } from '../../../core/network/model/account/profile';
 import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { CustomColor, useFrameSize } from '../../../shared/common/styles';
@@ -17,6 +15,7 @@ import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { ProfileAvatar, ProfileFields, ProfileShimmer } from '../widgets/profile-parts';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './profile-page.css';
 
 const profileTour = [
@@ -64,7 +63,7 @@ function ProfileContent(props: { readonly profile: Profile; readonly keys: reado
 /** The signed-in user's photo, name, e-mail address and WhatsApp number. */
 export function ProfilePage(): ReactNode {
   const size = useFrameSize();
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(4));
   const { checkIntroduction } = useIntroduction({
     name: 'IntroProfile',

@@ -1,7 +1,5 @@
 import { mdiFilterVariant } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
-import { inject } from '../../../core/di/injection';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { useWillPop } from '../../../platform/navigation/navigator-view';
 import { CustomColor, useFrameSize } from '../../../shared/common/styles';
@@ -14,6 +12,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { DetailRecordCalendarView } from '../widgets/detail-record-calendar-view';
 import { DetailRecordListView } from '../widgets/detail-record-list-view';
 import { showRecordViewMenu, type RecordView } from '../widgets/record-view-menu';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './detail-record-page.css';
 
 /** Back lands on a freshly loaded member choice, which sees a changed PIN or terms flag. */
@@ -27,7 +26,7 @@ function backToHome(): boolean {
 export function DetailRecordPage(props: { readonly argument: DataMember }): ReactNode {
   const dataMember = props.argument;
   const context = useFrameSize();
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(1));
   const [view, setView] = useState<RecordView>('Calendar');
   useWillPop(backToHome);

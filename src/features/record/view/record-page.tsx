@@ -1,6 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { inject } from '../../../core/di/injection';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
+import { useCallback, type ReactNode } from 'react';
 import { useFrameSize } from '../../../shared/common/styles';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
@@ -9,12 +7,13 @@ import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { useMemberChoice } from '../../../shared/widget/use-member-choice';
 import { RecordMedice } from '../widgets/record-medice';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './record-page.css';
 
 /** "Riwayat Medis": choose whose medical record to open. */
 export function RecordPage(): ReactNode {
   const context = useFrameSize();
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const { formKey, keys, chosen, setChosen } = useMemberChoice();
   const { checkIntroduction } = useIntroduction({
     name: 'IntroRecord',

@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { RegisterBloc } from '../../../core/bloc/register/register-bloc';
 import { RegisterSubmitted } from '../../../core/bloc/register/register-event';
 import { RegisterFailure, RegisterSuccess } from '../../../core/bloc/register/register-state';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
@@ -17,13 +15,14 @@ import { TourKey } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { registerFields, RegisterForm } from '../widgets/register-form';
 import { registerTourTargets } from './register-tour';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './register-page.css';
 
 /** A new account from name, WhatsApp number, e-mail and password; signs nobody in. */
 export function RegisterPage(): ReactNode {
   const size = useFrameSize();
   const registerBloc = useHolder(RegisterBloc);
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(6));
   const [hidden, setHidden] = useState(true);
   const form = useForm(registerFields);

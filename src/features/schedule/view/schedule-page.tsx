@@ -4,8 +4,6 @@ import { ScheduleBloc } from '../../../core/bloc/schedule/schedule-bloc';
 import { ScheduleSubmitted } from '../../../core/bloc/schedule/schedule-event';
 import { ScheduleFailure, ScheduleLoading, ScheduleSuccess } from '../../../core/bloc/schedule/schedule-state';
 import type { SchedulePageArgument } from '../../../core/data/schedule-page-argument';
-import { inject } from '../../../core/di/injection';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
 import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
 import { useBlocState } from '../../../platform/bloc/react';
 import { platformServices } from '../../../platform/services';
@@ -25,6 +23,7 @@ import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
 import { InsurancePage } from '../../../shared/widget/insurance-page';
 import { ScheduleItem } from '../widgets/schedule-item';
 import { ScheduleEmpty, ScheduleError, ScheduleShimmer } from '../widgets/schedule-panels';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './schedule-page.css';
 
 /** The 14 days offered: tomorrow to tomorrow + 13; today is never offered. */
@@ -41,7 +40,7 @@ function Heading(props: { readonly text: string }): ReactNode {
 export function SchedulePage(props: { readonly argument: SchedulePageArgument }): ReactNode {
   const context = useFrameSize();
   const { dataDoctor, dataDetailDoctor, dataMember } = props.argument;
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(1));
   const [tomorrow] = useState(() => tomorrowOf(new Date(platformServices().clock.now())));
   const doctorId = String(dataDetailDoctor.id);

@@ -1,7 +1,5 @@
 import { mdiAccountGroup, mdiFormTextboxPassword, mdiInformationOutline, mdiLogout } from '@mdi/js';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
@@ -10,6 +8,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { SettingsDivider, SettingsMenu, SettingsTitle, type SettingsMenuProps } from '../widgets/settings-parts';
 import { showVersion } from './show-version';
 import { settingsTourTargets } from './settings-tour';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './settings-page.css';
 
 type Row = Omit<SettingsMenuProps, 'tourKey'>;
@@ -46,7 +45,7 @@ function sections(signOut: () => void): readonly { title: string; rows: readonly
 /** The dashboard's "Settings" tab: account, hospital and app rows. */
 export function SettingsPage(): ReactNode {
   const size = useFrameSize();
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(9));
   const radius = CustomSize.dp4(size);
   const { checkIntroduction } = useIntroduction({

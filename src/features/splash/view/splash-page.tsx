@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { VersionBloc } from '../../../core/bloc/version/version-bloc';
 import { VersionSubmitted } from '../../../core/bloc/version/version-event';
 import { VersionFailure, VersionSuccess } from '../../../core/bloc/version/version-state';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import { inject } from '../../../core/di/injection';
 import type { DataVersion } from '../../../core/network/model/account/data-version';
 import { useBlocListener } from '../../../platform/bloc/react';
 import { platformServices } from '../../../platform/services';
@@ -14,6 +12,7 @@ import { storePageFor } from '../../../shared/common/utils/store-page-address';
 import type { QuestionOptions } from '../../../shared/widget/custom-dialog';
 import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { startRoute, versionVerdict } from './check-version';
+import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './splash-page.css';
 
 const SPLASH_MS = 2000;
@@ -52,7 +51,7 @@ async function openStore(): Promise<void> {
 export function SplashPage(): ReactNode {
   const size = useFrameSize();
   const versionBloc = useHolder(VersionBloc);
-  const [customPreferences] = useState(() => inject.get(CustomPreferences));
+  const customPreferences = usePreferences();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
