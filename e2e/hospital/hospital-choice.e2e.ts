@@ -150,13 +150,21 @@ test.describe('hospital list', () => {
     await hospitals.rows.first().waitFor();
     backend.faults.clear();
     assert.equal(await hospitals.rows.count(), 10);
-    // Ten rows may not fill the phone: then a drag over the list asks, as a scroll would.
-    for (let round = 0; round < 6; round++) {
+    // Ten rows may not fill the phone: then a drag over the list asks, as a scroll would. Until the empty page has
+    // been asked for (a busy machine answers late), then a few more times: nothing further may be asked.
+    const pagesAsked = () => backend.sent('GET', 'rs/list').filter((entry) => entry.query.includes('limit=10&'));
+    const deadline = Date.now() + 20_000;
+    while (pagesAsked().length < 3 && Date.now() < deadline) {
       await nearEnd(app, hospitals);
       await app.page.waitForTimeout(250);
     }
+    for (let round = 0; round < 3; round++) {
+      await nearEnd(app, hospitals);
+      await app.page.waitForTimeout(250);
+    }
+    await hospitals.rows.nth(total - 1).waitFor();
     assert.equal(await hospitals.rows.count(), total);
-    const pages = backend.sent('GET', 'rs/list').filter((entry) => entry.query.includes('limit=10&'));
+    const pages = pagesAsked();
     assert.deepEqual(offsets(pages), ['0', '10', String(total)]);
     assert.ok(pages.every((entry) => new URLSearchParams(entry.query).get('nama') === ''));
   });

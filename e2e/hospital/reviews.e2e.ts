@@ -80,13 +80,23 @@ test.describe('review lists', () => {
     const asked = await reviewRequestsFromNow(backend);
     await app.push('/review');
     await reviews.toRate.first().waitFor();
-    for (let round = 0; round < 6; round++) {
-      await reviews.list.evaluate((element) => {
+    // Scroll to the end until the empty page has been asked for (a busy machine answers late), then a few more
+    // times: nothing further may be asked.
+    const scrollToEnd = () =>
+      reviews.list.evaluate((element) => {
         element.scrollTo({ top: 0 });
         element.scrollTo({ top: element.scrollHeight });
       });
+    const deadline = Date.now() + 20_000;
+    while (asked().length < 3 && Date.now() < deadline) {
+      await scrollToEnd();
       await app.page.waitForTimeout(250);
     }
+    for (let round = 0; round < 3; round++) {
+      await scrollToEnd();
+      await app.page.waitForTimeout(250);
+    }
+    await reviews.toRate.nth(12).waitFor();
     assert.equal(await reviews.toRate.count(), 13);
     assert.equal(await reviews.toRate.nth(12).getByText('dr. Contoh 12').count(), 1);
     assert.deepEqual(asked().map((entry) => queryOf(entry).pages), ['0', '10', '13']);
@@ -98,8 +108,14 @@ test.describe('review lists', () => {
     await reviews.chooseTab('Belum Dinilai');
     await reviews.chooseTab('Penilaian Saya');
     await reviews.rated.nth(9).waitFor();
-    await reviews.list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
+    // A scroll within the holder's throttle window of the first page is dropped: scroll until the next page is asked.
+    const failure = app.topPage().getByText('Maaf... Terjadi Kesalahan Server');
+    const until = Date.now() + 20_000;
+    while ((await failure.count()) === 0 && Date.now() < until) {
+      await scrollToEnd();
+      await app.page.waitForTimeout(250);
+    }
+    await failure.waitFor();
     assert.equal(await reviews.rated.count(), 0);
   });
 
