@@ -22,11 +22,24 @@ function largeAnswer(score: string | null): string {
   return score === null ? text : text.replaceAll('"score":0', `"score":${score}`);
 }
 
-function timeOf(run: () => unknown, rounds: number): number {
-  for (let i = 0; i < 3; i++) run();
-  const start = performance.now();
-  for (let i = 0; i < rounds; i++) run();
-  return (performance.now() - start) / rounds;
+/**
+ * The median time of each reader on each answer. Every reader runs on every answer before any is
+ * timed, so no answer kind pays for compiling the code; the readers take turns so that a collection
+ * or a busy moment falls on all alike.
+ */
+function medianTimes(texts: readonly string[], readers: ReadonlyArray<(text: string) => unknown>, rounds: number): number[][] {
+  for (let i = 0; i < 10; i++) for (const text of texts) for (const read of readers) read(text);
+  return texts.map((text) => {
+    const times = readers.map(() => [] as number[]);
+    for (let i = 0; i < rounds; i++) {
+      readers.forEach((read, r) => {
+        const start = performance.now();
+        read(text);
+        times[r].push(performance.now() - start);
+      });
+    }
+    return times.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
+  });
 }
 
 /** The strict reader + records against JSON.parse, one ratio per answer kind. */
@@ -36,15 +49,15 @@ export function benchJsonReading(rounds: number): Figure[] {
     ['real numbers such as 4.5', '4.5'],
     ['integral values written as 4.0', '4.0'],
   ];
-  return cases.map(([kind, score]) => {
-    const text = largeAnswer(score);
-    const plain = timeOf(() => JSON.parse(text), rounds);
-    const strict = timeOf(() => Faq.fromJson(parseStrictJson(text)), rounds);
+  const texts = cases.map(([, score]) => largeAnswer(score));
+  const medians = medianTimes(texts, [(text) => JSON.parse(text), (text) => Faq.fromJson(parseStrictJson(text))], rounds);
+  return cases.map(([kind], index) => {
+    const [plain, strict] = medians[index];
     return {
       name: `strict reader + records, ${kind}`,
       value: strict / plain,
       unit: '×',
-      reference: `JSON.parse ${plain.toFixed(1)} ms (${(text.length / 1024).toFixed(0)} KiB)`,
+      reference: `JSON.parse ${plain.toFixed(1)} ms (${(texts[index].length / 1024).toFixed(0)} KiB)`,
       aim: 2,
       margin: 0.2,
     };

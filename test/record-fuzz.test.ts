@@ -119,26 +119,36 @@ function plain(value: JsonValue): unknown {
   return value;
 }
 
+/** JSON.parse's value with the integers `written` picks as decimals. */
+function markedIntegers(value: unknown, written: (integer: number) => boolean): unknown {
+  if (typeof value === 'number') return Number.isInteger(value) && written(value) ? new JsonDecimal(value) : value;
+  if (Array.isArray(value)) return value.map((item) => markedIntegers(item, written));
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, markedIntegers(v, written)]));
+  return value;
+}
+
 describe('strict reader against JSON.parse', () => {
   it('reads every JSON text to the values JSON.parse gives, marking integral decimals only', () => {
     // Texts that look like decimals where a value may stand must stay texts.
-    const decimalLikeText = fc.constantFrom('', ' 5.0 ', 'a,1e3]', 'x:-2.0}', '[7.0,', '\u0000');
+    const decimalLikeText = fc.constantFrom('', ' 5.0 ', 'a,1e3]', 'x:-2.0}', '[7.0,', '\u0000', '"k":4.0 ');
+    // Which integers are written as "n.0": none, all, or those divisible by 2 or 3, so one key can hold both kinds.
+    const asDecimal = fc.constantFrom(0, 1, 2, 3);
     fc.assert(
-      fc.property(fc.jsonValue({ maxDepth: 4 }), decimalLikeText, fc.boolean(), (generated, decoy, asDecimals) => {
-        const value = decoy === '' ? generated : [decoy, generated, { [decoy]: decoy }];
-        // Integers written as "n.0" must come back as decimals of the same value, texts untouched.
-        const written = JSON.stringify(value);
-        const text = asDecimals
-          ? written.replace(/("(?:[^"\\]|\\.)*")|(^|[:,[])(-?\d+)(?=[,\]}]|$)/g, (_match, quoted?: string, before?: string, digits?: string) => quoted ?? `${before}${digits}.0`)
-          : written;
-        const strict = parseStrictJson(text);
-        expect(plain(strict)).toEqual(JSON.parse(text));
-        if (asDecimals && typeof value === 'number' && Number.isInteger(value) && !text.includes('e')) expect(strict).toEqual(new JsonDecimal(value));
+      fc.property(fc.jsonValue({ maxDepth: 4 }), decimalLikeText, asDecimal, (generated, decoy, divisor) => {
+        const value = decoy === '' ? generated : [decoy, generated, { [decoy]: decoy, k: 5 }];
+        const decimal = (integer: number) => divisor !== 0 && Math.abs(integer) % divisor === 0;
+        const text = JSON.stringify(value).replace(
+          /("(?:[^"\\]|\\.)*")|(^|[:,[])(-?\d+)(?=[,\]}]|$)/g,
+          (_match, quoted?: string, before?: string, digits?: string) => quoted ?? `${before}${digits}${decimal(Number(digits)) ? '.0' : ''}`,
+        );
+        // Integers come back as decimals at any depth where so written, or where JSON.stringify wrote an exponent.
+        expect(parseStrictJson(text)).toEqual(markedIntegers(JSON.parse(text), (integer) => decimal(integer) || Math.abs(integer) >= 1e21));
         counts.answers++;
       }),
-      { numRuns: 300 },
+      { numRuns: 400 },
     );
   });
+
 
   it('refuses every text JSON.parse refuses, with its own syntax error', () => {
     fc.assert(

@@ -20,6 +20,8 @@ export const maxJsonDepth = 512;
 export function parseStrictJson(text: string): JsonValue {
   const guessed = likelyDecimalSpans(text);
   if (guessed.length === 0) return parseNative(text);
+  const marked = markedByKey(text, guessed);
+  if (marked !== null) return marked;
   // A text holding U+0000 could pass for a stand-in; such answers take our own parser.
   if (text.includes('\\u0000')) return new Parser(text).parseDocument();
   // A guess inside a text breaks the text apart, so the native parser refuses it;
@@ -49,9 +51,100 @@ function likelyDecimalSpans(text: string): number[] {
 }
 
 /**
+ * The common answer needs no second parse: every integral decimal is the value of a key
+ * under which no integer is written plainly ("score": 4.0 in each item). Then every
+ * integer under those keys in the native tree is one of them. Null when that does not hold.
+ */
+function markedByKey(text: string, spans: readonly number[]): JsonValue | null {
+  const keys = new Set<string>();
+  for (let i = 0; i < spans.length; i += 2) {
+    const key = keyBefore(text, spans[i]);
+    if (key === null) return null;
+    keys.add(key);
+  }
+  for (const key of keys) if (plainIntegerUnder(text, key)) return null;
+  const tree = parseNative(text);
+  markIntegersUnder(tree, [...keys]);
+  return tree;
+}
+
+/** The key whose value starts at `at`, when the text there reads `"key": `; null otherwise. */
+function keyBefore(text: string, at: number): string | null {
+  let pos = spaceBefore(text, at - 1);
+  if (text.charCodeAt(pos) !== Ch.Colon) return null;
+  pos = spaceBefore(text, pos - 1);
+  // An escaped quote means the number stands inside a text.
+  if (text.charCodeAt(pos) !== Ch.Quote || isEscaped(text, pos)) return null;
+  const open = text.lastIndexOf('"', pos - 1);
+  const key = text.slice(open + 1, pos);
+  // Keys with escapes take the slower way.
+  return open < 0 || isEscaped(text, open) || key.includes('\\') ? null : key;
+}
+
+/** Whether the text writes a plain integer ("5", not "5.0") as the value of the key anywhere. */
+function plainIntegerUnder(text: string, key: string): boolean {
+  // Every character but letters and digits written as \uXXXX: the key cannot change the pattern.
+  const literal = key.replace(/[^A-Za-z0-9]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  const plainValue = new RegExp(`"${literal}"[ \\t\\n\\r]*:[ \\t\\n\\r]*-?\\d+(?![\\d.eE])`, 'g');
+  for (let match = plainValue.exec(text); match !== null; match = plainValue.exec(text)) {
+    // Inside a text, the key's quotes are escaped.
+    if (!isEscaped(text, match.index)) return true;
+  }
+  return false;
+}
+
+/** Marks every integer the tree holds under one of the keys as a decimal. */
+function markIntegersUnder(root: JsonValue, keys: readonly string[]): void {
+  const pending: JsonValue[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (node === null || typeof node !== 'object') continue;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) if (node[i] !== null && typeof node[i] === 'object') pending.push(node[i]);
+      continue;
+    }
+    const object = node as JsonObject;
+    for (const key in object) {
+      const value = object[key];
+      if (value !== null && typeof value === 'object') pending.push(value);
+    }
+    for (let i = 0; i < keys.length; i++) {
+      const value = object[keys[i]];
+      if (typeof value === 'number' && Number.isInteger(value) && Object.prototype.hasOwnProperty.call(object, keys[i])) {
+        setOwn(object, keys[i], new JsonDecimal(value));
+      }
+    }
+  }
+}
+
+/** An own "__proto__" key is defined, never assigned: assignment would reach the setter. */
+function setOwn(object: JsonObject, key: string, value: JsonValue): void {
+  if (key !== '__proto__') object[key] = value;
+  else Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+function isEscaped(text: string, quote: number): boolean {
+  let backslashes = 0;
+  while (text.charCodeAt(quote - 1 - backslashes) === Ch.Backslash) backslashes++;
+  return backslashes % 2 === 1;
+}
+
+function isSpace(c: number): boolean {
+  return c === Ch.Space || c === Ch.Lf || c === Ch.Cr || c === Ch.Tab;
+}
+
+function spaceBefore(text: string, pos: number): number {
+  while (pos >= 0 && isSpace(text.charCodeAt(pos))) pos--;
+  return pos;
+}
+
+
+
+/**
  * The native parser does the work: each integral decimal travels to it as a
  * stand-in text, U+0000 and its index, and is put back afterwards. Null when
- * the stand-ins do not all come back as values (a span lay inside a text).
+ * the native parser refuses the result: a stand-in inside a text breaks it apart.
+ * A stand-in may go missing only under a key written twice, where the last one wins.
  */
 function withStandIns(text: string, spans: readonly number[]): JsonValue | null {
   const values: number[] = [];
@@ -69,8 +162,7 @@ function withStandIns(text: string, spans: readonly number[]): JsonValue | null 
   } catch {
     return null;
   }
-  const { value, restored } = restoreDecimals(tree, values);
-  return restored === values.length ? value : null;
+  return restoreDecimals(tree, values);
 }
 
 function parseNative(text: string): JsonValue {
@@ -87,14 +179,10 @@ function isStandIn(value: string): boolean {
   return value.charCodeAt(0) === 0;
 }
 
-/** Replaces every stand-in in the native parser's tree by its decimal and counts them; no recursion, any depth. */
-function restoreDecimals(root: JsonValue, values: readonly number[]): { value: JsonValue; restored: number } {
-  let restored = 0;
-  const restore = (standIn: string) => {
-    restored++;
-    return new JsonDecimal(values[Number(standIn.slice(1))]);
-  };
-  if (typeof root === 'string') return { value: isStandIn(root) ? restore(root) : root, restored };
+/** Replaces every stand-in in the native parser's tree by its decimal; no recursion, any depth. */
+function restoreDecimals(root: JsonValue, values: readonly number[]): JsonValue {
+  const restore = (standIn: string) => new JsonDecimal(values[Number(standIn.slice(1))]);
+  if (typeof root === 'string') return isStandIn(root) ? restore(root) : root;
   const pending: JsonValue[] = [root];
   while (pending.length > 0) {
     const node = pending.pop();
@@ -110,15 +198,12 @@ function restoreDecimals(root: JsonValue, values: readonly number[]): { value: J
       for (const key in object) {
         const value = object[key];
         if (typeof value === 'string') {
-          // Defined, not assigned: an own "__proto__" key must never reach the setter.
-          if (isStandIn(value) && Object.prototype.hasOwnProperty.call(object, key)) {
-            Object.defineProperty(object, key, { value: restore(value), enumerable: true, writable: true, configurable: true });
-          }
+          if (isStandIn(value) && Object.prototype.hasOwnProperty.call(object, key)) setOwn(object, key, restore(value));
         } else if (value !== null && typeof value === 'object') pending.push(value);
       }
     }
   }
-  return { value: root, restored };
+  return root;
 }
 
 /**
@@ -158,9 +243,7 @@ function endOfString(text: string, from: number): number {
   for (;;) {
     const quote = text.indexOf('"', pos);
     if (quote < 0) return -1;
-    let backslashes = 0;
-    while (text.charCodeAt(quote - 1 - backslashes) === Ch.Backslash) backslashes++;
-    if (backslashes % 2 === 0) return quote + 1;
+    if (!isEscaped(text, quote)) return quote + 1;
     pos = quote + 1;
   }
 }

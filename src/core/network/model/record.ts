@@ -11,7 +11,7 @@ import { JsonDecimal, isJsonObject, type JsonObject, type JsonValue } from '../j
  * be present. A value of another JSON type fails the whole answer.
  */
 export class RecordParseError extends Error {
-  constructor(readonly path: string, detail: string) {
+  constructor(readonly path: string, readonly detail: string) {
     super(`${path}: ${detail}`);
     this.name = 'RecordParseError';
   }
@@ -26,6 +26,7 @@ export interface RecordType<T extends AnswerRecord = AnswerRecord> {
   new (): T;
   readonly name: string;
   readonly fields: FieldTable;
+  readonly readPlan: ReadPlan;
 }
 
 type ScalarKind = 'str' | 'int' | 'bool' | 'num';
@@ -70,6 +71,7 @@ export type FieldValues<F extends FieldTable> = { readonly [K in keyof F]: Value
 export interface DefinedRecord<F extends FieldTable> {
   new (): FieldValues<F> & AnswerRecord;
   readonly fields: F;
+  readonly readPlan: ReadPlan;
   fromJson<T>(this: new () => T, json: unknown): T;
 }
 
@@ -93,6 +95,7 @@ export function defineRecord<const F extends FieldTable>(fields: F): DefinedReco
   const keys = Object.keys(fields);
   class Defined implements AnswerRecord {
     static readonly fields = fields;
+    static readonly readPlan = readPlanOf(fields);
 
     static fromJson<T>(this: new () => T, json: unknown): T {
       return parseInto(this as unknown as RecordType, json, this.name) as T;
@@ -108,69 +111,81 @@ export function defineRecord<const F extends FieldTable>(fields: F): DefinedReco
   return Defined as unknown as DefinedRecord<F>;
 }
 
+/** The table's keys and rules in reading order, made once per record type: answers hold thousands of records. */
+export interface ReadPlan {
+  readonly keys: readonly string[];
+  readonly specs: readonly FieldSpec[];
+  /** Keys that every object answers ("constructor", "__proto__"): read only when the answer holds them. */
+  readonly inherited: readonly boolean[];
+}
+
+function readPlanOf(fields: FieldTable): ReadPlan {
+  const keys = Object.keys(fields);
+  return { keys, specs: keys.map((key) => fields[key]), inherited: keys.map((key) => key in Object.prototype) };
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * Reads one record. Paths are for messages only: nested records are read under an empty
+ * path and a refusal is placed under the parent's path on its way out.
+ */
 function parseInto(type: RecordType, json: unknown, path: string): AnswerRecord {
   if (!isJsonObject(json)) throw new RecordParseError(path, `expected an object, found ${describe(json)}`);
   const record = new type();
   const target = record as unknown as Record<string, unknown>;
-  const plan = readPlan(type.fields);
-  for (let i = 0; i < plan.length; i++) {
-    const { key, read } = plan[i];
-    target[key] = read(hasOwn.call(json, key) ? json[key] : undefined, path, key);
+  const { keys, specs, inherited } = type.readPlan;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    target[key] = readValue(specs[i], !inherited[i] || hasOwn.call(json, key) ? json[key] : undefined, path, key);
   }
   return record;
 }
 
-type Reader = (value: JsonValue | undefined, path: string, key: string) => unknown;
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const plans = new WeakMap<FieldTable, ReadonlyArray<{ readonly key: string; readonly read: Reader }>>();
-
-/** The table's keys with a reader each, made once per table: answers hold thousands of records. */
-function readPlan(fields: FieldTable) {
-  let plan = plans.get(fields);
-  if (!plan) {
-    plan = Object.keys(fields).map((key) => ({ key, read: readerOf(fields[key]) }));
-    plans.set(fields, plan);
-  }
-  return plan;
+/** A refusal inside a nested record, placed under the path of the value that holds it. */
+function placedUnder(error: unknown, path: string): unknown {
+  return error instanceof RecordParseError ? new RecordParseError(`${path}${error.path}`, error.detail) : error;
 }
 
-function readerOf(spec: FieldSpec): Reader {
+/** Parses one value by a field rule; shared with the list holders that build items themselves. */
+export function readValue(spec: FieldSpec, value: JsonValue | undefined, path: string, key: string): unknown {
   switch (spec.kind) {
     case 'str':
-      return (value, path, key) => (typeof value === 'string' ? value : value == null ? null : refuse(spec, value, path, key));
+      return typeof value === 'string' ? value : value == null ? null : refuse(spec, value, path, key);
     case 'int':
       // Beyond 2^53 the number was already rounded: a wrong id must not be sent back.
-      return (value, path, key) => (Number.isSafeInteger(value) ? value : value == null ? null : refuse(spec, value, path, key));
+      return Number.isSafeInteger(value) ? value : value == null ? null : refuse(spec, value, path, key);
     case 'num':
       // "1e400" reads as Infinity: out of range, not a value to show.
-      return (value, path, key) =>
-        Number.isFinite(value) ? value : value == null ? null : value instanceof JsonDecimal ? value.value : refuse(spec, value, path, key);
+      return Number.isFinite(value) ? value : value == null ? null : value instanceof JsonDecimal ? value.value : refuse(spec, value, path, key);
     case 'bool':
-      return (value, path, key) => (typeof value === 'boolean' ? value : value == null ? null : refuse(spec, value, path, key));
+      return typeof value === 'boolean' ? value : value == null ? null : refuse(spec, value, path, key);
     case 'strList':
-      return (value, path, key) =>
-        Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : refuse(spec, value, path, key);
+      return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : refuse(spec, value, path, key);
     case 'record':
-      return (value, path, key) => (isJsonObject(value) ? parseInto(spec.type(), value, `${path}.${key}`) : refuse(spec, value, path, key));
-    case 'list':
-      return (value, path, key) => {
-        if (!Array.isArray(value)) return refuse(spec, value, path, key);
-        const item = spec.type();
-        const records = new Array<AnswerRecord>(value.length);
-        for (let i = 0; i < value.length; i++) records[i] = parseInto(item, value[i], `${path}.${key}[${i}]`);
-        return records;
-      };
+      if (!isJsonObject(value)) return refuse(spec, value, path, key);
+      try {
+        return parseInto(spec.type(), value, '');
+      } catch (error) {
+        throw placedUnder(error, `${path}.${key}`);
+      }
+    case 'list': {
+      if (!Array.isArray(value)) return refuse(spec, value, path, key);
+      const item = spec.type();
+      const records = new Array<AnswerRecord>(value.length);
+      let i = 0;
+      try {
+        for (; i < value.length; i++) records[i] = parseInto(item, value[i], '');
+      } catch (error) {
+        throw placedUnder(error, `${path}.${key}[${i}]`);
+      }
+      return records;
+    }
   }
 }
 
 function refuse(spec: FieldSpec, value: JsonValue | undefined, path: string, key: string): never {
   throw new RecordParseError(`${path}.${key}`, `expected ${spec.kind}, found ${describe(value)}`);
-}
-
-/** Parses one value by a field rule; shared with the list holders that build items themselves. */
-export function readValue(spec: FieldSpec, value: JsonValue | undefined, path: string, key: string): unknown {
-  return readerOf(spec)(value, path, key);
 }
 
 function writeValue(spec: FieldSpec, value: unknown): JsonValue {
