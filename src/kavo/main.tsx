@@ -89,13 +89,15 @@ export async function main(services: PlatformServices | null = null): Promise<vo
     document.body.dataset.kavoExited = '';
   });
   root.render(<MyApp />);
-  // After the splash's first frame, so that none of these delays it.
+  // Once the splash's first frame is on screen (the frame after it has begun), so that none of these delays it.
   requestAnimationFrame(() =>
-    setTimeout(() => {
-      void step('date formats', loadDateFormats);
-      void RouteGenerator.preload();
-      preloadServices(installed);
-    }, 0),
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void step('date formats', loadDateFormats);
+        void RouteGenerator.preload();
+        preloadServices(installed);
+      }, 0),
+    ),
   );
 }
 
