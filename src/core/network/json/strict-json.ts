@@ -50,6 +50,8 @@ function likelyDecimalSpans(text: string): number[] {
   return spans;
 }
 
+const maxMarkedKeys = 8;
+
 /**
  * The common answer needs no second parse: every integral decimal is the value of a key
  * under which no integer is written plainly ("score": 4.0 in each item). Then every
@@ -61,6 +63,8 @@ function markedByKey(text: string, spans: readonly number[]): JsonValue | null {
     const key = keyBefore(text, spans[i]);
     if (key === null) return null;
     keys.add(key);
+    // The text is searched once per key: beyond a few keys a second parse costs less.
+    if (keys.size > maxMarkedKeys) return null;
   }
   for (const key of keys) if (plainIntegerUnder(text, key)) return null;
   const tree = parseNative(text);

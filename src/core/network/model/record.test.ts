@@ -139,6 +139,7 @@ describe('strict JSON reader', () => {
   });
 
   const d = (value: number) => new JsonDecimal(value);
+  const keys20 = Array.from({ length: 20 }, (_, i) => `k${i}`);
   it.each([
     ['in every item of a list', '{"a":[{"s":4.0,"id":1},{"s":5.0,"id":2}]}', { a: [{ s: d(4), id: 1 }, { s: d(5), id: 2 }] }],
     ['beside plain integers under the same key', '[{"s":4.0},{"s":4}]', [{ s: d(4) }, { s: 4 }]],
@@ -146,6 +147,7 @@ describe('strict JSON reader', () => {
     ['under a key holding pattern characters', '{"a.b$(":4.0,"x":{"a.b$(":7.0},"aXb$(":5}', { 'a.b$(': d(4), x: { 'a.b$(': d(7) }, 'aXb$(': 5 }],
     ['with a key and a decimal inside a text', '{"t":"\\"s\\":4.0 ","s":4}', { t: '"s":4.0 ', s: 4 }],
     ['inside texts that pass for a key', '{"l":["x,",":4.0 "],",":5}', { l: ['x,', ':4.0 '], ',': 5 }],
+    ['under more keys than are searched one by one', `{${keys20.map((key, i) => `"${key}":${i}.0`).join(',')}}`, Object.fromEntries(keys20.map((key, i) => [key, d(i)]))],
     ['with white space around the colon', '{"s" : 4.0 ,"n":\n 2,"m":{"s":\t-3.00}}', { s: d(4), n: 2, m: { s: d(-3) } }],
   ])('marks integral decimals exactly %s', (_case, text, expected) => {
     expect(parseStrictJson(text)).toEqual(expected);
