@@ -30,6 +30,11 @@ export interface FixtureBackendOptions {
   readonly maxBodyBytes?: number;
   /** The folder of the data file, to go on from the data of the last run; without it the data lives in memory. */
   readonly dataDir?: string;
+  /**
+   * How many doctors the doctor list holds: the seed's first, then doctors made up from them (the same
+   * ones for the same count). The seed's twenty by default.
+   */
+  readonly doctors?: number;
 }
 
 export interface FixtureBackend {
@@ -59,7 +64,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   const quiet = options.quiet ?? false;
   const print = quiet ? () => {} : (line: string) => console.log(line);
   const dataFile = options.dataDir === undefined ? null : await DataFile.open(options.dataDir);
-  const db = new Database({ now: options.now ?? Date.now, print, guessLimitScale: options.guessLimitScale, stored: dataFile?.stored() });
+  const db = new Database({ now: options.now ?? Date.now, print, guessLimitScale: options.guessLimitScale, stored: dataFile?.stored(), doctors: options.doctors });
   const data = new CommittedData(db, dataFile);
   const router = new Router<Account>();
   registerRoutes(router, db);

@@ -8,9 +8,14 @@ export type Answer = { [key: string]: Json };
 export class TestBackend {
   private constructor(private readonly fixture: FixtureBackend) {}
 
-  /** A fresh backend on an ephemeral port of 127.0.0.1; `now` fixes its "today" (Date.now by default). */
-  static async start(options: { readonly now?: () => number } = {}): Promise<TestBackend> {
-    return new TestBackend(await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now: options.now, requestLog: 'whole' }));
+  /**
+   * A fresh backend on an ephemeral port of 127.0.0.1; `now` fixes its "today" (Date.now by default),
+   * `doctors` the length of its doctor list (the seed's by default).
+   */
+  static async start(options: { readonly now?: () => number; readonly doctors?: number } = {}): Promise<TestBackend> {
+    return new TestBackend(
+      await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now: options.now, doctors: options.doctors, requestLog: 'whole' }),
+    );
   }
 
   get url(): string {

@@ -6,7 +6,7 @@ export const hospitals: readonly Hospital[] = [
   { id: 1, code: 'PLR-KBY', nama: 'RS Pelora Kebayoran', alamat: 'Jl. Kyai Maja No. 43, Kebayoran Baru, Jakarta Selatan', logo: hospitalLogo('KBY', 0) },
   { id: 2, code: 'PLR-BKS', nama: 'RS Pelora Bekasi', alamat: 'Jl. Ahmad Yani No. 17, Bekasi Selatan, Kota Bekasi', logo: hospitalLogo('BKS', 1) },
   { id: 3, code: 'PLR-DPK', nama: 'RS Pelora Depok', alamat: 'Jl. Margonda Raya No. 212, Beji, Kota Depok', logo: hospitalLogo('DPK', 2) },
-  // Branches without doctors of their own in this data: enough hospitals for a second page of the choice list.
+  // Branches without doctors of their own in the seed: enough hospitals for a second page of the choice list.
   { id: 4, code: 'PLR-TGR', nama: 'RS Pelora Tangerang', alamat: 'Jl. Jenderal Sudirman No. 8, Cikokol, Kota Tangerang', logo: hospitalLogo('TGR', 3) },
   { id: 5, code: 'PLR-BGR', nama: 'RS Pelora Bogor', alamat: 'Jl. Pajajaran No. 101, Bogor Timur, Kota Bogor', logo: hospitalLogo('BGR', 4) },
   { id: 6, code: 'PLR-CBB', nama: 'RS Pelora Cibubur', alamat: 'Jl. Alternatif Cibubur No. 23, Jatisampurna, Kota Bekasi', logo: hospitalLogo('CBB', 5) },
@@ -41,13 +41,14 @@ export const specialists: readonly SpecialistRow[] = [
   { id: 13, code: 'RAD', bpjsCode: 'RAD', name: 'RADIOLOGI', queueLetter: 'R', listed: false },
 ];
 
-type Hours = readonly [string, string];
+export type Hours = readonly [string, string];
 const MORNING: Hours = ['08:00', '12:00'];
 const AFTERNOON: Hours = ['13:00', '16:00'];
 const EVENING: Hours = ['17:00', '20:00'];
 const SUNDAY: Hours = ['09:00', '12:00'];
 
-interface DoctorRow {
+/** A doctor as written down here; the rest of the record follows from it. */
+export interface DoctorRow {
   readonly id: number;
   readonly fullname: string;
   readonly hospitalId: number;
@@ -62,7 +63,7 @@ interface DoctorRow {
   readonly sunday: boolean;
 }
 
-const rows: readonly DoctorRow[] = [
+export const seedDoctorRows: readonly DoctorRow[] = [
   { id: 1, fullname: 'dr. Andi Pratama', hospitalId: 1, specialistId: 1, gender: 1, birthPlace: 'Jakarta', birthDate: '1988-04-11', university: 'Universitas Indonesia', expertise: 'Pelayanan kesehatan umum dan pemeriksaan berkala', hours: MORNING, saturday: true, sunday: true },
   { id: 2, fullname: 'dr. Siti Rahmawati', hospitalId: 2, specialistId: 1, gender: 2, birthPlace: 'Bogor', birthDate: '1990-09-02', university: 'Universitas Padjadjaran', expertise: 'Pelayanan kesehatan umum', hours: AFTERNOON, saturday: true, sunday: true },
   { id: 3, fullname: 'dr. Bayu Nugroho', hospitalId: 3, specialistId: 1, gender: 1, birthPlace: 'Semarang', birthDate: '1987-12-19', university: 'Universitas Diponegoro', expertise: 'Pelayanan kesehatan umum dan vaksinasi', hours: EVENING, saturday: true, sunday: true },
@@ -107,23 +108,31 @@ function initialOf(fullname: string): string {
     .toUpperCase();
 }
 
-export const doctors: readonly Doctor[] = rows.map((row) => ({
-  id: row.id,
-  fullname: row.fullname,
-  initial: initialOf(row.fullname),
-  hospitalId: row.hospitalId,
-  specialistId: row.specialistId,
-  qualification: row.specialistId === 1 ? 'Dokter Umum' : row.specialistId === 11 ? 'Dokter Gigi' : 'Dokter Spesialis',
-  gender: row.gender,
-  religion: 1 + (row.id % 5),
-  birthPlace: row.birthPlace,
-  birthDate: row.birthDate,
-  phone: `0812${String(10_000_000 + row.id * 7_654_321).slice(-8)}`,
-  email: `${initialOf(row.fullname).toLowerCase()}${row.id}@pelora.co.id`,
-  nik: `3174${String(row.id).padStart(2, '0')}${row.birthDate.slice(8, 10)}${row.birthDate.slice(5, 7)}${row.birthDate.slice(2, 4)}00${String(row.id).padStart(2, '0')}`,
-  strNumber: `33.1.1.100.${String(2_000_000 + row.id * 13_579).slice(-7)}`,
-  expertise: row.expertise,
-  university: row.university,
-  photo: avatar(row.fullname, row.id),
-  slots: slotsOf(row),
-}));
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+export function doctorOf(row: DoctorRow): Doctor {
+  const [year, month, day] = [row.birthDate.slice(2, 4), row.birthDate.slice(5, 7), row.birthDate.slice(8, 10)];
+  return {
+    id: row.id,
+    fullname: row.fullname,
+    initial: initialOf(row.fullname),
+    hospitalId: row.hospitalId,
+    specialistId: row.specialistId,
+    qualification: row.specialistId === 1 ? 'Dokter Umum' : row.specialistId === 11 ? 'Dokter Gigi' : 'Dokter Spesialis',
+    gender: row.gender,
+    religion: 1 + (row.id % 5),
+    birthPlace: row.birthPlace,
+    birthDate: row.birthDate,
+    phone: `0812${String(10_000_000 + row.id * 7_654_321).slice(-8)}`,
+    email: `${initialOf(row.fullname).toLowerCase()}${row.id}@pelora.co.id`,
+    // Sixteen digits for any id below 10 000.
+    nik: `3174${pad2(row.id % 100)}${day}${month}${year}${pad2(Math.floor(row.id / 100))}${pad2(row.id % 100)}`,
+    strNumber: `33.1.1.100.${String(2_000_000 + row.id * 13_579).slice(-7)}`,
+    expertise: row.expertise,
+    university: row.university,
+    photo: avatar(row.fullname, row.id),
+    slots: slotsOf(row),
+  };
+}
+
+export const doctors: readonly Doctor[] = seedDoctorRows.map(doctorOf);

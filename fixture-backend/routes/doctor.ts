@@ -1,4 +1,4 @@
-import { doctors, hospitals, specialists } from '../data/hospitals';
+import { hospitals, specialists } from '../data/hospitals';
 import { rooms } from '../data/information';
 import { audit, page, textMeta } from '../server/answers';
 import { text, queryInt } from '../server/fields';
@@ -9,14 +9,8 @@ import type { Doctor } from '../store/entities';
 import { BOOKABLE_DAYS, MOBILE_QUOTA, periodsOn, type PracticePeriod } from '../store/practice-periods';
 import { LocalDate } from '../support/dates';
 
-const listedDoctors = doctors.filter((doctor) => specialists.find((s) => s.id === doctor.specialistId)?.listed);
 const specialistOf = (doctor: Doctor) => specialists.find((s) => s.id === doctor.specialistId);
 const hospitalOf = (doctor: Doctor) => hospitals.find((h) => h.id === doctor.hospitalId);
-
-export function doctorById(id: string | number): Doctor | undefined {
-  const wanted = typeof id === 'number' ? id : /^\d+$/.test(id) ? Number(id) : NaN;
-  return doctors.find((doctor) => doctor.id === wanted);
-}
 
 /** Free places of the app's share of a period, after the active bookings on it. */
 export function freePlaces(db: Database, period: PracticePeriod): number {
@@ -133,7 +127,7 @@ export function registerDoctorRoutes(router: Router<Account>, db: Database): voi
     const limit = queryInt(query, 'limit', 10);
     const name = (query.get('name') ?? '').trim().toLowerCase();
     const code = (query.get('spesialist_code') ?? '').trim();
-    const found = listedDoctors.filter(
+    const found = db.doctors.listed.filter(
       (doctor) => doctor.fullname.toLowerCase().includes(name) && (code === '' || specialistOf(doctor)?.code === code),
     );
     return ok({ message: 'Data dokter', body: page(found, pages, limit).map(dataDoctor), meta: textMeta(found.length, pages, limit) });
@@ -160,13 +154,13 @@ export function registerDoctorRoutes(router: Router<Account>, db: Database): voi
   });
 
   router.signed('GET', 'doctor/listjadwaldokter/:id', ({ params }) => {
-    const doctor = doctorById(params[0]);
+    const doctor = db.doctors.byId(params[0]);
     if (!doctor) return refused('Dokter tidak ditemukan');
     return ok({ message: 'Detail dokter', body: [dataDetailDoctor(doctor, stamp)] });
   });
 
   router.signed('GET', 'doctor/listjadwaldokter', ({ query }) => {
-    const doctor = doctorById(query.get('doctor_id') ?? '');
+    const doctor = db.doctors.byId(query.get('doctor_id') ?? '');
     if (!doctor) return refused('Dokter tidak ditemukan');
     const date = LocalDate.parse(query.get('dates') ?? '');
     if (!date) return refused('Tanggal jadwal tidak valid');

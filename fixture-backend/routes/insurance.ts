@@ -1,6 +1,6 @@
 import { insurers } from '../data/information';
 import { bpjsParticipants } from '../data/people';
-import { doctors, specialists } from '../data/hospitals';
+import { specialists } from '../data/hospitals';
 import { audit } from '../server/answers';
 import type { JsonRecord } from '../server/json';
 import { ok, refused, type Router } from '../server/router';
@@ -80,7 +80,7 @@ export function registerInsuranceRoutes(router: Router<Account>, db: Database): 
     return ok({
       message: 'Data surat kontrol',
       body: letters.map((letter) => {
-        const doctor = doctors.find((d) => d.id === letter.doctorId);
+        const doctor = db.doctors.byId(letter.doctorId);
         return {
           id_dokter: letter.doctorId,
           nama_dokter: doctor?.fullname ?? null,

@@ -1,5 +1,5 @@
 import { INSURER_KINDS, units } from '../data/history';
-import { doctors, hospitals, specialists } from '../data/hospitals';
+import { hospitals, specialists } from '../data/hospitals';
 import { page } from '../server/answers';
 import { filled, queryInt } from '../server/fields';
 import type { JsonRecord } from '../server/json';
@@ -8,14 +8,13 @@ import type { Account, Database } from '../store/database';
 import type { Member, Visit } from '../store/entities';
 import { makePdf } from '../support/pdf';
 
-const doctorOf = (visit: Visit) => doctors.find((d) => d.id === visit.doctorId);
 const unitName = (id: number) => units.find((unit) => unit.id === id)?.name ?? null;
 
-export function dataRecord(visit: Visit): JsonRecord {
+function dataRecord(db: Database, visit: Visit): JsonRecord {
   return {
     kunjungan_id: visit.id,
     dokter_id: visit.doctorId,
-    dokter: doctorOf(visit)?.fullname ?? null,
+    dokter: db.doctors.byId(visit.doctorId)?.fullname ?? null,
     spesialis_id: visit.specialistId,
     spesialis: specialists.find((s) => s.id === visit.specialistId)?.name ?? null,
     tanggal_registrasi: visit.date,
@@ -39,7 +38,7 @@ function visitsOf(db: Database, member: Member): Visit[] {
 /** A visit's document as a PDF: the hospital, the patient and what the visit found. */
 function documentPdf(db: Database, visit: Visit, jenis: string): Buffer {
   const member = db.members.find((m) => m.id === visit.memberId);
-  const doctor = doctorOf(visit);
+  const doctor = db.doctors.byId(visit.doctorId);
   const hospital = hospitals.find((h) => h.id === doctor?.hospitalId);
   const header = [
     hospital?.nama ?? 'RS Pelora',
@@ -75,7 +74,7 @@ export function registerRecordRoutes(router: Router<Account>, db: Database): voi
     const limit = queryInt(query, 'limit', Math.max(found.length, 1));
     return ok({
       message: 'Data rekam medis',
-      body: page(found, pages, limit).map(dataRecord),
+      body: page(found, pages, limit).map((visit) => dataRecord(db, visit)),
       meta: { count: found.length, pages, limit },
     });
   });

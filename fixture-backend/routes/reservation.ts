@@ -1,6 +1,6 @@
 import { INSURER_KINDS, STATUS_WORDS, bookingCode, queueNumber, units } from '../data/history';
 import { bpjsParticipants } from '../data/people';
-import { doctors, hospitals, specialists } from '../data/hospitals';
+import { hospitals, specialists } from '../data/hospitals';
 import { page, textMeta } from '../server/answers';
 import { filled, integer, number, optionalInteger, queryInt, text } from '../server/fields';
 import type { JsonRecord } from '../server/json';
@@ -12,7 +12,6 @@ import { LocalDate } from '../support/dates';
 import { bookablePeriods, freePlaces } from './doctor';
 
 const specialistName = (id: number) => specialists.find((s) => s.id === id)?.name ?? null;
-const doctorName = (id: number) => doctors.find((d) => d.id === id)?.fullname ?? null;
 
 function dataReservation(db: Database, reservation: Reservation): JsonRecord {
   const member = db.members.find((m) => m.id === reservation.memberId);
@@ -39,7 +38,7 @@ function dataReservation(db: Database, reservation: Reservation): JsonRecord {
     updated_at: reservation.updatedAt,
     verifikasi: reservation.verifikasi,
     id_dokter: reservation.doctorId,
-    nama_dokter: doctorName(reservation.doctorId),
+    nama_dokter: db.doctors.byId(reservation.doctorId)?.fullname ?? null,
     id_jadwal: reservation.periodId,
     tanggal_jadwal: reservation.date,
     waktu_jadwal: reservation.time,
@@ -78,7 +77,7 @@ function dataDetailReservation(db: Database, reservation: Reservation): JsonReco
     schedule_doctor_id: reservation.slotId,
     tanggal_jadwal: reservation.date,
     waktu_jadwal: reservation.time,
-    nama_dokter: doctorName(reservation.doctorId),
+    nama_dokter: db.doctors.byId(reservation.doctorId)?.fullname ?? null,
     no_antrian: reservation.queueNumber,
     kode_booking: reservation.kodeBooking,
     verifikasi: reservation.verifikasi,
@@ -101,7 +100,7 @@ export function registerReservationRoutes(router: Router<Account>, db: Database)
     const kind = integer(body, 'asuransi_id');
     if (kind === undefined || !INSURER_KINDS[kind]) return refused('Jenis penjamin tidak valid');
     const periodIdValue = integer(body, 'jadwal_id');
-    const period = periodIdValue === undefined ? null : findPeriod(doctors, db.today, periodIdValue);
+    const period = periodIdValue === undefined ? null : findPeriod(db.doctors.all, db.today, periodIdValue);
     const date = LocalDate.parse(text(body, 'tanggal_jadwal') ?? '');
     if (!period || !date || period.date !== date.format() || integer(body, 'dokter_id') !== period.doctor.id) {
       return refused('Jadwal dokter tidak ditemukan');
@@ -206,7 +205,7 @@ export function registerReservationRoutes(router: Router<Account>, db: Database)
     return ok({
       message: 'Data ulasan',
       body: page(found, pages, limit).map((visit) => {
-        const doctor = doctors.find((d) => d.id === visit.doctorId);
+        const doctor = db.doctors.byId(visit.doctorId);
         return {
           id: visit.review.id,
           kunjungan_id: visit.id,

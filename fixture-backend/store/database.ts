@@ -11,6 +11,7 @@ import {
 import { bpjsParticipants, patients } from '../data/people';
 import { jakartaTimestamp, LocalDate } from '../support/dates';
 import { newCode, newToken, tokenKey } from '../support/secrets';
+import { DoctorRoster } from './doctor-roster';
 import { GuessLimits } from './guess-limits';
 import type { Account, ControlLetter, Member, NotificationEntry, Reservation, Visit } from './entities';
 import type { StoredRows } from './stored-rows';
@@ -45,6 +46,7 @@ export class Database {
   readonly controlLetters: ControlLetter[];
   readonly notifications: NotificationEntry[];
   readonly guessLimits: GuessLimits;
+  readonly doctors: DoctorRoster;
 
   /** Account ids by the hash of their sign-in tokens (a stored copy of the data holds no usable token). */
   private readonly sessions = new Map<string, number>();
@@ -54,11 +56,15 @@ export class Database {
   private readonly pinResets = new Map<number, number>();
   private lastId = 10_000;
 
-  /** `stored`: the rows of an earlier run to go on from; otherwise the seed of today. */
-  constructor(options: { now: () => number; print: (line: string) => void; guessLimitScale?: number; stored?: StoredRows | null }) {
+  /**
+   * `stored`: the rows of an earlier run to go on from; otherwise the seed of today.
+   * `doctors`: how many doctors the doctor list holds; the seed's by default.
+   */
+  constructor(options: { now: () => number; print: (line: string) => void; guessLimitScale?: number; stored?: StoredRows | null; doctors?: number }) {
     this.now = options.now;
     this.print = options.print;
     this.guessLimits = new GuessLimits(options.now, options.guessLimitScale);
+    this.doctors = new DoctorRoster(options.doctors);
     const storedDay = options.stored ? LocalDate.parse(storedMeta(options.stored).today) : null;
     this.today = storedDay ?? LocalDate.today(this.now());
     this.accounts = seedAccounts(this.today);
