@@ -11,12 +11,15 @@ export interface Figure {
   readonly margin: number;
 }
 
+/** One frame at 60 Hz. */
+export const FRAME_MS = 1000 / 60;
+
 export function missed(figure: Figure): boolean {
   return figure.aim !== null && figure.value > figure.aim + figure.margin;
 }
 
 function shown(value: number, unit: string): string {
-  const digits = unit === '' ? 3 : unit === 'ms' ? 0 : 2;
+  const digits = unit === '' ? 3 : unit === 'ms' || unit === 'frames' ? 0 : 2;
   return `${value.toFixed(digits)} ${unit}`.trim();
 }
 

@@ -5,32 +5,16 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { BUILD_DIR } from '../e2e/harness/build-dir';
-import { KavoApp } from '../e2e/harness/kavo-app';
+import type { KavoApp } from '../e2e/harness/kavo-app';
 import { serveStatic } from '../e2e/harness/static-server';
-import { TestBackend } from '../e2e/harness/test-backend';
-import { median, type Figure } from './figure-table';
+import type { TestBackend } from '../e2e/harness/test-backend';
+import { withApp, type Throttle } from './bench-app';
+import { benchDoctorScroll } from './doctor-scroll';
+import { FRAME_MS, median, type Figure } from './figure-table';
 import { benchMemory } from './memory';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const FRAME_MS = 1000 / 60;
 const SPLASH_WAIT_MS = 2000;
-
-type Throttle = (rate: number) => Promise<void>;
-
-async function withApp<T>(browser: Browser, url: string, run: (app: KavoApp, throttle: Throttle) => Promise<T>): Promise<T> {
-  const backend = await TestBackend.start();
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const throttle: Throttle = async (rate) => void (await cdp.send('Emulation.setCPUThrottlingRate', { rate }));
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- playwright-core and @playwright/test share these types
-    return await run(new KavoApp(context as any, page as any, url, backend), throttle);
-  } finally {
-    await context.close();
-    await backend.close();
-  }
-}
 
 /** From navigation to the sign-in button taking taps. */
 async function signInReady(app: KavoApp): Promise<number> {
@@ -110,7 +94,7 @@ async function testBuild(work: string, reuse: boolean): Promise<string> {
 export async function benchInteraction(
   browser: Browser,
   work: string,
-  options: { rounds: number; cycles: number; reuseTestBuild: boolean; emptyFirstFrameMs: number | null },
+  options: { rounds: number; cycles: number; scrolledDoctors: number; reuseTestBuild: boolean; emptyFirstFrameMs: number | null },
 ): Promise<Figure[]> {
   const { rounds, emptyFirstFrameMs } = options;
   const outDir = await testBuild(work, options.reuseTestBuild);
@@ -151,6 +135,7 @@ export async function benchInteraction(
         }),
       );
     }
+    figures.push(...(await benchDoctorScroll(browser, server.url, options.scrolledDoctors)));
     figures.push(...(await benchMemory(browser, server.url, options.cycles)));
     return figures;
   } finally {
