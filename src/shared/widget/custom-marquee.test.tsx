@@ -1,7 +1,31 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomMarquee } from './custom-marquee';
+
+// happy-dom's IntersectionObserver never reports: this one says "on screen" when a view is first
+// watched (unless told otherwise), and `report` moves a view on or off screen.
+const watched = new Set<Element>();
+let onScreenAtFirst = true;
+let notify: IntersectionObserverCallback = () => {};
+class FakeIntersectionObserver {
+  constructor(callback: IntersectionObserverCallback) {
+    notify = callback;
+  }
+  observe(target: Element) {
+    watched.add(target);
+    report(target, onScreenAtFirst);
+  }
+  unobserve(target: Element) {
+    watched.delete(target);
+  }
+  disconnect() {}
+}
+function report(target: Element, isIntersecting: boolean) {
+  notify([{ target, isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
+}
+beforeAll(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+afterAll(() => vi.unstubAllGlobals());
 
 // happy-dom has no layout: give every marquee a fixed place and text width.
 let textWidth = 200;
@@ -39,6 +63,7 @@ afterEach(() => {
   }
   originals.clear();
   textWidth = 200;
+  onScreenAtFirst = true;
 });
 
 function marquee() {
@@ -48,7 +73,7 @@ function marquee() {
     </CustomMarquee>,
   );
   const element = view.container.querySelector('[data-marquee]') as HTMLElement;
-  return { view, offset: () => element.scrollLeft };
+  return { view, element, offset: () => element.scrollLeft };
 }
 
 async function advance(ms: number) {
@@ -79,12 +104,36 @@ describe('CustomMarquee', () => {
     expect(offset()).toBe(100); // the second cycle starts from 0 and reaches the end again
   });
 
-  it('keeps a text that fits at its start', async () => {
+  it('keeps a text that fits at its start, asking for no frames', async () => {
     textWidth = 80;
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
     const { offset } = marquee();
     expect(offset()).toBe(0); // the initial offset is limited to the extent
     await advance(20000);
     expect(offset()).toBe(0);
+    // Only the wait for the first frame: a long list of names that fit must not draw every frame.
+    expect(frames).toHaveBeenCalledTimes(1);
+    frames.mockRestore();
+  });
+
+  it('starts when it comes on screen and starts no scroll while off screen', async () => {
+    onScreenAtFirst = false;
+    const { element, offset } = marquee();
+    await advance(20000);
+    expect(offset()).toBe(0); // not even the initial offset: nothing is measured off screen
+    report(element, true);
+    expect(offset()).toBe(50);
+    await advance(16 + 800 + 6100);
+    expect(offset()).toBe(100);
+    // Leaving in the middle of a cycle: the cycle ends, the next scroll waits.
+    report(element, false);
+    await advance(800 + 900);
+    expect(offset()).toBe(0);
+    await advance(20000);
+    expect(offset()).toBe(0);
+    report(element, true);
+    await advance(3000);
+    expect(offset()).toBeGreaterThan(0);
   });
 
   it('stops without error when removed in the middle of a scroll', async () => {
@@ -95,6 +144,7 @@ describe('CustomMarquee', () => {
     view.unmount();
     await advance(20000);
     expect(vi.getTimerCount()).toBe(0);
+    expect(watched.size).toBe(0);
     expect(offset()).toBe(stopped);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { watchOnScreen } from '../common/utils/on-screen';
 import { ease, easeOut } from './cubic-bezier';
 
 export type MarqueeDirection = 'horizontal' | 'vertical';
@@ -20,8 +21,10 @@ const INITIAL_OFFSET = 50;
  * One line that scrolls back and forth when it does not fit: rest, scroll to
  * the end, rest, scroll back, repeat. The user cannot scroll it by hand (a
  * drag on it scrolls whatever holds it, as a list of such lines must). The
- * loop starts once after the first frame and ends when the view is removed;
- * a new child does not restart it (each scroll measures the extent anew).
+ * loop starts once the view comes near the screen, after a frame, and ends
+ * when the view is removed; a new child does not restart it (each scroll
+ * measures the extent anew). Off screen it measures nothing and waits before
+ * its next scroll: a long list of such lines costs what its visible rows cost.
  */
 export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
   const direction = props.direction ?? 'horizontal';
@@ -44,13 +47,12 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
       axis === 'horizontal'
         ? Math.max(0, element.scrollWidth - element.clientWidth)
         : Math.max(0, element.scrollHeight - element.clientHeight);
-    let offset = Math.min(INITIAL_OFFSET, extent());
+    let offset = 0;
     const place = (value: number) => {
       offset = value;
       if (axis === 'horizontal') element.scrollLeft = value;
       else element.scrollTop = value;
     };
-    place(offset);
 
     const wait = (ms: number) =>
       new Promise<void>((resolve) => {
@@ -59,6 +61,11 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
     const animate = (to: number, ms: number, curve: (t: number) => number) =>
       new Promise<void>((resolve) => {
         const from = offset;
+        // A text that fits has nothing to move: no frame is asked for.
+        if (from === to) {
+          timer = setTimeout(resolve, ms);
+          return;
+        }
         const start = performance.now();
         const step = () => {
           if (!attached) return resolve();
@@ -70,19 +77,41 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
         step();
       });
 
+    let onScreen = false;
+    let shown: (() => void) | null = null;
+    const whenOnScreen = () =>
+      onScreen
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            shown = resolve;
+          });
     const run = async () => {
       while (attached) {
         await wait(pauseMs);
+        await whenOnScreen();
         if (attached) await animate(extent(), forwardMs, ease);
         await wait(pauseMs);
         if (attached) await animate(0, backMs, easeOut);
       }
     };
-    // After the first frame has been drawn.
-    frame = requestAnimationFrame(() => void run());
+    let started = false;
+    const stopWatching = watchOnScreen(element, (value) => {
+      onScreen = value;
+      if (!value) return;
+      if (started) {
+        shown?.();
+        shown = null;
+        return;
+      }
+      started = true;
+      place(Math.min(INITIAL_OFFSET, extent()));
+      // After the first frame has been drawn.
+      frame = requestAnimationFrame(() => void run());
+    });
 
     return () => {
       attached = false;
+      stopWatching();
       if (timer !== undefined) clearTimeout(timer);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };

@@ -15,6 +15,8 @@ export interface MemoryPictureProps {
   readonly placeholderBackground?: string;
   readonly placeholderColor?: Color;
   readonly alt?: string;
+  /** Decoded only once it nears the screen: for the rows of a long list. */
+  readonly lazy?: boolean;
 }
 
 /**
@@ -40,6 +42,7 @@ export function MemoryPicture(props: MemoryPictureProps): ReactNode {
       <img
         src={source}
         alt={props.alt ?? ''}
+        loading={props.lazy ? 'lazy' : undefined}
         draggable={false}
         onError={() => setBroken(source)}
         style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}

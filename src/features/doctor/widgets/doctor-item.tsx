@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { ChoiceRow } from '../../../shared/widget/choice-row';
@@ -17,14 +17,17 @@ export function openDetailDoctor(dataDoctor: DataDoctor, radius: number): void {
   });
 }
 
-/** One doctor: photo, name, arrow; the whole row opens the detail sheet. */
-export function DoctorItem(props: { readonly dataDoctor: DataDoctor }): ReactNode {
+/**
+ * One doctor: photo, name, arrow; the whole row opens the detail sheet. A page that arrives adds
+ * rows and leaves the ones shown alone (the list keeps its doctors' records).
+ */
+export const DoctorItem = memo(function DoctorItem(props: { readonly dataDoctor: DataDoctor }): ReactNode {
   const context = useFrameSize();
   const { dataDoctor } = props;
   return (
     <ChoiceRow
       testId="doctor-item"
-      leading={<MemoryPicture value={dataDoctor.fk_photo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={DOCTOR_GLYPH} />}
+      leading={<MemoryPicture lazy value={dataDoctor.fk_photo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={DOCTOR_GLYPH} />}
       onTap={() => openDetailDoctor(dataDoctor, CustomSize.dp16(context))}
     >
       <CustomMarquee>
@@ -32,4 +35,4 @@ export function DoctorItem(props: { readonly dataDoctor: DataDoctor }): ReactNod
       </CustomMarquee>
     </ChoiceRow>
   );
-}
+});
