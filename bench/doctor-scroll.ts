@@ -152,7 +152,7 @@ export async function benchDoctorScroll(browser: Browser, url: string, doctors: 
   );
   return runs.flatMap((frames, index) => {
     const rate = rates[index];
-    const seen = `longest ${frames.longest.toFixed(0)} ms of ${frames.count} frames; ${frames.longAnimationFrames} long animation frames`;
+    const seen = `longest ${frames.longest.toFixed(0)} ms of ${frames.count} frames; ${frames.longAnimationFrames} long animation frames (over 50 ms)`;
     const late: Figure = {
       name: `doctor list, ${doctors} doctors scrolled at ${rate}× CPU: frames over 16.7 ms`,
       value: frames.late,
@@ -170,7 +170,8 @@ export async function benchDoctorScroll(browser: Browser, url: string, doctors: 
         unit: 'ms',
         reference: `${frames.late} of ${frames.count} frames over 16.7 ms`,
         aim: 50,
-        margin: FRAME_MS,
+        // Gaps come in whole frames: half a frame takes a 50 ms gap with its jitter, not the next one up.
+        margin: FRAME_MS / 2,
       },
     ];
   });

@@ -17,6 +17,8 @@
  * Hospitals (text ids): "1" RS Pelora Kebayoran, "2" RS Pelora Bekasi, "3" RS Pelora Depok.
  * Doctors 1–20 (listed, with practice hours Monday to Friday, some on Saturday; 1–3 every day), 21 and 22
  * (laboratory and radiology, not listed). Specialties 1–11 (codes UMU INT ANA OBG JAN SAR MAT THT BED KLT GIG).
+ * `startFixtureBackend({ doctors: n })` lists n doctors: these, then doctors 23 onwards made up from them
+ * (generated-doctors.ts), spread over hospitals 1–13.
  * A weekly slot id is doctor id × 10 + weekday (0 = Sunday); a practice period id is
  * slot id × 1000 + 500 + days from today; ten app places per period.
  *
