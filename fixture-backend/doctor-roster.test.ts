@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureBackend, type FixtureBackend } from './fixture-backend';
 import { LocalDate } from './support/dates';
-import { call, objectOf } from './support/test-http';
+import { bookingBody, call, objectOf } from './support/test-http';
 
 type Row = Record<string, unknown>;
 
@@ -97,25 +97,7 @@ describe('a backend with 500 doctors', () => {
     expect(period).toMatchObject({ doctor_id: doctor.id, fullname: doctor.fullname });
     const booked = await call(large.url, 'POST', 'booking-jadwal/register', {
       token: tokenOf(large),
-      body: {
-        pasien_id: 11,
-        nik: '3174051203850001',
-        nama_pasien: 'Budi Santoso',
-        asuransi_id: 1,
-        asuransi: 'Umum',
-        no_asuransi: '-',
-        no_rujukan: '-',
-        no_kontrol: '-',
-        spesialis_id: period.id_spesialis,
-        nama_spesialis: period.spesialis,
-        dokter_id: period.doctor_id,
-        nama_dokter: period.fullname,
-        jadwal_id: period.id,
-        tanggal_jadwal: period.date,
-        waktu_jadwal: `${String(period.time_start)} s/d ${String(period.time_finish)}`,
-        flag: 2,
-        schedule_doctor_id: period.schedule_id,
-      },
+      body: bookingBody(period),
     });
     expect(booked.status, booked.text).toBe(200);
     const active = (await get(large, 'booking-jadwal/list?pages=0&limit=50&verifikasi=1')).body;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureBackend, type FixtureBackend } from './fixture-backend';
 import { LocalDate } from './support/dates';
-import { call, objectOf } from './support/test-http';
+import { bookingBody, call, objectOf } from './support/test-http';
 
 let backend: FixtureBackend;
 let token: string;
@@ -22,29 +22,6 @@ async function firstPeriod(doctorId: number) {
     if (body.length > 0) return body[0];
   }
   throw new Error('no period');
-}
-
-function bookingBody(period: Record<string, unknown>, overrides: Record<string, unknown> = {}) {
-  return {
-    pasien_id: 11,
-    nik: '3174051203850001',
-    nama_pasien: 'Budi Santoso',
-    asuransi_id: 1,
-    asuransi: 'Umum',
-    no_asuransi: '-',
-    no_rujukan: '-',
-    no_kontrol: '-',
-    spesialis_id: period.id_spesialis,
-    nama_spesialis: period.spesialis,
-    dokter_id: period.doctor_id,
-    nama_dokter: period.fullname,
-    jadwal_id: period.id,
-    tanggal_jadwal: period.date,
-    waktu_jadwal: `${String(period.time_start)} s/d ${String(period.time_finish)}`,
-    flag: 2,
-    schedule_doctor_id: period.schedule_id,
-    ...overrides,
-  };
 }
 
 describe('reservations', () => {

@@ -36,3 +36,27 @@ export async function call(
 export function objectOf(reply: Reply): Record<string, unknown> & { body: Record<string, unknown>[]; data: Record<string, unknown> } {
   return reply.json as Record<string, unknown> & { body: Record<string, unknown>[]; data: Record<string, unknown> };
 }
+
+/** A self-pay booking of the first demo family member for one practice period, as the app sends it. */
+export function bookingBody(period: Record<string, unknown>, overrides: Record<string, unknown> = {}) {
+  return {
+    pasien_id: 11,
+    nik: '3174051203850001',
+    nama_pasien: 'Budi Santoso',
+    asuransi_id: 1,
+    asuransi: 'Umum',
+    no_asuransi: '-',
+    no_rujukan: '-',
+    no_kontrol: '-',
+    spesialis_id: period.id_spesialis,
+    nama_spesialis: period.spesialis,
+    dokter_id: period.doctor_id,
+    nama_dokter: period.fullname,
+    jadwal_id: period.id,
+    tanggal_jadwal: period.date,
+    waktu_jadwal: `${String(period.time_start)} s/d ${String(period.time_finish)}`,
+    flag: 2,
+    schedule_doctor_id: period.schedule_id,
+    ...overrides,
+  };
+}
