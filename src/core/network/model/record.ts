@@ -92,10 +92,10 @@ export const auditGroup = {
 } as const;
 
 export function defineRecord<const F extends FieldTable>(fields: F): DefinedRecord<F> {
-  const keys = Object.keys(fields);
+  const plan = readPlanOf(fields);
   class Defined implements AnswerRecord {
     static readonly fields = fields;
-    static readonly readPlan = readPlanOf(fields);
+    static readonly readPlan = plan;
 
     static fromJson<T>(this: new () => T, json: unknown): T {
       return parseInto(this as unknown as RecordType, json, this.name) as T;
@@ -104,7 +104,7 @@ export function defineRecord<const F extends FieldTable>(fields: F): DefinedReco
     toJson(): JsonObject {
       const out: JsonObject = {};
       const self = this as unknown as Record<string, unknown>;
-      for (const key of keys) out[key] = writeValue(fields[key], self[key]);
+      plan.keys.forEach((key, i) => (out[key] = writeValue(plan.specs[i], self[key])));
       return out;
     }
   }
