@@ -73,8 +73,10 @@ describe('a backend with 500 doctors', () => {
       expect(doctor.fullname).toMatch(/^drg?\. [A-Z][a-z]+ [A-Z][a-z]+(, Sp\.[A-Za-z-]+)?$/);
       expect(specialists.has(doctor.kode_spesialist), String(doctor.kode_spesialist)).toBe(true);
       expect(doctor.faskes).toMatch(/^RS Pelora /);
-      expect(doctor.fk_photo).toMatch(/^data:image\/svg\+xml;base64,/);
+      // A photo as a roster holds it: raster, each doctor's own.
+      expect(doctor.fk_photo).toMatch(/^data:image\/png;base64,/);
     }
+    expect(new Set(doctors.map((doctor) => doctor.fk_photo)).size).toBe(doctors.length);
     const dentists = doctors.filter((doctor) => doctor.kode_spesialist === 'GIG');
     expect(dentists.length).toBeGreaterThan(20);
     expect(dentists.every((doctor) => String(doctor.fullname).startsWith('drg. '))).toBe(true);

@@ -1,6 +1,7 @@
 import type { Doctor, Hospital, Specialist, WeeklySlot } from '../store/entities';
 import { WEEKDAYS, type Weekday } from '../support/dates';
-import { avatar, hospitalLogo } from '../support/pictures';
+import { hospitalLogo } from '../support/pictures';
+import { portrait } from '../support/portrait';
 
 export const hospitals: readonly Hospital[] = [
   { id: 1, code: 'PLR-KBY', nama: 'RS Pelora Kebayoran', alamat: 'Jl. Kyai Maja No. 43, Kebayoran Baru, Jakarta Selatan', logo: hospitalLogo('KBY', 0) },
@@ -130,7 +131,7 @@ export function doctorOf(row: DoctorRow): Doctor {
     strNumber: `33.1.1.100.${String(2_000_000 + row.id * 13_579).slice(-7)}`,
     expertise: row.expertise,
     university: row.university,
-    photo: avatar(row.fullname, row.id),
+    photo: portrait(row.id),
     slots: slotsOf(row),
   };
 }
