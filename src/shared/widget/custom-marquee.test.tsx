@@ -85,7 +85,8 @@ async function advance(ms: number) {
 describe('CustomMarquee', () => {
   it('rests, scrolls to the end in 6 s, rests, returns in 800 ms, and repeats', async () => {
     const { offset } = marquee();
-    expect(offset()).toBe(50); // the initial offset
+    await advance(16);
+    expect(offset()).toBe(50); // the initial offset, placed in the first frame
     await advance(16 + 790);
     expect(offset()).toBe(50); // still resting
     await advance(3000);
@@ -104,15 +105,17 @@ describe('CustomMarquee', () => {
     expect(offset()).toBe(100); // the second cycle starts from 0 and reaches the end again
   });
 
-  it('keeps a text that fits at its start, asking for no frames', async () => {
+  it('keeps a text that fits at its start, asking for one frame a scroll, not a frame loop', async () => {
     textWidth = 80;
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     const { offset } = marquee();
+    await advance(16);
     expect(offset()).toBe(0); // the initial offset is limited to the extent
     await advance(20000);
     expect(offset()).toBe(0);
-    // Only the wait for the first frame: a long list of names that fit must not draw every frame.
-    expect(frames).toHaveBeenCalledTimes(1);
+    // A cycle is 8.4 s: two frames to place and start, then one to measure each of its two scrolls.
+    // A long list of names that fit must not draw every frame.
+    expect(frames.mock.calls.length).toBeLessThanOrEqual(2 + 2 * Math.ceil(20000 / 8400));
     frames.mockRestore();
   });
 
@@ -122,6 +125,7 @@ describe('CustomMarquee', () => {
     await advance(20000);
     expect(offset()).toBe(0); // not even the initial offset: nothing is measured off screen
     report(element, true);
+    await advance(16);
     expect(offset()).toBe(50);
     await advance(16 + 800 + 6100);
     expect(offset()).toBe(100);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { watchOnScreen } from '../common/utils/on-screen';
 import { ease, easeOut } from './cubic-bezier';
+import './custom-marquee.css';
 
 export type MarqueeDirection = 'horizontal' | 'vertical';
 
@@ -58,23 +59,29 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
       new Promise<void>((resolve) => {
         timer = setTimeout(resolve, ms);
       });
-    const animate = (to: number, ms: number, curve: (t: number) => number) =>
+    // The extent is read in a frame, where the layout is due anyway: read in a timer or an observer's
+    // callback it would lay the page out once more, between the frames of a scrolling list.
+    const animate = (target: () => number, ms: number, curve: (t: number) => number) =>
       new Promise<void>((resolve) => {
-        const from = offset;
-        // A text that fits has nothing to move: no frame is asked for.
-        if (from === to) {
-          timer = setTimeout(resolve, ms);
-          return;
-        }
-        const start = performance.now();
-        const step = () => {
+        frame = requestAnimationFrame(() => {
           if (!attached) return resolve();
-          const t = ms <= 0 ? 1 : Math.min(1, (performance.now() - start) / ms);
-          place(from + (to - from) * curve(t));
-          if (t >= 1) resolve();
-          else frame = requestAnimationFrame(step);
-        };
-        step();
+          const from = offset;
+          const to = target();
+          // A text that fits has nothing to move: no further frame is asked for.
+          if (from === to) {
+            timer = setTimeout(resolve, ms);
+            return;
+          }
+          const start = performance.now();
+          const step = () => {
+            if (!attached) return resolve();
+            const t = ms <= 0 ? 1 : Math.min(1, (performance.now() - start) / ms);
+            place(from + (to - from) * curve(t));
+            if (t >= 1) resolve();
+            else frame = requestAnimationFrame(step);
+          };
+          step();
+        });
       });
 
     let onScreen = false;
@@ -89,9 +96,9 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
       while (attached) {
         await wait(pauseMs);
         await whenOnScreen();
-        if (attached) await animate(extent(), forwardMs, ease);
+        if (attached) await animate(extent, forwardMs, ease);
         await wait(pauseMs);
-        if (attached) await animate(0, backMs, easeOut);
+        if (attached) await animate(() => 0, backMs, easeOut);
       }
     };
     let started = false;
@@ -104,9 +111,11 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
         return;
       }
       started = true;
-      place(Math.min(INITIAL_OFFSET, extent()));
-      // After the first frame has been drawn.
-      frame = requestAnimationFrame(() => void run());
+      frame = requestAnimationFrame(() => {
+        place(Math.min(INITIAL_OFFSET, extent()));
+        // After the frame that placed it has been drawn.
+        frame = requestAnimationFrame(() => void run());
+      });
     });
 
     return () => {
@@ -117,19 +126,9 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
     };
   }, []);
 
-  const horizontal = direction === 'horizontal';
   return (
-    <div
-      ref={viewport}
-      data-marquee=""
-      style={{
-        overflow: 'hidden',
-        whiteSpace: horizontal ? 'nowrap' : undefined,
-        minWidth: 0,
-        maxWidth: '100%',
-      }}
-    >
-      <div style={{ display: horizontal ? 'inline-block' : 'block' }}>{props.children}</div>
+    <div ref={viewport} data-marquee="" className={`custom-marquee custom-marquee--${direction}`}>
+      <div className="custom-marquee__content">{props.children}</div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { CustomColor, type Color } from '../common/styles/custom-color';
 import { pictureSource } from '../common/utils/picture-source';
 import { MdiIcon } from './mdi-icon';
+import './memory-picture.css';
 
 export interface MemoryPictureProps {
   /** Base64 text, possibly behind a data-URI prefix. */
@@ -28,24 +29,24 @@ export function MemoryPicture(props: MemoryPictureProps): ReactNode {
   const source = pictureSource(props.value);
   const [broken, setBroken] = useState<string | null>(null);
   const radius = props.radius ?? props.side / 2;
-  const box = { width: props.side, height: props.side, borderRadius: radius, overflow: 'hidden', flex: 'none' } as const;
+  const box = { width: props.side, height: props.side, borderRadius: radius };
   if (source === null || source === broken) {
     const icon = props.placeholderIcon;
     return (
-      <div data-placeholder="" style={{ ...box, display: 'grid', placeItems: 'center', background: props.placeholderBackground ?? CustomColor.gray.withOpacity(0.2).css }}>
+      <div data-placeholder="" className="memory-picture memory-picture--placeholder" style={{ ...box, background: props.placeholderBackground ?? CustomColor.gray.withOpacity(0.2).css }}>
         <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={props.placeholderColor ?? CustomColor.gray} size={props.side * 0.55} />
       </div>
     );
   }
   return (
-    <div style={box}>
+    <div className="memory-picture" style={box}>
       <img
         src={source}
         alt={props.alt ?? ''}
         loading={props.lazy ? 'lazy' : undefined}
         draggable={false}
         onError={() => setBroken(source)}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        className="memory-picture__image"
       />
     </div>
   );

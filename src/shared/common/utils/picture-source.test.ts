@@ -11,6 +11,8 @@ describe('pictureSource', () => {
     ['with an empty media subtype', `data:image/;base64,${png}`, `data:image/png;base64,${png}`],
     ['behind a prefix that lies about its type', `data:text/html;base64,${png}`, `data:image/png;base64,${png}`],
     ['an SVG', `data:image/svg+xml;base64,${svg}`, `data:image/svg+xml;base64,${svg}`],
+    ['without its padding', png.replace(/=+$/, ''), `data:image/png;base64,${png}`],
+    ['broken over lines', `${png.slice(0, 20)}\n${png.slice(20)}`, `data:image/png;base64,${png}`],
   ])('shows %s', (_name, value, source) => {
     expect(pictureSource(value)).toBe(source);
   });
@@ -23,6 +25,8 @@ describe('pictureSource', () => {
     ['not base64', 'data:image/png;base64,@@@'],
     ['base64 of something that is not a picture', btoa('<script>alert(1)</script>')],
     ['an empty payload after the comma', 'data:image/png;base64,'],
+    ['payload of a length no base64 has', `${png.replace(/=+$/, '')}AAA`],
+    ['payload padded beyond two characters', `data:image/png;base64,${png.slice(0, -3)}=`],
   ])('gives the placeholder for a %s value', (_name, value) => {
     expect(pictureSource(value)).toBeNull();
   });

@@ -8,20 +8,20 @@
  */
 const NO_PICTURE = new Set(['', 'null', 'undefined']);
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+/** Base64 characters of the bytes the media type is read from. */
+const SNIFFED_CHARS = 684;
 
 export function pictureSource(value: string | null | undefined): string | null {
   if (value === null || value === undefined) return null;
   if (NO_PICTURE.has(value.trim())) return null;
   const payload = value.slice(value.lastIndexOf(',') + 1).replace(/\s+/g, '');
-  if (payload === '' || payload.length % 4 === 1 || !BASE64.test(payload)) return null;
-  let bytes: string;
-  try {
-    bytes = atob(payload.padEnd(Math.ceil(payload.length / 4) * 4, '='));
-  } catch {
-    return null;
-  }
-  const type = imageType(bytes);
-  return type ? `data:${type};base64,${btoa(bytes)}` : null;
+  if (payload === '' || !BASE64.test(payload)) return null;
+  // The checks a decoder makes, without decoding a whole photo on every draw of a row.
+  const padded = payload.padEnd(Math.ceil(payload.length / 4) * 4, '=');
+  const bare = padded.replace(/=+$/, '');
+  if (padded.length - bare.length > 2 || bare.length % 4 === 1) return null;
+  const type = imageType(atob(bare.slice(0, SNIFFED_CHARS)));
+  return type ? `data:${type};base64,${padded}` : null;
 }
 
 function imageType(bytes: string): string | null {
