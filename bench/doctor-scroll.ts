@@ -24,22 +24,23 @@ interface Frames {
 }
 
 interface ListState {
-  readonly rows: number;
+  /** The list's full height: it grows as each page arrives, whichever rows are drawn. */
+  readonly extent: number;
   readonly atEnd: boolean;
   readonly lastShown: boolean;
 }
 
-function listState(page: Page, total: number): Promise<ListState> {
+function listState(page: Page, lastName: string): Promise<ListState> {
   return page.evaluate(
-    ({ list, row, want }) => {
+    ({ list, row, lastName }) => {
       const element = document.querySelector<HTMLElement>(list);
-      if (!element) return { rows: 0, atEnd: false, lastShown: false };
-      const rows = element.querySelectorAll(row);
+      if (!element) return { extent: 0, atEnd: false, lastShown: false };
+      const last = [...element.querySelectorAll<HTMLElement>(row)].at(-1);
       const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      const last = rows.length >= want ? rows[rows.length - 1].getBoundingClientRect() : null;
-      return { rows: rows.length, atEnd, lastShown: last !== null && last.bottom <= element.getBoundingClientRect().bottom + 1 };
+      const lastShown = last?.textContent === lastName && last.getBoundingClientRect().bottom <= element.getBoundingClientRect().bottom + 1;
+      return { extent: element.scrollHeight, atEnd, lastShown };
     },
-    { list: LIST, row: ROW, want: total },
+    { list: LIST, row: ROW, lastName },
   );
 }
 
@@ -86,24 +87,24 @@ async function recordFrames(page: Page): Promise<() => Promise<Frames>> {
 }
 
 /** Wheels down the open doctor list until its last row is in view, waiting at the end for each page. */
-async function scrollToLast(page: Page, total: number): Promise<void> {
+async function scrollToLast(page: Page, lastName: string): Promise<void> {
   const box = await page.locator(LIST).boundingBox();
   if (!box) throw new Error('the doctor list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let rowsBefore = 0;
+  let extentBefore = 0;
   let progressAt = Date.now();
   for (;;) {
-    const state = await listState(page, total);
+    const state = await listState(page, lastName);
     if (state.lastShown) return;
-    if (state.rows > rowsBefore) {
-      rowsBefore = state.rows;
+    if (state.extent > extentBefore) {
+      extentBefore = state.extent;
       progressAt = Date.now();
     } else if (Date.now() - progressAt > STALL_MS) {
-      throw new Error(`the doctor list stopped at ${state.rows} of ${total} doctors`);
+      throw new Error(`the doctor list stopped growing at ${state.extent} px before "${lastName}"`);
     }
     if (state.atEnd) {
       const grew = await page
-        .waitForFunction(({ list, row, had }) => (document.querySelector(list)?.querySelectorAll(row).length ?? 0) > had, { list: LIST, row: ROW, had: state.rows }, { timeout: PAGE_WAIT_MS })
+        .waitForFunction(({ list, had }) => (document.querySelector(list)?.scrollHeight ?? 0) > had, { list: LIST, had: state.extent }, { timeout: PAGE_WAIT_MS })
         .then(() => true, () => false);
       // A page asked inside the list holder's throttle window is dropped; a finger would pull back and go on.
       if (!grew) await page.mouse.wheel(0, -WHEEL_STEP_PX * 3);
@@ -115,14 +116,14 @@ async function scrollToLast(page: Page, total: number): Promise<void> {
 }
 
 /** Opens the doctor list, waits for its first page and scrolls it through at `rate`× CPU. */
-async function scrollThrough(app: KavoApp, throttle: Throttle, rate: number, total: number): Promise<Frames> {
+async function scrollThrough(app: KavoApp, throttle: Throttle, rate: number, lastName: string): Promise<Frames> {
   const page = app.page as unknown as Page;
   await app.push('/doctor');
   await page.locator(`${LIST} ${ROW}`).first().waitFor({ timeout: 20_000 });
   await throttle(rate);
   const stop = await recordFrames(page);
   try {
-    await scrollToLast(page, total);
+    await scrollToLast(page, lastName);
   } finally {
     await throttle(1);
   }
@@ -144,8 +145,11 @@ export async function benchDoctorScroll(browser: Browser, url: string, doctors: 
       await app.waitForTop('/doctor');
       await app.back();
       await app.waitForTop('/dashboard');
+      const listed = await app.backend.get<{ body: readonly { fullname: string }[] }>(`doctor/list?pages=0&limit=${doctors}`);
+      const lastName = listed.body.at(-1)?.fullname;
+      if (listed.body.length !== doctors || lastName === undefined) throw new Error(`the backend lists ${listed.body.length} of ${doctors} doctors`);
       const frames: Frames[] = [];
-      for (const rate of rates) frames.push(await scrollThrough(app, throttle, rate, doctors));
+      for (const rate of rates) frames.push(await scrollThrough(app, throttle, rate, lastName));
       return frames;
     },
     { doctors },

@@ -23,6 +23,8 @@ export type { KavoApp } from './harness/kavo-app';
 export { longDate } from './harness/long-date';
 
 interface TestFixtures {
+  /** How this test's backend starts (`test.use({ backendOptions: { doctors: 120 } })`); the seed's by default. */
+  backendOptions: Parameters<typeof TestBackend.start>[0];
   /** A fresh fixture backend on an ephemeral port, for this test alone. */
   backend: TestBackend;
   /** The app in this test's page; `app.open()` / `app.openSignedIn()` load it. */
@@ -56,9 +58,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  // eslint-disable-next-line no-empty-pattern -- as above
-  backend: async ({}, provide) => {
-    const backend = await TestBackend.start();
+  backendOptions: [{}, { option: true }],
+  backend: async ({ backendOptions }, provide) => {
+    const backend = await TestBackend.start(backendOptions);
     await provide(backend);
     await backend.close();
   },

@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { WindowedList } from '../../../shared/widget/windowed-list';
 import { DoctorItem } from '../widgets/doctor-item';
 import { DoctorEmpty, DoctorError, DoctorShimmer } from '../widgets/doctor-panels';
 import { DoctorSearch } from '../widgets/doctor-search';
@@ -20,7 +21,8 @@ import { isBottom } from '../../../shared/common/utils/use-endless-scroll';
 const SHORT_LIST_RECHECK_MS = 150;
 
 /**
- * "Semua Dokter": every doctor, ten more each time the list nears its end.
+ * "Semua Dokter": every doctor, ten more each time the list nears its end; only the rows near the
+ * screen are drawn, so hundreds of doctors scroll as a few do.
  * The list holder keeps the page requests single and in order, so the
  * scroll listener asks as often as it likes.
  */
@@ -51,11 +53,18 @@ export function DoctorPage(): ReactNode {
   const listed = state.status === DoctorStatus.success && rows > 0 && !state.hasReachedMax;
   useEffect(() => {
     if (!listed) return;
+    let frame: number | undefined;
     const timer = setTimeout(() => {
-      const element = scrollController.current;
-      if (element && element.scrollHeight <= element.clientHeight) doctorBloc.add(new DoctorGetted());
+      // Measured in a frame, where the layout is due anyway.
+      frame = requestAnimationFrame(() => {
+        const element = scrollController.current;
+        if (element && element.scrollHeight <= element.clientHeight) doctorBloc.add(new DoctorGetted());
+      });
     }, SHORT_LIST_RECHECK_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [listed, rows, doctorBloc]);
 
   const onScroll = () => {
@@ -67,11 +76,14 @@ export function DoctorPage(): ReactNode {
   else if (state.status === DoctorStatus.success && state.doctors.length === 0) body = <DoctorEmpty />;
   else if (state.status === DoctorStatus.success) {
     body = (
-      <div ref={scrollController} data-testid="doctor-list" className="list-screen__list" onScroll={onScroll}>
-        {state.doctors.map((dataDoctor, index) => (
-          <DoctorItem key={index} dataDoctor={dataDoctor} />
-        ))}
-      </div>
+      <WindowedList
+        listRef={scrollController}
+        testId="doctor-list"
+        className="list-screen__list"
+        onScroll={onScroll}
+        count={state.doctors.length}
+        renderRow={(index) => <DoctorItem dataDoctor={state.doctors[index]} />}
+      />
     );
   } else body = <DoctorShimmer />;
 

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import type { Locator } from '@playwright/test';
+import { test } from '../fixtures';
+
+interface Listed {
+  readonly body: readonly { readonly fullname: string }[];
+}
+
+const DOCTORS = 120;
+
+/** The names of the rows drawn, and of the one at the list's top edge. */
+function drawn(list: Locator) {
+  return list.evaluate((element) => {
+    const rows = [...element.querySelectorAll<HTMLElement>('[data-testid="doctor-item"]')];
+    const top = element.getBoundingClientRect().top;
+    const atTop = rows.find((row) => row.getBoundingClientRect().bottom > top + 1);
+    return { names: rows.map((row) => row.textContent ?? ''), atTop: atTop?.textContent ?? null, rowHeight: rows[0]?.getBoundingClientRect().height ?? 0 };
+  });
+}
+
+test.describe('a long doctor list', () => {
+  test.use({ backendOptions: { doctors: DOCTORS } });
+
+  test('draws only the rows near the screen, each in its place, and keeps the height of every row', async ({ app }) => {
+    test.setTimeout(60_000);
+    const names = (await app.backend.get<Listed>(`doctor/list?pages=0&limit=${DOCTORS}`)).body.map((doctor) => doctor.fullname);
+    assert.equal(names.length, DOCTORS);
+    await app.openSignedIn();
+    await app.push('/doctor');
+    const list = app.topPage().getByTestId('doctor-list');
+    await list.getByTestId('doctor-item').first().waitFor();
+
+    // To the end, page by page, as a finger would go.
+    for (let round = 0; round < 60; round++) {
+      const { names: shown } = await drawn(list);
+      if (shown.at(-1) === names.at(-1)) break;
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await app.page.waitForTimeout(150);
+    }
+    const end = await drawn(list);
+    assert.equal(end.names.at(-1), names.at(-1));
+    assert.ok(end.names.length < DOCTORS / 2, `${end.names.length} rows drawn`);
+    await list.getByText(names.at(-1)!, { exact: true }).waitFor();
+    const extent = await list.evaluate((element) => element.scrollHeight);
+    assert.ok(Math.abs(extent - end.rowHeight * DOCTORS) < end.rowHeight, `the list is ${extent} px high`);
+
+    // Anywhere in the middle, the row at the top edge is the doctor of that place.
+    for (const index of [0, 37, 90]) {
+      await list.evaluate((element, top) => element.scrollTo({ top }), index * end.rowHeight + end.rowHeight / 2);
+      await app.page.waitForTimeout(100);
+      assert.equal((await drawn(list)).atTop, names[index]);
+    }
+
+    // A row drawn after a scroll back opens its own doctor.
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await list.getByText(names[1], { exact: true }).click();
+    await app.waitForTop('sheet:detailDoctor');
+    await app.page.locator('.kavo-sheet').getByText(names[1], { exact: true }).first().waitFor();
+  });
+});
