@@ -1,7 +1,8 @@
 // Small pictures drawn here, sent inline as base64 data URIs. Kept ASCII so
 // the bytes are the text.
 
-const PALETTE = ['#1e88e5', '#43a047', '#8e24aa', '#f4511e', '#00897b', '#3949ab', '#c0ca33', '#6d4c41', '#d81b60', '#546e7a'];
+/** The colours the pictures take in turn. */
+export const PALETTE = ['#1e88e5', '#43a047', '#8e24aa', '#f4511e', '#00897b', '#3949ab', '#c0ca33', '#6d4c41', '#d81b60', '#546e7a'];
 
 function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -1,23 +1,11 @@
 // A doctor's photo as a hospital's roster holds it: a raster picture (a camera's photo, never a
 // drawing), sent as a base64 PNG data URI. Each doctor's differs.
 import { PNG } from 'pngjs';
+import { PALETTE } from './pictures';
 
 const SIDE = 96;
 /** Samples per pixel edge: soft edges, as a photo has. */
 const SAMPLES = 3;
-
-const BACKGROUNDS: readonly (readonly [number, number, number])[] = [
-  [30, 136, 229],
-  [67, 160, 71],
-  [142, 36, 170],
-  [244, 81, 30],
-  [0, 137, 123],
-  [57, 73, 171],
-  [192, 202, 51],
-  [109, 76, 65],
-  [216, 27, 96],
-  [84, 110, 122],
-];
 
 /** Head and shoulders, in units of the side. */
 function isFigure(x: number, y: number): boolean {
@@ -28,7 +16,8 @@ function isFigure(x: number, y: number): boolean {
 
 /** The photo of doctor `id`: its colour by id, its light from a side and height of its own. */
 export function portrait(id: number): string {
-  const [red, green, blue] = BACKGROUNDS[id % BACKGROUNDS.length];
+  const colour = PALETTE[id % PALETTE.length];
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
   const lightX = ((id * 37) % 101) / 101;
   const lightY = ((id * 61) % 97) / 97;
   const png = new PNG({ width: SIDE, height: SIDE });
