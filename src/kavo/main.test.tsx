@@ -1,16 +1,21 @@
 // @vitest-environment happy-dom
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../core/di/injection';
 import { setErrorSink } from '../platform/bloc/error-log';
 import { fakeServices, type FakePlatformServices } from '../platform/fake-services';
 import { appNavigator } from '../platform/navigation/stack-navigator';
 import { main } from './main';
+import { RouteGenerator } from './route-generator';
 
 let services: FakePlatformServices;
 let logged: { error: unknown; context: string }[];
 let restore: () => void;
 const order: string[] = [];
+
+// After the splash's first frame `main` loads the route table without waiting for it; a cold load can
+// outlast a short test and land after this file is torn down. Loaded once here, it comes from the cache.
+beforeAll(() => RouteGenerator.preload());
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
