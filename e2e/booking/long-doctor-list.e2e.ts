@@ -57,4 +57,44 @@ test.describe('a long doctor list', () => {
     await app.waitForTop('sheet:detailDoctor');
     await app.page.locator('.kavo-sheet').getByText(names[1], { exact: true }).first().waitFor();
   });
+
+  test('draws a page that arrives under the visible rows a few rows at a time, and every visible row at once', async ({ app }) => {
+    await app.openSignedIn();
+    await app.push('/doctor');
+    const list = app.topPage().getByTestId('doctor-list');
+    await list.getByTestId('doctor-item').first().waitFor();
+    await app.page.waitForTimeout(300);
+
+    // The rows each change of the list adds, while it sits at its end and the next page arrives.
+    const extent = await list.evaluate((element) => {
+      const added: number[] = [];
+      new MutationObserver((records) => {
+        const rows = records.flatMap((record) => [...record.addedNodes]).filter((node) => node instanceof HTMLElement && node.dataset.testid === 'doctor-item');
+        if (rows.length > 0) added.push(rows.length);
+      }).observe(element, { childList: true });
+      (window as unknown as { added: number[] }).added = added;
+      element.scrollTo({ top: element.scrollHeight });
+      return element.scrollHeight;
+    });
+    await app.page.waitForFunction(({ had }) => (document.querySelector('[data-testid="doctor-list"]')?.scrollHeight ?? 0) > had, { had: extent });
+    await app.page.waitForTimeout(300);
+    const added = await app.page.evaluate(() => (window as unknown as { added: number[] }).added);
+    assert.ok(added.length > 0 && Math.max(...added) <= 4, `rows added per change: ${added.join(', ')}`);
+
+    // Scrolled on a notch a frame, every row on screen is drawn in every frame.
+    const gaps = await list.evaluate(async (element) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const missing: number[] = [];
+      for (let step = 0; step < 40; step++) {
+        element.scrollTop += 60;
+        await frame();
+        const box = element.getBoundingClientRect();
+        const rows = [...element.querySelectorAll('[data-testid="doctor-item"]')].map((row) => row.getBoundingClientRect());
+        const covered = rows.length > 0 && rows[0].top <= box.top + 1 && (rows.at(-1)!.bottom >= box.bottom - 1 || element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+        if (!covered) missing.push(step);
+      }
+      return missing;
+    });
+    assert.deepEqual(gaps, []);
+  });
 });

@@ -2,12 +2,56 @@ import { Fragment, useCallback, useLayoutEffect, useRef, useState, type ReactNod
 
 /** Rows kept above and below the visible ones, in screens of the list: a fling never outruns them. */
 const REACH_SCREENS = 1;
+/**
+ * Rows a move of the window adds beyond the visible ones, as a share of the reach: a page that
+ * arrives under the visible rows is drawn over several frames, a few rows each, not in one.
+ */
+const GROWTH_SHARE = 1 / 4;
 
 /** The rows drawn, `first` up to before `end`, and the height of one. */
 interface RowWindow {
   readonly first: number;
   readonly end: number;
   readonly rowHeight: number;
+}
+
+/** Where the list stood when last laid out: its scroll offset from the first row, and its height. */
+interface Geometry {
+  readonly rowHeight: number;
+  readonly top: number;
+  readonly height: number;
+}
+
+/** Reads the list's layout; null while no row is laid out (a hidden list). */
+function measure(list: HTMLElement | null, topSpacer: HTMLElement | null, bottomSpacer: HTMLElement | null): Geometry | null {
+  const row = topSpacer?.nextElementSibling;
+  if (!list || !topSpacer || !row || row === bottomSpacer) return null;
+  const rowHeight = row.getBoundingClientRect().height;
+  if (rowHeight <= 0 || list.clientHeight <= 0) return null;
+  const rowsTop = topSpacer.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+  return { rowHeight, top: list.scrollTop - rowsTop, height: list.clientHeight };
+}
+
+/** The rows to draw for `geometry`, moving the window `before` as little as the rules allow. */
+function placeWindow(before: RowWindow | null, geometry: Geometry, count: number): RowWindow {
+  const { rowHeight, top, height } = geometry;
+  const reach = height * REACH_SCREENS;
+  const bottom = top + height;
+  const rowAt = (offset: number) => Math.min(count, Math.max(0, Math.floor(offset / rowHeight)));
+  const sameRows = before !== null && before.rowHeight === rowHeight;
+  // The drawn rows stay while half the reach still lies drawn beyond the visible ones: the
+  // window moves by a few rows at a time, and most frames of a scroll change nothing.
+  if (sameRows && before.first <= rowAt(top - reach / 2) && before.end >= Math.min(count, rowAt(bottom + reach / 2) + 1)) return before;
+  let first = rowAt(top - reach);
+  let end = Math.max(first, Math.min(count, rowAt(bottom + reach) + 1));
+  if (sameRows) {
+    // The visible rows are always drawn; the rows beyond them come a few at a time, and each
+    // scroll or page adds more until the reach is drawn.
+    const growth = Math.ceil((reach * GROWTH_SHARE) / rowHeight);
+    end = Math.min(end, Math.max(before.end + growth, Math.min(count, rowAt(bottom) + 1)));
+    first = Math.max(first, Math.min(before.first - growth, rowAt(top)));
+  }
+  return { first, end, rowHeight };
 }
 
 export interface WindowedListProps {
@@ -32,30 +76,25 @@ export function WindowedList(props: WindowedListProps): ReactNode {
   const bottomSpacer = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<RowWindow | null>(null);
 
+  const geometry = useRef<Geometry | null>(null);
+
   const update = useCallback(() => {
-    const list = listRef.current;
-    const spacer = topSpacer.current;
-    const row = spacer?.nextElementSibling;
-    if (!list || !spacer || !row || row === bottomSpacer.current) return;
-    const rowHeight = row.getBoundingClientRect().height;
-    if (rowHeight <= 0 || list.clientHeight <= 0) return;
-    const rowsTop = spacer.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
-    const reach = list.clientHeight * REACH_SCREENS;
-    const top = list.scrollTop - rowsTop;
-    const bottom = top + list.clientHeight;
-    const rowAt = (offset: number) => Math.min(count, Math.max(0, Math.floor(offset / rowHeight)));
-    setShown((before) => {
-      // The drawn rows stay while half the reach still lies drawn beyond the visible ones: the
-      // window moves by a few rows at a time, and most frames of a scroll change nothing.
-      const covered = before !== null && before.rowHeight === rowHeight && before.first <= rowAt(top - reach / 2) && before.end >= Math.min(count, rowAt(bottom + reach / 2) + 1);
-      if (covered) return before;
-      const first = rowAt(top - reach);
-      return { first, end: Math.max(first, Math.min(count, rowAt(bottom + reach) + 1)), rowHeight };
-    });
+    geometry.current = measure(listRef.current, topSpacer.current, bottomSpacer.current);
+    const laidOut = geometry.current;
+    if (laidOut) setShown((before) => placeWindow(before, laidOut, count));
   }, [count, listRef]);
 
-  // A page that arrives, and a frame that changes size, move the window as a scroll does.
-  useLayoutEffect(update, [update]);
+  // A page that arrives moves the window as a scroll does. It adds rows under the drawn ones and
+  // leaves the layout above them as it was, so the last measure holds: reading it anew here would
+  // lay the list out twice in the frame.
+  const grown = useRef(count);
+  useLayoutEffect(() => {
+    const laidOut = geometry.current;
+    if (laidOut && count >= grown.current) setShown((before) => placeWindow(before, laidOut, count));
+    else update();
+    grown.current = count;
+  }, [count, update]);
+  // A frame that changes size is measured anew.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || typeof ResizeObserver === 'undefined') return;

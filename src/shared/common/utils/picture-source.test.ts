@@ -13,6 +13,7 @@ describe('pictureSource', () => {
     ['an SVG', `data:image/svg+xml;base64,${svg}`, `data:image/svg+xml;base64,${svg}`],
     ['without its padding', png.replace(/=+$/, ''), `data:image/png;base64,${png}`],
     ['broken over lines', `${png.slice(0, 20)}\n${png.slice(20)}`, `data:image/png;base64,${png}`],
+    ['behind a prefix, ending in a line break', `data:image/png;base64, ${png.replace(/=+$/, '')}\r\n`, `data:image/png;base64,${png}`],
   ])('shows %s', (_name, value, source) => {
     expect(pictureSource(value)).toBe(source);
   });

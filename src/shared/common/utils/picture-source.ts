@@ -14,14 +14,19 @@ const SNIFFED_CHARS = 684;
 export function pictureSource(value: string | null | undefined): string | null {
   if (value === null || value === undefined) return null;
   if (NO_PICTURE.has(value.trim())) return null;
-  const payload = value.slice(value.lastIndexOf(',') + 1).replace(/\s+/g, '');
-  if (payload === '' || !BASE64.test(payload)) return null;
+  let payload = value.slice(value.lastIndexOf(',') + 1);
+  // A photo broken over lines is rare: only then is the whole text copied without its spaces.
+  if (!BASE64.test(payload)) {
+    payload = payload.replace(/\s+/g, '');
+    if (!BASE64.test(payload)) return null;
+  }
+  if (payload === '') return null;
   // The checks a decoder makes, without decoding a whole photo on every draw of a row.
-  const padded = payload.padEnd(Math.ceil(payload.length / 4) * 4, '=');
-  const bare = padded.replace(/=+$/, '');
-  if (padded.length - bare.length > 2 || bare.length % 4 === 1) return null;
-  const type = imageType(atob(bare.slice(0, SNIFFED_CHARS)));
-  return type ? `data:${type};base64,${padded}` : null;
+  const bareLength = payload.length - (payload.endsWith('==') ? 2 : payload.endsWith('=') ? 1 : 0);
+  const paddedLength = Math.ceil(payload.length / 4) * 4;
+  if (paddedLength - bareLength > 2 || bareLength % 4 === 1) return null;
+  const type = imageType(atob(payload.slice(0, Math.min(bareLength, SNIFFED_CHARS))));
+  return type ? `data:${type};base64,${payload.padEnd(paddedLength, '=')}` : null;
 }
 
 function imageType(bytes: string): string | null {
