@@ -1,4 +1,3 @@
-import { mdiChevronRight } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
@@ -14,9 +13,7 @@ export function ChoiceRow(props: { readonly leading: ReactNode; readonly childre
     <button type="button" className="choice-row kavo-ripple" data-testid={props.testId} onClick={props.onTap}>
       {props.leading}
       <span className="choice-row__texts">{props.children}</span>
-      <span className="choice-row__badge">
-        <MdiIcon path={mdiChevronRight} color={CustomColor.green} />
-      </span>
+      <span className="choice-row__badge" />
     </button>
   );
 }
