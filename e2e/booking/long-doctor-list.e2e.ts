@@ -58,28 +58,51 @@ test.describe('a long doctor list', () => {
     await app.page.locator('.kavo-sheet').getByText(names[1], { exact: true }).first().waitFor();
   });
 
-  test('draws a page that arrives under the visible rows a few rows at a time, and every visible row at once', async ({ app }) => {
+  test('draws a page that arrives under the visible rows a few rows a frame, and every visible row at once', async ({ app }) => {
     await app.openSignedIn();
     await app.push('/doctor');
     const list = app.topPage().getByTestId('doctor-list');
     await list.getByTestId('doctor-item').first().waitFor();
+    await app.page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="doctor-list"]');
+      return element !== null && element.scrollHeight > element.clientHeight;
+    });
     await app.page.waitForTimeout(300);
 
-    // The rows each change of the list adds, while it sits at its end and the next page arrives.
+    // Parked just short of where the next page is asked for, each small scroll drawing more rows
+    // until every row of the list is drawn.
+    await list.evaluate(async (element) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      element.scrollTop = 0.9 * (element.scrollHeight - element.clientHeight) - 60;
+      for (let step = 0; step < 5; step++) {
+        await frame();
+        element.scrollTop += 1;
+      }
+      await frame();
+    });
+    await app.page.waitForTimeout(300);
+
+    // Then one notch asks for the next page: the rows each frame adds as it arrives.
     const extent = await list.evaluate((element) => {
       const added: number[] = [];
+      let inFrame = 0;
       new MutationObserver((records) => {
-        const rows = records.flatMap((record) => [...record.addedNodes]).filter((node) => node instanceof HTMLElement && node.dataset.testid === 'doctor-item');
-        if (rows.length > 0) added.push(rows.length);
+        inFrame += records.flatMap((record) => [...record.addedNodes]).filter((node) => node instanceof HTMLElement && node.dataset.testid === 'doctor-item').length;
       }).observe(element, { childList: true });
+      const tick = () => {
+        if (inFrame > 0) added.push(inFrame);
+        inFrame = 0;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
       (window as unknown as { added: number[] }).added = added;
-      element.scrollTo({ top: element.scrollHeight });
+      element.scrollTop += 120;
       return element.scrollHeight;
     });
     await app.page.waitForFunction(({ had }) => (document.querySelector('[data-testid="doctor-list"]')?.scrollHeight ?? 0) > had, { had: extent });
     await app.page.waitForTimeout(300);
     const added = await app.page.evaluate(() => (window as unknown as { added: number[] }).added);
-    assert.ok(added.length > 0 && Math.max(...added) <= 4, `rows added per change: ${added.join(', ')}`);
+    assert.ok(added.length > 0 && Math.max(...added) <= 4, `rows added per frame: ${added.join(', ')}`);
 
     // Scrolled on a notch a frame, every row on screen is drawn in every frame.
     const gaps = await list.evaluate(async (element) => {

@@ -77,22 +77,26 @@ export function WindowedList(props: WindowedListProps): ReactNode {
   const [shown, setShown] = useState<RowWindow | null>(null);
 
   const geometry = useRef<Geometry | null>(null);
+  // The count the window was last placed for. Read through a ref, so that a page that arrives
+  // leaves the scroll handler and the size observer as they are.
+  const placedCount = useRef(count);
 
   const update = useCallback(() => {
-    geometry.current = measure(listRef.current, topSpacer.current, bottomSpacer.current);
-    const laidOut = geometry.current;
-    if (laidOut) setShown((before) => placeWindow(before, laidOut, count));
-  }, [count, listRef]);
+    const laidOut = measure(listRef.current, topSpacer.current, bottomSpacer.current);
+    geometry.current = laidOut;
+    const rows = placedCount.current;
+    if (laidOut) setShown((before) => placeWindow(before, laidOut, rows));
+  }, [listRef]);
 
   // A page that arrives moves the window as a scroll does. It adds rows under the drawn ones and
   // leaves the layout above them as it was, so the last measure holds: reading it anew here would
   // lay the list out twice in the frame.
-  const grown = useRef(count);
   useLayoutEffect(() => {
+    const grew = count >= placedCount.current;
+    placedCount.current = count;
     const laidOut = geometry.current;
-    if (laidOut && count >= grown.current) setShown((before) => placeWindow(before, laidOut, count));
+    if (laidOut && grew) setShown((before) => placeWindow(before, laidOut, count));
     else update();
-    grown.current = count;
   }, [count, update]);
   // A frame that changes size is measured anew.
   useLayoutEffect(() => {
