@@ -58,6 +58,22 @@ test.describe('a long doctor list', () => {
     await app.page.locator('.kavo-sheet').getByText(names[1], { exact: true }).first().waitFor();
   });
 
+  test('shows the first page as it arrives, never an empty list before it', async ({ app }) => {
+    await app.openSignedIn();
+    await app.page.evaluate(() => {
+      const seen: number[] = [];
+      new MutationObserver(() => {
+        const list = document.querySelector('[data-testid="doctor-list"]');
+        if (list) seen.push(list.querySelectorAll('[data-testid="doctor-item"]').length);
+      }).observe(document.body, { childList: true, subtree: true });
+      (window as unknown as { seen: number[] }).seen = seen;
+    });
+    await app.push('/doctor');
+    await app.topPage().getByTestId('doctor-list').getByTestId('doctor-item').first().waitFor();
+    const seen = await app.page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+    assert.ok(seen.length > 0 && seen.every((rows) => rows > 0), `rows drawn: ${seen.join(', ')}`);
+  });
+
   test('draws a page that arrives under the visible rows a few rows a frame, and every visible row at once', async ({ app }) => {
     await app.openSignedIn();
     await app.push('/doctor');

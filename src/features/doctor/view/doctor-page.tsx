@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
 import { DoctorBloc } from '../../../core/bloc/doctor/doctor-bloc';
 import { DoctorGetted } from '../../../core/bloc/doctor/doctor-event';
 import { DoctorStatus } from '../../../core/bloc/doctor/doctor-state';
@@ -33,6 +34,10 @@ export function DoctorPage(): ReactNode {
   const [keys] = useState(() => TourKey.list(1));
   const scrollController = useRef<HTMLDivElement>(null);
   const state = useBlocState(doctorBloc);
+  // A page that arrives is drawn in a transition: the task that read it ends first, and the new
+  // rows are drawn after it, in slices between frames. The first page is drawn at once.
+  const deferredDoctors = useDeferredValue(state.doctors);
+  const doctors = deferredDoctors.length > 0 ? deferredDoctors : state.doctors;
   const { checkIntroduction } = useIntroduction({
     name: 'IntroDoctor',
     read: customPreferences.getIntroDoctor,
@@ -67,24 +72,15 @@ export function DoctorPage(): ReactNode {
     };
   }, [listed, rows, doctorBloc]);
 
-  const onScroll = () => {
+  const onScroll = useCallback(() => {
     if (isBottom(scrollController.current)) doctorBloc.add(new DoctorGetted());
-  };
+  }, [doctorBloc]);
 
   let body: ReactNode;
   if (state.status === DoctorStatus.failure) body = <DoctorError />;
   else if (state.status === DoctorStatus.success && state.doctors.length === 0) body = <DoctorEmpty />;
   else if (state.status === DoctorStatus.success) {
-    body = (
-      <WindowedList
-        listRef={scrollController}
-        testId="doctor-list"
-        className="list-screen__list"
-        onScroll={onScroll}
-        count={state.doctors.length}
-        renderRow={(index) => <DoctorItem dataDoctor={state.doctors[index]} />}
-      />
-    );
+    body = <DoctorRows doctors={doctors} listRef={scrollController} onScroll={onScroll} />;
   } else body = <DoctorShimmer />;
 
   return (
@@ -95,5 +91,24 @@ export function DoctorPage(): ReactNode {
     </div>
   );
 }
+
+/** The list alone: a new state that leaves its doctors as they were does not draw it again. */
+const DoctorRows = memo(function DoctorRows(props: {
+  readonly doctors: readonly DataDoctor[];
+  readonly listRef: RefObject<HTMLDivElement | null>;
+  readonly onScroll: () => void;
+}): ReactNode {
+  const { doctors } = props;
+  return (
+    <WindowedList
+      listRef={props.listRef}
+      testId="doctor-list"
+      className="list-screen__list"
+      onScroll={props.onScroll}
+      count={doctors.length}
+      renderRow={(index) => <DoctorItem dataDoctor={doctors[index]} />}
+    />
+  );
+});
 
 export default DoctorPage;
