@@ -23,6 +23,8 @@ describe('pictureSource', () => {
     ['empty', ''],
     ['"null"', 'null'],
     ['"undefined"', 'undefined'],
+    ['"null" between spaces', ' null\n'],
+    ['white space only', ' \t '],
     ['not base64', 'data:image/png;base64,@@@'],
     ['base64 of something that is not a picture', btoa('<script>alert(1)</script>')],
     ['an empty payload after the comma', 'data:image/png;base64,'],

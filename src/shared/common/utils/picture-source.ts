@@ -6,14 +6,15 @@
  * The media type is taken from the decoded bytes, never from the prefix, so
  * the backend's text cannot make the address anything but an image.
  */
-const NO_PICTURE = new Set(['', 'null', 'undefined']);
+// Compared, not looked up: a set would hash the whole text of every photo it is asked about.
+const NO_PICTURE = ['', 'null', 'undefined'];
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 /** Base64 characters of the bytes the media type is read from. */
 const SNIFFED_CHARS = 684;
 
 export function pictureSource(value: string | null | undefined): string | null {
   if (value === null || value === undefined) return null;
-  if (NO_PICTURE.has(value.trim())) return null;
+  if (NO_PICTURE.includes(value.trim())) return null;
   let payload = value.slice(value.lastIndexOf(',') + 1);
   // A photo broken over lines is rare: only then is the whole text copied without its spaces.
   if (!BASE64.test(payload)) {
