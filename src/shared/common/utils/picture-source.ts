@@ -27,7 +27,12 @@ export function pictureSource(value: string | null | undefined): string | null {
   const paddedLength = Math.ceil(payload.length / 4) * 4;
   if (paddedLength - bareLength > 2 || bareLength % 4 === 1) return null;
   const type = imageType(atob(payload.slice(0, Math.min(bareLength, SNIFFED_CHARS))));
-  return type ? `data:${type};base64,${payload.padEnd(paddedLength, '=')}` : null;
+  if (!type) return null;
+  const prefix = `data:${type};base64,`;
+  // The backend's own text when it already is that address: a row drawn again then hands the
+  // browser the string it converted before, not a new copy of the whole photo.
+  if (payload.length === paddedLength && value.length === prefix.length + paddedLength && value.startsWith(prefix)) return value;
+  return prefix + payload.padEnd(paddedLength, '=');
 }
 
 function imageType(bytes: string): string | null {
