@@ -149,6 +149,21 @@ describe('strict reader against JSON.parse', () => {
     );
   });
 
+  it('marks a decimal token exactly when Number reads it as an integer', () => {
+    const digits = (min: number, max: number) => fc.string({ unit: fc.constantFrom('0', '0', '0', '1', '5', '9'), minLength: min, maxLength: max });
+    const token = fc
+      .tuple(fc.boolean(), fc.integer({ min: 1, max: 9 }), digits(0, 18), digits(0, 20), fc.option(fc.integer({ min: -25, max: 25 }), { nil: null }))
+      .filter(([, , , fraction, exponent]) => fraction !== '' || exponent !== null)
+      .map(([negative, lead, whole, fraction, exponent]) => `${negative ? '-' : ''}${lead}${whole}${fraction === '' ? '' : `.${fraction}`}${exponent === null ? '' : `e${exponent}`}`);
+    fc.assert(
+      fc.property(fc.array(token, { minLength: 1, maxLength: 6 }), (tokens) => {
+        const expected = tokens.map((written) => (Number.isInteger(Number(written)) ? new JsonDecimal(Number(written)) : Number(written)));
+        expect(parseStrictJson(`[${tokens.join(',')}]`)).toEqual(expected);
+        expect(parseStrictJson(`{${tokens.map((written, i) => `"k${i}":${written}`).join(',')}}`)).toEqual(Object.fromEntries(expected.map((value, i) => [`k${i}`, value])));
+      }),
+      { numRuns: 400 },
+    );
+  });
 
   it('refuses every text JSON.parse refuses, with its own syntax error', () => {
     fc.assert(

@@ -33,8 +33,9 @@ export function parseStrictJson(text: string): JsonValue {
  * A number with a fraction or an exponent where a JSON value may stand: after
  * "[", ":", "," or white space and before ",", "]", "}" or white space. Every
  * such token outside the texts matches; a match may also lie inside a text.
+ * No groups: the scan runs over every answer, and a match array for each token costs more than it.
  */
-const decimalToken = /(^|[[:,\s])(-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+))(?=$|[,\]}\s])/g;
+const decimalToken = /(?:^|[[:,\s])-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)(?=$|[,\]}\s])/g;
 
 const jsonNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
@@ -42,12 +43,36 @@ const jsonNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 function likelyDecimalSpans(text: string): number[] {
   const spans: number[] = [];
   decimalToken.lastIndex = 0;
-  for (let match = decimalToken.exec(text); match !== null; match = decimalToken.exec(text)) {
-    if (!Number.isInteger(Number(match[2]))) continue;
-    const start = match.index + match[1].length;
-    spans.push(start, start + match[2].length);
+  while (decimalToken.test(text)) {
+    const end = decimalToken.lastIndex;
+    // The character before the token is none of its own.
+    let start = end - 1;
+    while (start > 0 && isNumberCharacter(text.charCodeAt(start - 1))) start--;
+    if (isIntegralDecimal(text, start, end)) spans.push(start, end);
   }
   return spans;
+}
+
+/** A token no longer than this has too few digits for rounding: it is integral exactly when its fraction is all zeros. */
+const exactLength = 15;
+
+/** Whether the decimal token text[start, end) has an integral value, as `Number` reads it. */
+function isIntegralDecimal(text: string, start: number, end: number): boolean {
+  let pos = text.charCodeAt(start) === Ch.Minus ? start + 1 : start;
+  if (end - pos > exactLength) return Number.isInteger(Number(text.slice(start, end)));
+  while (pos < end && isDigit(text.charCodeAt(pos))) pos++;
+  if (text.charCodeAt(pos) !== Ch.Dot) return Number.isInteger(Number(text.slice(start, end)));
+  let zeros = true;
+  for (pos++; pos < end; pos++) {
+    const c = text.charCodeAt(pos);
+    if (c === Ch.LowerE || c === Ch.UpperE) return Number.isInteger(Number(text.slice(start, end)));
+    if (c !== Ch.Zero) zeros = false;
+  }
+  return zeros;
+}
+
+function isNumberCharacter(c: number): boolean {
+  return isDigit(c) || c === Ch.Dot || c === Ch.Minus || c === Ch.Plus || c === Ch.LowerE || c === Ch.UpperE;
 }
 
 const maxMarkedKeys = 8;
@@ -59,10 +84,16 @@ const maxMarkedKeys = 8;
  */
 function markedByKey(text: string, spans: readonly number[]): JsonValue | null {
   const keys = new Set<string>();
+  // '"key":' as the previous decimal was written: the next one is most often under the same key.
+  let previous = '';
   for (let i = 0; i < spans.length; i += 2) {
-    const key = keyBefore(text, spans[i]);
+    const at = spans[i];
+    const opening = at - previous.length;
+    if (previous !== '' && text.startsWith(previous, opening) && !isEscaped(text, opening) && !isEscaped(text, at - 2)) continue;
+    const key = keyBefore(text, at);
     if (key === null) return null;
     keys.add(key);
+    previous = `"${key}":`;
     // The text is searched once per key: beyond a few keys a second parse costs less.
     if (keys.size > maxMarkedKeys) return null;
   }

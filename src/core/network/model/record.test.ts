@@ -150,8 +150,8 @@ describe('strict JSON reader', () => {
     ['under more keys than are searched one by one', `{${keys20.map((key, i) => `"${key}":${i}.0`).join(',')}}`, Object.fromEntries(keys20.map((key, i) => [key, d(i)]))],
     [
       'written with more digits than a double holds, and not real numbers',
-      '{"a":4.0000000000000001,"b":12345678901234567.5,"c":4.05,"e":1.5e1,"f":-0.99999999999999999,"g":4.50}',
-      { a: d(4), b: d(12345678901234568), c: 4.05, e: d(15), f: d(-1), g: 4.5 },
+      '{"a":4.0000000000000001,"b":12345678901234567.5,"c":4.05,"e":1.5e1,"f":-0.99999999999999999,"g":4.50,"h":4503599627370497.5,"i":-450359962737049.5}',
+      { a: d(4), b: d(12345678901234568), c: 4.05, e: d(15), f: d(-1), g: 4.5, h: d(4503599627370498), i: -450359962737049.5 },
     ],
     ['with white space around the colon', '{"s" : 4.0 ,"n":\n 2,"m":{"s":\t-3.00}}', { s: d(4), n: 2, m: { s: d(-3) } }],
   ])('marks integral decimals exactly %s', (_case, text, expected) => {
