@@ -115,13 +115,41 @@ export function defineRecord<const F extends FieldTable>(fields: F): DefinedReco
 export interface ReadPlan {
   readonly keys: readonly string[];
   readonly specs: readonly FieldSpec[];
-  /** Keys that every object answers ("constructor", "__proto__"): read only when the answer holds them. */
-  readonly inherited: readonly boolean[];
+  /** The field of each key of the table. */
+  readonly fieldOf: ReadonlyMap<string, number>;
+  /**
+   * The keys of the last object read, in its order, and the field of each (-1 for none): the
+   * objects of one list are written alike, so a key is found by comparing it with the one
+   * in its place, not by a lookup.
+   */
+  readonly lastKeys: string[];
+  readonly lastFields: number[];
 }
 
 function readPlanOf(fields: FieldTable): ReadPlan {
   const keys = Object.keys(fields);
-  return { keys, specs: keys.map((key) => fields[key]), inherited: keys.map((key) => key in Object.prototype) };
+  return { keys, specs: keys.map((key) => fields[key]), fieldOf: new Map(keys.map((key, i) => [key, i])), lastKeys: [], lastFields: [] };
+}
+
+/**
+ * The object's values by field, undefined where a key is absent. The object's own keys are
+ * walked, so a key that every object answers ("constructor") counts only when written.
+ */
+function valuesByField(plan: ReadPlan, json: JsonObject): Array<JsonValue | undefined> {
+  const values = new Array<JsonValue | undefined>(plan.keys.length);
+  const { lastKeys, lastFields } = plan;
+  let place = 0;
+  for (const key in json) {
+    let field = lastFields[place];
+    if (key !== lastKeys[place]) {
+      field = plan.fieldOf.get(key) ?? -1;
+      lastKeys[place] = key;
+      lastFields[place] = field;
+    }
+    place++;
+    if (field >= 0 && hasOwn.call(json, key)) values[field] = json[key];
+  }
+  return values;
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -134,11 +162,10 @@ function parseInto(type: RecordType, json: unknown, path: string): AnswerRecord 
   if (!isJsonObject(json)) throw new RecordParseError(path, `expected an object, found ${describe(json)}`);
   const record = new type();
   const target = record as unknown as Record<string, unknown>;
-  const { keys, specs, inherited } = type.readPlan;
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    target[key] = readValue(specs[i], !inherited[i] || hasOwn.call(json, key) ? json[key] : undefined, path, key);
-  }
+  const plan = type.readPlan;
+  const values = valuesByField(plan, json);
+  const { keys, specs } = plan;
+  for (let i = 0; i < keys.length; i++) target[keys[i]] = readValue(specs[i], values[i], path, keys[i]);
   return record;
 }
 
