@@ -59,16 +59,21 @@ const exactLength = 15;
 /** Whether the decimal token text[start, end) has an integral value, as `Number` reads it. */
 function isIntegralDecimal(text: string, start: number, end: number): boolean {
   let pos = text.charCodeAt(start) === Ch.Minus ? start + 1 : start;
-  if (end - pos > exactLength) return Number.isInteger(Number(text.slice(start, end)));
+  if (end - pos > exactLength) return readsAsInteger(text, start, end);
   while (pos < end && isDigit(text.charCodeAt(pos))) pos++;
-  if (text.charCodeAt(pos) !== Ch.Dot) return Number.isInteger(Number(text.slice(start, end)));
+  if (text.charCodeAt(pos) !== Ch.Dot) return readsAsInteger(text, start, end);
   let zeros = true;
   for (pos++; pos < end; pos++) {
     const c = text.charCodeAt(pos);
-    if (c === Ch.LowerE || c === Ch.UpperE) return Number.isInteger(Number(text.slice(start, end)));
+    if (c === Ch.LowerE || c === Ch.UpperE) return readsAsInteger(text, start, end);
     if (c !== Ch.Zero) zeros = false;
   }
   return zeros;
+}
+
+/** Where the digits alone cannot tell: long tokens and exponents. */
+function readsAsInteger(text: string, start: number, end: number): boolean {
+  return Number.isInteger(Number(text.slice(start, end)));
 }
 
 function isNumberCharacter(c: number): boolean {
