@@ -6,6 +6,9 @@ import { TestBackend } from '../e2e/harness/test-backend';
 
 export type Throttle = (rate: number) => Promise<void>;
 
+/** The phone the bench's pages run on. */
+export const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, hasTouch: true };
+
 export async function withApp<T>(
   browser: Browser,
   url: string,
@@ -13,7 +16,7 @@ export async function withApp<T>(
   backendOptions: Parameters<typeof TestBackend.start>[0] = {},
 ): Promise<T> {
   const backend = await TestBackend.start(backendOptions);
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  const context = await browser.newContext({ ...PHONE, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
