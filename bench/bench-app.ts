@@ -1,6 +1,6 @@
 // One signed-out app of the test build in a fresh phone-sized context with its own fixture backend,
 // and the CPU throttle of its tab.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { KavoApp } from '../e2e/harness/kavo-app';
 import { TestBackend } from '../e2e/harness/test-backend';
 
@@ -8,6 +8,12 @@ export type Throttle = (rate: number) => Promise<void>;
 
 /** The phone the bench's pages run on. */
 export const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, hasTouch: true };
+
+/** The CPU throttle of a context's tab. */
+export async function throttleOf(context: BrowserContext, page: Page): Promise<Throttle> {
+  const cdp = await context.newCDPSession(page);
+  return async (rate) => void (await cdp.send('Emulation.setCPUThrottlingRate', { rate }));
+}
 
 export async function withApp<T>(
   browser: Browser,
@@ -19,8 +25,7 @@ export async function withApp<T>(
   const context = await browser.newContext({ ...PHONE, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const throttle: Throttle = async (rate) => void (await cdp.send('Emulation.setCPUThrottlingRate', { rate }));
+    const throttle = await throttleOf(context, page);
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- playwright-core and @playwright/test share these types
     return await run(new KavoApp(context as any, page as any, url, backend), throttle);
   } finally {

@@ -3,7 +3,7 @@
 // while the list pages in on the way.
 import type { Browser, Page } from 'playwright-core';
 import type { KavoApp } from '../e2e/harness/kavo-app';
-import { PHONE, withApp, type Throttle } from './bench-app';
+import { PHONE, throttleOf, withApp, type Throttle } from './bench-app';
 import { FRAME_MS, type Figure } from './figure-table';
 
 /** One wheel notch a frame: about 3 600 px a second, a brisk swipe. */
@@ -48,7 +48,7 @@ function listState(page: Page, target: ListTarget): Promise<ListState> {
       const lastShown = last?.textContent === lastName && last.getBoundingClientRect().bottom <= element.getBoundingClientRect().bottom + 1;
       return { extent: element.scrollHeight, offset: element.scrollTop, atEnd, lastShown };
     },
-    { ...target },
+    target,
   );
 }
 
@@ -169,8 +169,7 @@ async function scrollScriptFree(browser: Browser, rows: number, rowHeight: numbe
     await page.setContent(scriptFreeList(rows, rowHeight));
     await scrollToLast(page, target);
     await page.setContent(scriptFreeList(rows, rowHeight));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await (await throttleOf(context, page))(4);
     const stop = await recordFrames(page);
     await scrollToLast(page, target);
     return await stop();
@@ -191,7 +190,8 @@ export async function benchDoctorScroll(browser: Browser, url: string, doctors: 
       await app.waitForTop('/doctor');
       const firstRow = app.page.locator(`${LIST} ${ROW}`).first();
       await firstRow.waitFor({ timeout: 20_000 });
-      const rowHeight = (await firstRow.boundingBox())?.height ?? 0;
+      const rowBox = await firstRow.boundingBox();
+      if (!rowBox) throw new Error('the first doctor row is not laid out');
       await app.back();
       await app.waitForTop('/dashboard');
       const listed = await app.backend.get<{ body: readonly { fullname: string }[] }>(`doctor/list?pages=0&limit=${doctors}`);
@@ -199,7 +199,7 @@ export async function benchDoctorScroll(browser: Browser, url: string, doctors: 
       if (listed.body.length !== doctors || lastName === undefined) throw new Error(`the backend lists ${listed.body.length} of ${doctors} doctors`);
       const frames: Frames[] = [];
       for (const rate of rates) frames.push(await scrollThrough(app, throttle, rate, lastName));
-      return { runs: frames, rowHeight };
+      return { runs: frames, rowHeight: rowBox.height };
     },
     { doctors },
   );

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { serveStatic } from '../e2e/harness/static-server';
+import { throttleOf } from './bench-app';
 import { median, type Figure } from './figure-table';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -64,8 +65,7 @@ async function firstFrame(browser: Browser, url: string, rounds: number): Promis
   for (let i = 0; i < rounds; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, permissions: ['camera', 'notifications'] });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await (await throttleOf(context, page))(4);
     // When the page first puts something in its root: a script asked for later cannot hold that frame up.
     await page.addInitScript(() => {
       const marked = new MutationObserver(() => {
