@@ -167,6 +167,54 @@ test.describe('bottom sheets', () => {
 });
 
 test.describe('marquee', () => {
+  test('a line too long for its place scrolls to its end and back, and one that fits stays', async ({ app }) => {
+    await app.openSignedIn();
+    await app.page.locator('[data-route="/dashboard"] [data-marquee]').first().waitFor();
+    // Each line's place on screen against its box, sampled through one cycle (8.4 s).
+    const travel = await app.page.evaluate(async () => {
+      const lines = [...document.querySelectorAll<HTMLElement>('[data-route="/dashboard"] [data-marquee]')];
+      const reach = lines.map((box) => Math.max(0, (box.firstElementChild as HTMLElement).offsetWidth - box.clientWidth));
+      const shifts = lines.map(() => [] as number[]);
+      const start = performance.now();
+      while (performance.now() - start < 10_000) {
+        await new Promise((done) => setTimeout(done, 100));
+        lines.forEach((box, index) => shifts[index].push(box.getBoundingClientRect().left - (box.firstElementChild as HTMLElement).getBoundingClientRect().left));
+      }
+      return reach.map((extent, index) => ({ extent, most: Math.max(...shifts[index]), last: shifts[index].at(-1) }));
+    });
+    const long = travel.find((line) => line.extent > 0);
+    const fitting = travel.find((line) => line.extent === 0);
+    assert.ok(long && fitting, `a long and a fitting line on the home screen: ${JSON.stringify(travel)}`);
+    assert.ok(Math.abs(long.most - long.extent) <= 1, `the long line reached its end: ${JSON.stringify(long)}`);
+    assert.ok(long.last !== undefined && long.last < long.extent, `and came back from it: ${JSON.stringify(long)}`);
+    assert.ok(fitting.most === 0, `the fitting line stayed: ${JSON.stringify(fitting)}`);
+  });
+
+  test('a line rests at its start while a later page hides its own, and scrolls again when it is back', async ({ app }) => {
+    await app.openSignedIn();
+    const longLine = () =>
+      app.page.evaluate(() => {
+        const box = [...document.querySelectorAll<HTMLElement>('[data-route="/dashboard"] [data-marquee]')].find(
+          (marquee) => (marquee.firstElementChild as HTMLElement).offsetWidth > marquee.clientWidth,
+        );
+        const line = box?.firstElementChild as HTMLElement | undefined;
+        return line ? { animations: line.getAnimations().length, transform: getComputedStyle(line).transform } : null;
+      });
+    const scrolling = () =>
+      app.page.waitForFunction(() => [...document.querySelectorAll('[data-route="/dashboard"] [data-marquee] > *')].some((line) => line.getAnimations().length > 0), undefined, {
+        timeout: 5000,
+      });
+    await scrolling();
+    assert.equal((await longLine())?.animations, 1, 'the long line on the home screen scrolls');
+    await app.push('/notification');
+    await app.waitForTop('/notification');
+    await app.page.waitForTimeout(2000);
+    assert.deepEqual(await longLine(), { animations: 0, transform: 'none' });
+    await app.back();
+    await app.waitForTop('/dashboard');
+    await scrolling();
+  });
+
   test('a finger drag that starts on a scrolling name still scrolls the list under it', async ({ app, dashboard }) => {
     await app.openSignedIn();
     await dashboard.openDoctorTab();

@@ -45,9 +45,9 @@ async function freeze(app: KavoApp): Promise<void> {
   await page.waitForTimeout(500);
   await pauseClock(app);
   await page.evaluate(() => {
-    for (const marquee of document.querySelectorAll<HTMLElement>('[data-marquee]')) {
-      marquee.scrollLeft = 0;
-      marquee.scrollTop = 0;
+    for (const line of document.querySelectorAll<HTMLElement>('[data-marquee] > *')) {
+      for (const animation of line.getAnimations()) animation.cancel();
+      line.style.transform = '';
     }
   });
 }

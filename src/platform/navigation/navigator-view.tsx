@@ -122,16 +122,29 @@ export function useRouteEntry(): StackEntry {
   return scope.entry;
 }
 
-/** True while the calling view's entry is the top of the stack (nothing over it). */
-export function useIsCurrentRoute(): boolean {
+/** A fact about the calling view's entry, read anew at every change of the stack. */
+function useEntryFact(read: (scope: EntryScope) => boolean, outside: boolean): boolean {
   const scope = useContext(EntryContext);
   const navigator = scope?.navigator;
   const subscribe = useCallback(
     (onChange: () => void) => (navigator ? navigator.subscribe(onChange) : () => undefined),
     [navigator],
   );
-  const read = () => (scope ? scope.navigator.top === scope.entry : false);
-  return useSyncExternalStore(subscribe, read, read);
+  const value = () => (scope ? read(scope) : outside);
+  return useSyncExternalStore(subscribe, value, value);
+}
+
+/** True while the calling view's entry is the top of the stack (nothing over it). */
+export function useIsCurrentRoute(): boolean {
+  return useEntryFact((scope) => scope.navigator.top === scope.entry, false);
+}
+
+/** True while no later page hides the calling view's entry (a dialog or sheet over it leaves it drawn). */
+export function useIsDrawnRoute(): boolean {
+  return useEntryFact(({ navigator, entry }) => {
+    const entries = navigator.entries;
+    return !entries.slice(entries.indexOf(entry) + 1).some((later) => later.kind === 'page');
+  }, true);
 }
 
 /**

@@ -30,28 +30,66 @@ afterAll(() => vi.unstubAllGlobals());
 // happy-dom has no layout: give every marquee a fixed place and text width.
 let textWidth = 200;
 const placeWidth = 100;
-const scroll = new WeakMap<Element, number>();
 const originals = new Map<string, PropertyDescriptor | undefined>();
 
-function stub(name: 'scrollWidth' | 'clientWidth' | 'scrollLeft', descriptor: PropertyDescriptor) {
+function stub(name: 'offsetWidth' | 'clientWidth' | 'animate', descriptor: PropertyDescriptor) {
   originals.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
   Object.defineProperty(HTMLElement.prototype, name, { configurable: true, ...descriptor });
+}
+
+// An animation of the page's (fake) clock: it reports its end through `onfinish`, and `shiftAt`
+// reads the line's offset from its keyframes, in straight lines between them.
+interface FakeAnimation {
+  readonly keyframes: Keyframe[];
+  readonly duration: number;
+  readonly start: number;
+  onfinish: (() => void) | null;
+  cancel(): void;
+}
+const running = new Map<Element, FakeAnimation>();
+const made: FakeAnimation[] = [];
+
+function fakeAnimate(this: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions): FakeAnimation {
+  const duration = Number(options.duration);
+  const timer = setTimeout(() => animation.onfinish?.(), duration);
+  const animation: FakeAnimation = {
+    keyframes,
+    duration,
+    start: performance.now(),
+    onfinish: null,
+    cancel: () => {
+      clearTimeout(timer);
+      if (running.get(this) === animation) running.delete(this);
+    },
+  };
+  running.set(this, animation);
+  made.push(animation);
+  return animation;
+}
+
+const shiftOf = (transform: unknown) => 0 - Number(/translateX\((-?[\d.]+)px\)/.exec(String(transform ?? ''))?.[1] ?? 0);
+
+function shiftAt(line: HTMLElement): number {
+  const animation = running.get(line);
+  if (!animation) return shiftOf(line.style.transform);
+  const progress = Math.min(1, (performance.now() - animation.start) / animation.duration);
+  const points = animation.keyframes.map((keyframe, index, all) => ({
+    at: keyframe.offset ?? (index === 0 ? 0 : index === all.length - 1 ? 1 : NaN),
+    shift: shiftOf(keyframe.transform),
+  }));
+  const next = points.findIndex((point) => point.at >= progress);
+  if (next <= 0) return points[0].shift;
+  const [a, b] = [points[next - 1], points[next]];
+  return a.shift + ((b.shift - a.shift) * (progress - a.at)) / (b.at - a.at);
 }
 
 beforeEach(() => {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'],
   });
-  stub('scrollWidth', { get: () => textWidth });
+  stub('offsetWidth', { get: () => textWidth });
   stub('clientWidth', { get: () => placeWidth });
-  stub('scrollLeft', {
-    get(this: Element) {
-      return scroll.get(this) ?? 0;
-    },
-    set(this: Element, value: number) {
-      scroll.set(this, value);
-    },
-  });
+  stub('animate', { value: fakeAnimate, writable: true });
 });
 
 afterEach(() => {
@@ -62,6 +100,8 @@ afterEach(() => {
     else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
   }
   originals.clear();
+  running.clear();
+  made.length = 0;
   textWidth = 200;
   onScreenAtFirst = true;
 });
@@ -73,7 +113,8 @@ function marquee() {
     </CustomMarquee>,
   );
   const element = view.container.querySelector('[data-marquee]') as HTMLElement;
-  return { view, element, offset: () => element.scrollLeft };
+  const line = element.firstElementChild as HTMLElement;
+  return { view, element, offset: () => Math.round(shiftAt(line)) };
 }
 
 async function advance(ms: number) {
@@ -105,7 +146,7 @@ describe('CustomMarquee', () => {
     expect(offset()).toBe(100); // the second cycle starts from 0 and reaches the end again
   });
 
-  it('keeps a text that fits at its start, asking for one frame a scroll, not a frame loop', async () => {
+  it('keeps a text that fits at its start, asking for one frame a cycle, not a frame loop', async () => {
     textWidth = 80;
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     const { offset } = marquee();
@@ -113,9 +154,10 @@ describe('CustomMarquee', () => {
     expect(offset()).toBe(0); // the initial offset is limited to the extent
     await advance(20000);
     expect(offset()).toBe(0);
-    // A cycle is 8.4 s: two frames to place and start, then one to measure each of its two scrolls.
+    expect(made).toHaveLength(0);
+    // A cycle is 8.4 s: two frames to place and start, then one to measure each cycle.
     // A long list of names that fit must not draw every frame.
-    expect(frames.mock.calls.length).toBeLessThanOrEqual(2 + 2 * Math.ceil(20000 / 8400));
+    expect(frames.mock.calls.length).toBeLessThanOrEqual(2 + Math.ceil(20000 / 8400));
     frames.mockRestore();
   });
 
@@ -140,16 +182,30 @@ describe('CustomMarquee', () => {
     expect(offset()).toBeGreaterThan(0);
   });
 
+  it('scrolls a name that moves as the frames of the page ask, in one animation a cycle', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    marquee();
+    await advance(16 + 16 + 800 + 16);
+    expect(made).toHaveLength(1);
+    const asked = frames.mock.calls.length;
+    await advance(6000 + 800 + 800);
+    // The whole cycle, forward, rest and back, ran without a frame of the page's.
+    expect(frames.mock.calls.length).toBe(asked);
+    expect(made[0].duration).toBe(6000 + 800 + 800);
+    expect(made[0].keyframes.map((keyframe) => keyframe.easing)).toEqual(['cubic-bezier(0.25, 0.1, 0.25, 1)', undefined, 'cubic-bezier(0, 0, 0.58, 1)', undefined]);
+    frames.mockRestore();
+  });
+
   it('stops without error when removed in the middle of a scroll', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { view, offset } = marquee();
     await advance(16 + 800 + 2000);
-    const stopped = offset();
+    expect(offset()).toBeGreaterThan(50);
     view.unmount();
     await advance(20000);
     expect(vi.getTimerCount()).toBe(0);
     expect(watched.size).toBe(0);
-    expect(offset()).toBe(stopped);
+    expect(running.size).toBe(0);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
