@@ -2,8 +2,7 @@
 // argument, after forced collection, beside the heap before them. Holders, timers and listeners
 // left behind by a closed screen show up here.
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { KavoApp } from '../e2e/harness/kavo-app';
-import { TestBackend } from '../e2e/harness/test-backend';
+import { withApp } from './bench-app';
 import type { Figure } from './figure-table';
 
 const SCREENS = ['/notification', '/doctor', '/reservation', '/specialist', '/faq', '/room', '/bpjs', '/control', '/profile', '/member', '/record', '/review'];
@@ -41,14 +40,10 @@ async function cycle(page: Page, screen: string, cycles: number): Promise<boolea
   );
 }
 
-export async function benchMemory(browser: Browser, url: string, cycles: number): Promise<Figure[]> {
-  const backend = await TestBackend.start();
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- playwright-core and @playwright/test share these types
-    const app = new KavoApp(context as any, page as any, url, backend);
+export function benchMemory(browser: Browser, url: string, cycles: number): Promise<Figure[]> {
+  return withApp(browser, url, async (app) => {
+    const page = app.page as unknown as Page;
+    const cdp = (await app.context.newCDPSession(app.page)) as unknown as CDPSession;
     await app.openSignedIn();
     const growth: Array<[string, number]> = [];
     const refused: string[] = [];
@@ -81,8 +76,5 @@ export async function benchMemory(browser: Browser, url: string, cycles: number)
         margin: 0,
       },
     ];
-  } finally {
-    await context.close();
-    await backend.close();
-  }
+  });
 }
