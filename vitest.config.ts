@@ -9,6 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fixture-backend/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     environment: 'node',
     testTimeout: 15000,
-    env: { TZ: 'Asia/Jakarta' },
+    // One "today" for the run: the tests' clock and the fixture backend's both read KAVO_TEST_TODAY.
+    env: { TZ: 'Asia/Jakarta', FIXTURE_TODAY: process.env.KAVO_TEST_TODAY ?? '' },
   },
 });

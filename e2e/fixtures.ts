@@ -5,6 +5,7 @@ import { CONSOLE_LEAKS, CONSOLE_LINES, ConsoleWatch } from './harness/console-wa
 import { KavoApp } from './harness/kavo-app';
 import { serveStatic } from './harness/static-server';
 import { TestBackend } from './harness/test-backend';
+import { testRunClock } from './harness/test-clock';
 import { ControlScreen } from './pages/control-screen';
 import { DashboardScreen } from './pages/dashboard-screen';
 import { MemberChoiceScreen } from './pages/member-choice-screen';
@@ -23,6 +24,8 @@ export type { KavoApp } from './harness/kavo-app';
 export { longDate } from './harness/long-date';
 
 interface TestFixtures {
+  /** The run's "today" (KAVO_TEST_TODAY by default; the date sweep sets it per project); empty for the real date. */
+  testToday: string;
   /** How this test's backend starts (`test.use({ backendOptions: { doctors: 120 } })`); the seed's by default. */
   backendOptions: Parameters<typeof TestBackend.start>[0];
   /** A fresh fixture backend on an ephemeral port, for this test alone. */
@@ -58,9 +61,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  testToday: [process.env.KAVO_TEST_TODAY ?? '', { option: true }],
   backendOptions: [{}, { option: true }],
-  backend: async ({ backendOptions }, provide) => {
-    const backend = await TestBackend.start(backendOptions);
+  backend: async ({ backendOptions, testToday }, provide) => {
+    const backend = await TestBackend.start({ now: testRunClock(testToday), ...backendOptions });
     await provide(backend);
     await backend.close();
   },
@@ -68,6 +72,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const consoleWatch = new ConsoleWatch(context);
+    // The page's today is the backend's: one instant, running on in real time, in the context's Jakarta time zone.
+    await page.clock.install({ time: backend.now() });
     await provide(new KavoApp(context, page, appUrl, backend));
     // No console line may hold a token, a password, a PIN, a code or a whole NIK or record number.
     const leaks = consoleWatch.leaks(backend.secrets());

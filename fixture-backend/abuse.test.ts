@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { startFixtureBackend, type FixtureBackend } from './fixture-backend';
 import { LocalDate } from './support/dates';
 import { call, objectOf } from './support/test-http';
+import { testNow } from '../test/support/test-clock';
 
 // Bounded loops against the fixture backend on loopback: what an attacker or a crowd would send.
 const figures: string[] = [];
@@ -60,7 +61,7 @@ async function addMembers(url: string, token: string, count: number, from: numbe
 /** The practice periods of the coming days with every place of the app's quota free. */
 async function freePeriods(url: string, token: string, wanted: number): Promise<Record<string, unknown>[]> {
   const found: Record<string, unknown>[] = [];
-  const today = LocalDate.today(Date.now());
+  const today = LocalDate.today(testNow());
   for (const doctorId of [1, 2, 3, 4, 5, 6, 7, 8]) {
     for (let offset = 1; offset <= 7 && found.length < wanted; offset++) {
       const date = today.plusDays(offset).format();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureBackend, type FixtureBackend } from './fixture-backend';
 import { LocalDate } from './support/dates';
 import { bookingBody, call, objectOf } from './support/test-http';
+import { testNow } from '../test/support/test-clock';
 
 type Row = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ async function pageThrough(backend: FixtureBackend, limit = 10): Promise<{ docto
 }
 
 async function firstPeriod(backend: FixtureBackend, doctorId: unknown): Promise<Row> {
-  const today = LocalDate.today(Date.now());
+  const today = LocalDate.today(testNow());
   for (let offset = 1; offset <= 14; offset++) {
     const body = (await get(backend, `doctor/listjadwaldokter?doctor_id=${String(doctorId)}&dates=${today.plusDays(offset).format()}`)).body;
     if (body.length > 0) return body[0];

@@ -8,6 +8,7 @@ import { CommittedData } from './store/committed-data';
 import { DataFile } from './store/data-file';
 import { Database, type Account, type DemoAccount } from './store/database';
 import { registerRoutes } from './routes/register-routes';
+import { clockFromSetting } from './support/fixture-today';
 
 export type { Fault } from './server/faults';
 export type { LoggedRequest } from './server/request-log';
@@ -20,7 +21,7 @@ export interface FixtureBackendOptions {
   readonly host?: string;
   /** No console lines (mailed codes are still readable through `mailedCodes`). */
   readonly quiet?: boolean;
-  /** The clock of the code expiry and of "today"; Date.now by default. */
+  /** The clock of the code expiry and of "today"; by default the FIXTURE_TODAY setting's, or the real one. */
   readonly now?: () => number;
   /** Multiplies the guess limits (wrong codes, mailed codes, PINs, passwords); 1 to 1000, default 1. */
   readonly guessLimitScale?: number;
@@ -64,7 +65,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   const quiet = options.quiet ?? false;
   const print = quiet ? () => {} : (line: string) => console.log(line);
   const dataFile = options.dataDir === undefined ? null : await DataFile.open(options.dataDir);
-  const db = new Database({ now: options.now ?? Date.now, print, guessLimitScale: options.guessLimitScale, stored: dataFile?.stored(), doctors: options.doctors });
+  const db = new Database({ now: options.now ?? clockFromSetting(process.env.FIXTURE_TODAY), print, guessLimitScale: options.guessLimitScale, stored: dataFile?.stored(), doctors: options.doctors });
   const data = new CommittedData(db, dataFile);
   const router = new Router<Account>();
   registerRoutes(router, db);

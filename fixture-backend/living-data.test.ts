@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureBackend, type FixtureBackend } from './fixture-backend';
 import { LocalDate } from './support/dates';
 import { bookingBody, call, objectOf } from './support/test-http';
+import { testNow } from '../test/support/test-clock';
 
 let backend: FixtureBackend;
 let token: string;
@@ -15,7 +16,7 @@ const get = async (path: string, as = token) => objectOf(await call(backend.url,
 const post = (path: string, body: unknown, as = token) => call(backend.url, 'POST', path, { token: as, body });
 
 async function firstPeriod(doctorId: number) {
-  const today = LocalDate.today(Date.now());
+  const today = LocalDate.today(testNow());
   for (let offset = 1; offset <= 14; offset++) {
     const date = today.plusDays(offset).format();
     const body = (await get(`doctor/listjadwaldokter?doctor_id=${doctorId}&dates=${date}`)).body;

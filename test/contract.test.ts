@@ -32,6 +32,7 @@ import { Pdf } from '../src/core/network/model/record/pdf';
 import { DataReview } from '../src/core/network/model/reservation/data-review';
 import { DetailReservation } from '../src/core/network/model/reservation/detail-reservation';
 import { Reservation } from '../src/core/network/model/reservation/reservation';
+import { testNow } from './support/test-clock';
 
 // Every answer of the fixture backend, for every endpoint and answer shape the
 // app reads, parsed from its raw text by the app's own record. The calls run
@@ -223,7 +224,7 @@ describe('contract: every fixture answer parses with the app record', () => {
   });
 
   it('medical records', async () => {
-    const month = LocalDate.today(Date.now()).plusDays(-35);
+    const month = LocalDate.today(testNow()).plusDays(-35);
     for (const noRm of ['00123456', '00123457']) {
       await expectParses(await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=&instalasi_id=0&limit=32&pages=0`), ListRecord);
       await expectParses(await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=${month.month()}&instalasi_id=0&limit=32&pages=0`), ListRecord);
@@ -250,7 +251,7 @@ describe('contract: every fixture answer parses with the app record', () => {
     await expectParses(await ask('GET', 'doctor/list?pages=0&limit=50&name=ani&spesialist_code=ANA'), Doctor);
     const specialists = (await expectParses(await ask('GET', 'specialis/list'), Specialist)) as Specialist;
     expect(specialists.body.length).toBeGreaterThan(5);
-    const tomorrow = LocalDate.today(Date.now()).plusDays(1).format();
+    const tomorrow = LocalDate.today(testNow()).plusDays(1).format();
     for (const doctor of doctors.body) {
       await expectParses(await ask('GET', `doctor/listjadwaldokter/${doctor.id}`), DetailDoctor);
       await expectParses(await ask('GET', `doctor/listjadwaldokter?doctor_id=${doctor.id}&dates=${tomorrow}`), Schedule);
@@ -260,7 +261,7 @@ describe('contract: every fixture answer parses with the app record', () => {
   });
 
   it('reservations and reviews', async () => {
-    const today = LocalDate.today(Date.now());
+    const today = LocalDate.today(testNow());
     let period: JsonValue = null;
     for (let offset = 1; period === null && offset <= 14; offset++) {
       const schedule = await ask('GET', `doctor/listjadwaldokter?doctor_id=4&dates=${today.plusDays(offset).format()}`);

@@ -68,7 +68,6 @@ test.describe('forgotten password', () => {
   });
 
   test('the resend link after 60 s on a fake clock mails a new code and starts the countdown again', async ({ app, backend, question }) => {
-    await app.page.clock.install();
     await app.open();
     await app.waitForStack(['/login']);
     await app.push('/password_forgot');

@@ -189,7 +189,6 @@ const confirms: readonly Confirm[] = [
     path: () => 'otp/otp-send-mail',
     ask: async ({ app, question }) => {
       // The resend link comes after a minute: the page's clock is moved on.
-      await app.page.clock.install();
       await app.open();
       await app.waitForStack(['/login']);
       await app.push('/password_forgot');

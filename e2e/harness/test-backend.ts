@@ -1,21 +1,31 @@
 import { startFixtureBackend, type DemoAccount, type FixtureBackend, type LoggedRequest } from '../../fixture-backend/fixture-backend';
 import type { Json } from '../../fixture-backend/server/json';
+import { LocalDate } from '../../fixture-backend/support/dates';
 import { BUDI } from './accounts';
+import { testRunClock } from './test-clock';
 
 export type Answer = { [key: string]: Json };
 
 /** The fixture backend of one test, with what the tests ask of it: request counts and bodies, direct reads. */
 export class TestBackend {
-  private constructor(private readonly fixture: FixtureBackend) {}
+  private constructor(
+    private readonly fixture: FixtureBackend,
+    /** This backend's clock: "today" for its data, and the instant the page clock starts from. */
+    readonly now: () => number,
+  ) {}
 
   /**
-   * A fresh backend on an ephemeral port of 127.0.0.1; `now` fixes its "today" (Date.now by default),
+   * A fresh backend on an ephemeral port of 127.0.0.1; `now` fixes its "today" (the test run's clock by default),
    * `doctors` the length of its doctor list (the seed's by default).
    */
   static async start(options: { readonly now?: () => number; readonly doctors?: number } = {}): Promise<TestBackend> {
-    return new TestBackend(
-      await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now: options.now, doctors: options.doctors, requestLog: 'whole' }),
-    );
+    const now = options.now ?? testRunClock();
+    return new TestBackend(await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now, doctors: options.doctors, requestLog: 'whole' }), now);
+  }
+
+  /** This backend's day in Jakarta, `plusDays` on, as "yyyy-MM-dd". */
+  today(plusDays = 0): string {
+    return LocalDate.today(this.now()).plusDays(plusDays).format();
   }
 
   get url(): string {

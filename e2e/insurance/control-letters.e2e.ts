@@ -31,7 +31,7 @@ test.describe('follow-up letters', () => {
     await app.screenshot('control-letters');
     assert.equal(await control.cards.count(), letters.length);
     assert.equal(backend.count('GET', lettersPath), readHere + 1);
-    const today = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Jakarta' });
+    const today = backend.today();
     for (const [index, letter] of letters.entries()) {
       const card = control.cards.nth(index);
       const text = (await card.textContent()) ?? '';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test, type KavoApp } from '../fixtures';
-import type { RecordScreen } from '../pages/record-screen';
+import { monthsBetween } from '../pages/record-screen';
 
 interface Listed<T> {
   readonly body: T[];
@@ -25,16 +25,6 @@ async function ownerAndVisits(app: KavoApp): Promise<{ owner: Member; visits: Vi
   assert.ok(owner.no_rm);
   const visits = (await app.backend.get<Listed<Visit>>(`${visitsPath}?no_rm=${owner.no_rm}&tanggal_registrasi=`)).body;
   return { owner, visits };
-}
-
-/** Moves the calendar back to the month of `date` ("yyyy-MM-dd"), one arrow at a time. */
-async function showMonthOf(records: RecordScreen, date: string): Promise<void> {
-  for (let step = 0; step < 24; step++) {
-    if (await records.day(date).isVisible()) return;
-    await records.previousMonth();
-    await records.calendar.waitFor();
-  }
-  throw new Error(`month of ${date} not reached`);
 }
 
 /** Taps the keypad's digit keys of `digits`. */
@@ -84,13 +74,13 @@ test.describe('medical record road', () => {
 
     await test.step('the calendar asks for this month twice and marks its days', async () => {
       await records.calendar.waitFor();
-      const month = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Jakarta' }).slice(0, 7);
+      const month = backend.today().slice(0, 7);
       await backend.waitForCount('GET', visitsPath, before + 2);
       assert.deepEqual(
         backend.sent('GET', visitsPath).slice(before).map((entry) => entry.query),
         [`no_rm=${owner.no_rm}&tanggal_registrasi=${month}`, `no_rm=${owner.no_rm}&tanggal_registrasi=${month}`],
       );
-      await showMonthOf(records, reviewed.tanggal_registrasi);
+      await records.showMonth(reviewed.tanggal_registrasi.slice(0, 7));
       const marked = visits.filter((visit) => visit.tanggal_registrasi === reviewed.tanggal_registrasi).at(-1);
       await app.page.waitForFunction(
         ([date, count]) => document.querySelector(`[data-date="${date}"]`)?.getAttribute('data-markers') === String(count),
@@ -101,7 +91,8 @@ test.describe('medical record road', () => {
 
     await test.step('a day lists its own visits; the reviewed one goes straight to the PIN', async () => {
       await records.day(reviewed.tanggal_registrasi).click();
-      await backend.waitForCount('GET', visitsPath, before + 2 + 2 * (await monthsBack(reviewed.tanggal_registrasi)) + 1);
+      const monthsBack = monthsBetween(reviewed.tanggal_registrasi.slice(0, 7), backend.today().slice(0, 7));
+      await backend.waitForCount('GET', visitsPath, before + 2 + 2 * monthsBack + 1);
       assert.equal(backend.sent('GET', visitsPath).at(-1)?.query, `no_rm=${owner.no_rm}&tanggal_registrasi=${reviewed.tanggal_registrasi}`);
       const sameDay = visits.filter((visit) => visit.tanggal_registrasi === reviewed.tanggal_registrasi);
       await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="visit-card"]').length === count, sameDay.length);
@@ -153,11 +144,3 @@ test.describe('medical record road', () => {
     });
   });
 });
-
-/** How many arrow taps back from this month the month of `date` lies. */
-async function monthsBack(date: string): Promise<number> {
-  const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Jakarta' });
-  const [ty, tm] = today.split('-').map(Number);
-  const [y, m] = date.split('-').map(Number);
-  return (ty - y) * 12 + (tm - m);
-}

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { LocalDate } from '../../fixture-backend/support/dates';
 import { test, type KavoApp } from '../fixtures';
+import { monthTitle } from '../pages/record-screen';
 
 interface Listed<T> {
   readonly body: T[];
@@ -66,7 +68,7 @@ test.describe('medical record rules', () => {
   test('list view: every visit first, a unit, a month from the picker; a dismissed picker keeps the list', async ({ app, backend, records }) => {
     const [owner] = await members(app);
     const all = await visitsOf(app, owner);
-    const aYearAgo = yearsAgo(1);
+    const aYearAgo = yearsAgo(backend.today(), 1);
     const inMonth = await visitsOf(app, owner, aYearAgo.slice(0, 7));
     await app.openSignedIn();
     await openList(app, owner);
@@ -104,11 +106,12 @@ test.describe('medical record rules', () => {
   });
 
   test.describe('who may open a visit', () => {
-    const cases: readonly { name: string; change: Partial<Member>; allowed: boolean }[] = [
+    // `age`: born that many years before the test's today.
+    const cases: readonly { name: string; change: Partial<Member>; age?: number; allowed: boolean }[] = [
       { name: 'the owner ("Diri Sendiri"), whatever the birth date', change: { tanggal_lahir: null }, allowed: true },
       { name: 'a wife ("Istri")', change: { status: 'Istri' }, allowed: false },
-      { name: 'a child of 17', change: { status: 'Anak', tanggal_lahir: yearsAgo(17) }, allowed: true },
-      { name: 'a child over 17', change: { status: 'Anak', tanggal_lahir: yearsAgo(18) }, allowed: false },
+      { name: 'a child of 17', change: { status: 'Anak' }, age: 17, allowed: true },
+      { name: 'a child over 17', change: { status: 'Anak' }, age: 18, allowed: false },
       { name: 'a child of unknown age', change: { status: 'Anak', tanggal_lahir: 'belum diisi' }, allowed: false },
     ];
     for (const row of cases) {
@@ -117,7 +120,8 @@ test.describe('medical record rules', () => {
         const visit = (await visitsOf(app, owner)).find((one) => !one.status);
         assert.ok(visit);
         await app.openSignedIn();
-        await openList(app, { ...owner, ...row.change });
+        const born = row.age === undefined ? {} : { tanggal_lahir: yearsAgo(backend.today(), row.age) };
+        await openList(app, { ...owner, ...row.change, ...born });
         await records.cards.filter({ hasText: visit.dokter }).first().click();
         if (row.allowed) {
           await records.sheet.getByText('Pilih Opsi', { exact: true }).waitFor();
@@ -196,34 +200,25 @@ test.describe('medical record rules', () => {
     const [owner] = await members(app);
     const visits = await visitsOf(app, owner);
     const day = visits[0].tanggal_registrasi;
-    const earlier = new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 2, 1);
-    const earlierMonth = `${earlier.getFullYear()}-${String(earlier.getMonth() + 1).padStart(2, '0')}`;
+    const earlierMonth = LocalDate.parse(`${day.slice(0, 7)}-01`)!.plusDays(-1).month();
     const earlierVisits = await visitsOf(app, owner, earlierMonth);
     await app.openSignedIn();
     await app.push('/record');
     await app.push('/record/detail', owner, 'DataMember');
     await records.calendar.waitFor();
-    for (let step = 0; step < 24 && !(await records.day(day).isVisible()); step++) {
-      await records.previousMonth();
-      await app.topPage().getByTestId('detail-record-calendar').waitFor();
-    }
+    await records.showMonth(day.slice(0, 7));
     backend.faults.set(visitsPath, { delayMs: 2500, query: { tanggal_registrasi: day } });
     await records.day(day).click();
     await records.previousMonth();
     await app.topPage().getByTestId('detail-record-calendar').waitFor();
     await app.page.waitForTimeout(3000);
     assert.ok(backend.sent('GET', visitsPath).some((entry) => entry.query.endsWith(`tanggal_registrasi=${day}`)));
-    assert.equal(await records.calendarTitle.textContent(), formatMonth(earlier));
+    assert.equal(await records.calendarTitle.textContent(), monthTitle(earlierMonth));
     assert.equal(await records.cards.count(), earlierVisits.length);
   });
 });
 
-function yearsAgo(years: number): string {
-  const today = new Date();
-  return `${today.getFullYear() - years}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-}
-
-function formatMonth(date: Date): string {
-  const names = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
-  return `${names[date.getMonth()]} ${date.getFullYear()}`;
+/** "yyyy-MM-dd" the given years before `today`; a 29 February falls back to the 28th. */
+function yearsAgo(today: string, years: number): string {
+  return LocalDate.parse(today)!.minusYears(years).format();
 }

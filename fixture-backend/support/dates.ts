@@ -1,5 +1,5 @@
 // Calendar dates as the hospital sees them: Asia/Jakarta is UTC+7 all year.
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
+export const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;

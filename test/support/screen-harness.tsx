@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { inject, injection } from '../../src/core/di/injection';
-import { CustomPreferences } from '../../src/core/local/custom-preferences';
+import { CustomPreferences, tourWords } from '../../src/core/local/custom-preferences';
 import { CustomDio } from '../../src/core/network/api/custom-dio';
 import { RouteGenerator } from '../../src/kavo/route-generator';
 import { fakeServices, type FakePlatformServices } from '../../src/platform/fake-services';
@@ -13,12 +13,18 @@ import type { SizeContext } from '../../src/shared/common/styles/custom-size';
 import { FrameSizeProvider } from '../../src/shared/common/styles/frame-size';
 import { clearToasts, ToastHost } from '../../src/shared/widget/custom-toast';
 import { withFixtureBackend, type HolderHarness } from './holder-harness';
+import { testWallClock } from './test-clock';
 
 export interface ScreenHarnessOptions {
   /** Sign the demo account in (its token in the settings); true unless told. */
   readonly signedIn?: boolean;
   /** The phone frame's size; a 411 × 823 phone unless told. */
   readonly size?: SizeContext;
+  /**
+   * "read" (the default): every tour flag preset to "Read", as a returning patient has them, so that no tour
+   * opens over the screen a second after it; "unread" for the tour tests.
+   */
+  readonly tours?: 'read' | 'unread';
 }
 
 export interface PushedRoute {
@@ -61,9 +67,10 @@ export function withScreenHarness(options: ScreenHarnessOptions = {}): ScreenHar
     pushed.length = 0;
     const preferences = await h.preferences(options.signedIn === false ? null : undefined);
     settings = preferences;
+    if ((options.tours ?? 'read') === 'read') for (const word of tourWords) await preferences[`saveIntro${word}`]();
     inject.registerLazySingleton(CustomPreferences, () => preferences);
     inject.registerLazySingleton(CustomDio, () => h.dio());
-    fakes = fakeServices();
+    fakes = { ...fakeServices(), clock: testWallClock };
     installPlatformServices(fakes);
     const stack = new StackNavigator();
     navigator = stack;

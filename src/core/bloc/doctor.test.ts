@@ -32,6 +32,8 @@ import { SelectHospitalFailure, SelectHospitalLoading, SelectHospitalSuccess } f
 import { SpecialistBloc } from './specialist/specialist-bloc';
 import { SpecialistSubmitted } from './specialist/specialist-event';
 import { SpecialistFailure, SpecialistLoading, SpecialistSuccess } from './specialist/specialist-state';
+import { LocalDate } from '../../../fixture-backend/support/dates';
+import { testNow } from '../../../test/support/test-clock';
 
 const h = withFixtureBackend();
 
@@ -167,8 +169,7 @@ describe('ScheduleBloc', () => {
   it('lists real practice periods of tomorrow for a real doctor', async () => {
     const search = await runEvents(new SearchDoctorBloc(h.dio(), await h.preferences()), SearchDoctorLoading, new SearchDoctorSubmitted('', ''));
     const doctorIds = (search[1] as SearchDoctorSuccess).doctor.body.map((doctor) => String(doctor.id));
-    const tomorrow = new Date(Date.now() + 86_400_000);
-    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    const day = LocalDate.today(testNow()).plusDays(1).format();
     let periods = 0;
     for (const id of doctorIds.slice(0, 5)) {
       const states = await runEvents(new ScheduleBloc(h.dio(), await h.preferences()), ScheduleLoading, new ScheduleSubmitted(id, day));

@@ -24,6 +24,8 @@ import { ReasonFailure, ReasonLoading, ReasonSuccess } from './reason/reason-sta
 import { ReservationBloc } from './reservation/reservation-bloc';
 import { ReservationSubmitted } from './reservation/reservation-event';
 import { ReservationFailure, ReservationLoading, ReservationSuccess } from './reservation/reservation-state';
+import { LocalDate } from '../../../fixture-backend/support/dates';
+import { testNow } from '../../../test/support/test-clock';
 
 const h = withFixtureBackend();
 
@@ -125,10 +127,7 @@ async function read<T>(parse: (json: unknown) => T, preferences: CustomPreferenc
 }
 
 function localDate(offsetDays: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offsetDays);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return LocalDate.today(testNow()).plusDays(offsetDays).format();
 }
 
 /** A verified family member of the demo account and a practice period with free places. */

@@ -1,19 +1,16 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../test/support/screen-harness';
+import { FakeWallClock } from '../../platform/clock/fake-wall-clock';
+import { installPlatformServices } from '../../platform/services';
 import { monthGrid, showBirthDatePicker } from './birth-date-picker';
 
 const h = withScreenHarness({ signedIn: false });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 /** Opens the picker on the given day; the promise is what the screen gets. */
 function openOn(today: Date): Promise<string | null> {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(today);
+  installPlatformServices({ ...h.fakes, clock: new FakeWallClock(today.getTime()) });
   let answer!: Promise<string | null>;
   act(() => {
     answer = showBirthDatePicker();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startFixtureBackend, type FixtureBackend } from '../../../../fixture-backend/fixture-backend';
 import { CustomDio } from './custom-dio';
 import { TransportError } from './transport-error';
@@ -119,28 +119,51 @@ describe('HTTP client', () => {
 
     it('stops reading a streamed answer without a declared length at the cap', async () => {
       const { createServer } = await import('node:http');
-      let written = 0;
       let closed = false;
       const server = createServer((_req, res) => {
         res.writeHead(200, { 'content-type': 'application/json' });
         const chunk = 'x'.repeat(16 * 1024);
         const pump = () => {
-          while (!closed && written < 1024 * 1024 * 1024) {
-            written += chunk.length;
-            if (!res.write(chunk)) return void res.once('drain', pump);
-          }
+          while (!closed) if (!res.write(chunk)) return void res.once('drain', pump);
         };
         res.on('close', () => (closed = true));
         pump();
       });
       await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
       const { port } = server.address() as { port: number };
-      const error = await client([], undefined, cap).get(`http://127.0.0.1:${port}/big`).catch((e: unknown) => e);
-      server.closeAllConnections();
-      server.close();
-      expect(error).toMatchObject({ kind: 'tooLarge' });
-      await expect.poll(() => closed).toBe(true);
-      expect(written).toBeLessThan(64 * cap);
+      // What the client takes from the body, chunk by chunk, and whether it cancels: not what the kernel buffered.
+      const chunks: number[] = [];
+      let cancelled = false;
+      const realFetch = globalThis.fetch;
+      const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+        const response = await realFetch(...args);
+        const source = response.body!.getReader();
+        const watched = new ReadableStream<Uint8Array>({
+          async pull(controller) {
+            const { done, value } = await source.read();
+            if (done) return controller.close();
+            chunks.push(value.byteLength);
+            controller.enqueue(value);
+          },
+          cancel(reason) {
+            cancelled = true;
+            return source.cancel(reason);
+          },
+        });
+        return new Response(watched, { status: response.status, headers: response.headers });
+      });
+      try {
+        const error = await client([], undefined, cap).get(`http://127.0.0.1:${port}/big`).catch((e: unknown) => e);
+        expect(error).toMatchObject({ kind: 'tooLarge' });
+      } finally {
+        spy.mockRestore();
+        server.closeAllConnections();
+        server.close();
+      }
+      expect(cancelled).toBe(true);
+      const read = chunks.reduce((sum, bytes) => sum + bytes, 0);
+      expect(read).toBeGreaterThan(cap);
+      expect(read - chunks.at(-1)!).toBeLessThanOrEqual(cap);
     });
   });
 
