@@ -5,7 +5,7 @@ import { CONSOLE_LEAKS, CONSOLE_LINES, ConsoleWatch } from './harness/console-wa
 import { KavoApp } from './harness/kavo-app';
 import { serveStatic } from './harness/static-server';
 import { TestBackend } from './harness/test-backend';
-import { testRunClock } from './harness/test-clock';
+import { testClock } from './harness/test-clock';
 import { ControlScreen } from './pages/control-screen';
 import { DashboardScreen } from './pages/dashboard-screen';
 import { MemberChoiceScreen } from './pages/member-choice-screen';
@@ -64,7 +64,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   testToday: [process.env.KAVO_TEST_TODAY ?? '', { option: true }],
   backendOptions: [{}, { option: true }],
   backend: async ({ backendOptions, testToday }, provide) => {
-    const backend = await TestBackend.start({ now: testRunClock(testToday), ...backendOptions });
+    const backend = await TestBackend.start({ now: testClock(testToday), ...backendOptions });
     await provide(backend);
     await backend.close();
   },

@@ -2,7 +2,7 @@ import { startFixtureBackend, type DemoAccount, type FixtureBackend, type Logged
 import type { Json } from '../../fixture-backend/server/json';
 import { LocalDate } from '../../fixture-backend/support/dates';
 import { BUDI } from './accounts';
-import { testRunClock } from './test-clock';
+import { testClock } from './test-clock';
 
 export type Answer = { [key: string]: Json };
 
@@ -15,11 +15,11 @@ export class TestBackend {
   ) {}
 
   /**
-   * A fresh backend on an ephemeral port of 127.0.0.1; `now` fixes its "today" (the test run's clock by default),
+   * A fresh backend on an ephemeral port of 127.0.0.1; `now` fixes its "today" (the test's clock by default),
    * `doctors` the length of its doctor list (the seed's by default).
    */
   static async start(options: { readonly now?: () => number; readonly doctors?: number } = {}): Promise<TestBackend> {
-    const now = options.now ?? testRunClock();
+    const now = options.now ?? testClock();
     return new TestBackend(await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now, doctors: options.doctors, requestLog: 'whole' }), now);
   }
 
