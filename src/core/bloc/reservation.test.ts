@@ -230,7 +230,8 @@ describe('BookingBloc failures', () => {
   ])('%s', async (_case, fault, failure) => {
     h.backend.faults.set('booking-jadwal/register', fault);
     const states = await runEvents(new BookingBloc(h.dio(200), await h.preferences()), BookingLoading, new BookingSubmitted(selfPay));
-    expect(states).toEqual([new BookingLoading(), failure]);
+    // Strict: the two failure classes hold the same text.
+    expect(states).toStrictEqual([new BookingLoading(), failure]);
   });
 });
 
