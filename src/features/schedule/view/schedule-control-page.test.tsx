@@ -37,7 +37,7 @@ const askedFor = () => h.sent('GET', 'doctor/listjadwaldokter').map((request) =>
 
 describe('follow-up re-scheduling', () => {
   it('while the doctor loads the strip stands on tomorrow and a tapped day changes nothing; the day highlighted is the day shown and booked', async () => {
-    h.backend.faults.set('doctor/listjadwaldokter/*', { status: 200, body: detailDoctorJson(), delayMs: 400 });
+    h.backend.faults.set('doctor/listjadwaldokter/*', { status: 200, body: detailDoctorJson(), delayMs: 800 });
     h.backend.faults.set('doctor/listjadwaldokter', { status: 200, body: scheduleJson([dataScheduleJson({ date: '2031-03-14' })]) });
     h.open('/control/detail/schedule', argument);
 
