@@ -104,6 +104,31 @@ test.describe('booking under a guarantor', () => {
     assert.equal(app.backend.count('POST', 'booking-jadwal/register'), 2);
   });
 
+  test('a booking answer that may have booked: the failure shows, no self-pay offer, the form stays locked until the patient leaves', async ({ app, backend, question }) => {
+    test.setTimeout(60_000);
+    await openGuarantorSheet(app, 'Budi Santoso');
+    await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
+    await app.waitForStack(['/dashboard', '/schedule', '/country'], 8000);
+    await app.page.getByTestId('country-reference').fill('RUJUKAN1');
+    await app.page.getByTestId('country-control').fill('KONTROL1');
+    backend.faults.set('booking-jadwal/register', { status: 502, textBody: '<html>Bad gateway</html>' });
+    await app.page.getByTestId('booking-now').click();
+    await question.answer('Ya, Booking Sekarang');
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText('Terjadi Kesalahan').waitFor();
+    await dialog.getByText('Maaf, server sedang sibuk, mohon tunggu beberapa saat lagi dan segarkan kembali').waitFor();
+    await dialog.waitFor({ state: 'detached', timeout: 4000 });
+
+    const button = app.page.getByTestId('booking-now');
+    assert.equal(await button.getAttribute('aria-busy'), 'true');
+    await button.click();
+    await app.page.waitForTimeout(300);
+    assert.equal(await dialog.count(), 0);
+    assert.equal(backend.count('POST', 'booking-jadwal/register'), 1);
+    await app.back();
+    await app.waitForStack(['/dashboard', '/schedule']);
+  });
+
   test('a member without BPJS data: the failed look-up offers self-pay; "Batalkan" keeps the sheet', async ({ app, question }) => {
     test.setTimeout(60_000);
     await openGuarantorSheet(app, 'Raka Aditya Santoso');

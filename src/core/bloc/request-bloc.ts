@@ -18,6 +18,11 @@ export interface RequestPlan<S> {
   readonly statuses?: Readonly<Record<number, (body: AnswerBody) => S>>;
   /** Every status not handled above; by default the busy text, after logging. */
   readonly otherStatus?: (status: number) => S;
+  /**
+   * In place of `failure` for an answer that does not tell whether the request
+   * took effect: a status not handled, or a 200 that cannot be read.
+   */
+  readonly uncertain?: (message: string) => S;
   /** Drop this answer once a newer request of the holder has started (searches, per-day lists). */
   readonly latestOnly?: boolean;
 }
@@ -61,14 +66,14 @@ export abstract class RequestBloc<E extends object, S> extends Bloc<E, S> {
       else if (answer.status === 200) emit(plan.success(answer.body));
       else if (answer.status === 500) emit(plan.failure(readMessage(answer.body)));
       else if (plan.otherStatus) emit(plan.otherStatus(answer.status));
-      else this.unreadable(emit, plan, new UnreadableAnswer(answer.status, answer.url, 'status', 'not handled here'));
+      else this.unreadable(emit, plan, new UnreadableAnswer(answer.status, answer.url, 'status', 'not handled here'), plan.uncertain);
     } catch (error) {
-      this.unreadable(emit, plan, unreadableBody(answer, error));
+      this.unreadable(emit, plan, unreadableBody(answer, error), answer.status === 200 ? plan.uncertain : undefined);
     }
   }
 
-  private unreadable(emit: Emitter<S>, plan: RequestPlan<S>, error: unknown): void {
+  private unreadable(emit: Emitter<S>, plan: RequestPlan<S>, error: unknown, failure = plan.failure): void {
     reportError(error, `${this.constructor.name} ${plan.endpoint.method} ${plan.endpoint.path}`);
-    emit(plan.failure(serverBusyFailureText));
+    emit(failure(serverBusyFailureText));
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../../fixture-backend/fixture-backend';
 import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase } from '../../../test/support/holder-harness';
 import { selfPayBooking as selfPay } from '../../../test/samples/event-samples';
 import { dataDetailReservationJson, detailReservationJson, reservationJson } from '../../../test/samples/reservation-samples';
@@ -11,7 +12,7 @@ import type { DataMember } from '../network/model/member/data-member';
 import { fetchAnswer, type Endpoint } from './endpoint';
 import { BookingBloc } from './booking/booking-bloc';
 import { BookingSubmitted, type BookingFields } from './booking/booking-event';
-import { BookingFailure, BookingLoading, BookingSuccess } from './booking/booking-state';
+import { BookingFailure, BookingLoading, BookingSuccess, BookingUncertainFailure } from './booking/booking-state';
 import { DetailReservationBloc } from './detail-reservation/detail-reservation-bloc';
 import { DetailReservationSubmitted } from './detail-reservation/detail-reservation-event';
 import { DetailReservationFailure, DetailReservationLoading, DetailReservationSuccess } from './detail-reservation/detail-reservation-state';
@@ -215,13 +216,25 @@ describe('booking journey on the fixture backend', () => {
   });
 });
 
+describe('BookingBloc failures', () => {
+  // Only a refusal or a request that never got an answer may be booked again.
+  it.each<[string, Fault, BookingFailure | BookingUncertainFailure]>([
+    ['a 500 with a message', { status: 500, body: { message: 'Jadwal sudah penuh' } }, new BookingFailure('Jadwal sudah penuh')],
+    ['a reset connection', { reset: true }, new BookingFailure(busyText)],
+    ['no answer before the deadline', { delayMs: 1500 }, new BookingFailure(offlineText)],
+    ['a 502', { status: 502, textBody: '<html>Bad gateway</html>' }, new BookingUncertainFailure(busyText)],
+    ['a 404', { status: 404, body: { message: 'Not found' } }, new BookingUncertainFailure(busyText)],
+    ['a 200 that is not JSON', { status: 200, textBody: '<html>ok</html>' }, new BookingUncertainFailure(busyText)],
+    ['a 200 without a message', { status: 200, body: { data: null } }, new BookingUncertainFailure(busyText)],
+  ])('%s', async (_case, fault, failure) => {
+    h.backend.faults.set('booking-jadwal/register', fault);
+    const states = await runEvents(new BookingBloc(h.dio(200), await h.preferences()), BookingLoading, new BookingSubmitted(selfPay));
+    // Strict: the two failure classes hold the same text.
+    expect(states).toStrictEqual([new BookingLoading(), failure]);
+  });
+});
+
 const holders: FailingHolder[] = [
-  {
-    name: 'BookingBloc',
-    path: 'booking-jadwal/register',
-    run: async (h) => runEvents(new BookingBloc(h.dio(200), await h.preferences()), BookingLoading, new BookingSubmitted(selfPay)),
-    failure: (m) => [new BookingLoading(), new BookingFailure(m)],
-  },
   {
     name: 'ReservationBloc',
     path: 'booking-jadwal/list',

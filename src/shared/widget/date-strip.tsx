@@ -14,8 +14,8 @@ export interface DateStripProps {
   readonly height?: number;
   readonly selectionColor?: Color;
   readonly selectedTextColor?: Color;
-  /** Every tap on a day, the selected one included. */
-  readonly onDateChange: (date: Date) => void;
+  /** Every tap on a day, the selected one included. Absent: the strip takes no choice (what it chooses for is not there yet). */
+  readonly onDateChange?: (date: Date) => void;
 }
 
 /** The days of a strip, midnight local time each. */
@@ -40,6 +40,7 @@ export function DateStrip(props: DateStripProps): ReactNode {
   const selectedTextColor = props.selectedTextColor ?? CustomColor.green;
   const [selected, setSelected] = useState(() => addDays(props.initialSelectedDate, 0));
   const days = stripDays(props.startDate, props.daysCount);
+  const { onDateChange } = props;
 
   return (
     <div role="listbox" aria-label="Tanggal" data-date-strip="" className="date-strip" style={{ height }}>
@@ -52,10 +53,12 @@ export function DateStrip(props: DateStripProps): ReactNode {
             type="button"
             role="option"
             aria-selected={isSelected}
+            aria-disabled={onDateChange ? undefined : true}
             data-day={`${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
             onClick={() => {
+              if (!onDateChange) return;
               setSelected(day);
-              props.onDateChange(day);
+              onDateChange(day);
             }}
             className="date-strip__day"
             style={{ width, height, background: isSelected ? selectionColor.css : 'transparent' }}

@@ -4,7 +4,7 @@ import type { CustomDio } from '../../network/api/custom-dio';
 import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { BookingSubmitted, type BookingEvent } from './booking-event';
-import { BookingFailure, BookingInitialized, BookingLoading, BookingSuccess, type BookingState } from './booking-state';
+import { BookingFailure, BookingInitialized, BookingLoading, BookingSuccess, BookingUncertainFailure, type BookingState } from './booking-state';
 import { registerTokenHolder } from '../../di/injection';
 
 export class BookingBloc extends RequestBloc<BookingEvent, BookingState> {
@@ -41,6 +41,7 @@ export class BookingBloc extends RequestBloc<BookingEvent, BookingState> {
       loading: new BookingLoading(),
       failure: (message) => new BookingFailure(message),
       success: (body) => new BookingSuccess(readMessage(body)),
+      uncertain: (message) => new BookingUncertainFailure(message),
     });
   }
 }

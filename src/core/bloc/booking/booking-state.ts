@@ -10,3 +10,6 @@ export class BookingLoading extends defineValue(BookingState) {}
 export class BookingSuccess extends defineValue(BookingState, [['message', field<string>()]]) {}
 
 export class BookingFailure extends defineValue(BookingState, [['message', field<string>()]]) {}
+
+/** An answer that does not tell whether the booking was registered: the form must not send it again. */
+export class BookingUncertainFailure extends defineValue(BookingState, [['message', field<string>()]]) {}

@@ -1,6 +1,6 @@
 import type { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
 import type { BookingSubmitted } from '../../../core/bloc/booking/booking-event';
-import { BookingFailure, BookingSuccess } from '../../../core/bloc/booking/booking-state';
+import { BookingFailure, BookingSuccess, BookingUncertainFailure } from '../../../core/bloc/booking/booking-state';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
@@ -16,7 +16,9 @@ export interface BookingSubmit {
  * The last step of every booking form: validate, ask, send one booking, and
  * on success leave the reservation list as the only screen. From the
  * confirmation until a failure comes back every press is ignored, so one
- * form never sends a second booking while one is under way or done.
+ * form never sends a second booking while one is under way or done. An
+ * answer that leaves it open whether the booking was registered is shown,
+ * but the form stays sending: the reservation list tells the patient.
  */
 export function useBookingSubmit(options: {
   readonly bookingBloc: BookingBloc;
@@ -24,14 +26,17 @@ export function useBookingSubmit(options: {
   readonly validate: () => boolean;
   /** The booking from the form's fields at the moment of the confirmation. */
   readonly build: () => BookingSubmitted;
-  /** How a refusal is shown; the self-closing "Terjadi Kesalahan" when absent. */
+  /**
+   * How a refusal is shown; the self-closing "Terjadi Kesalahan" when absent.
+   * Never used for an uncertain answer, where another offer could book twice.
+   */
   readonly onFailure?: (message: string) => void;
 }): BookingSubmit {
   const booking = useConfirmSend({
     validate: options.validate,
     question: { title: 'Apakah kamu yakin ?', message: 'Tekan Ya jika ingin booking.', confirmLabel: 'Ya, Booking Sekarang' },
     send: () => options.bookingBloc.add(options.build()),
-    outcome: { bloc: options.bookingBloc, success: BookingSuccess, failure: BookingFailure },
+    outcome: { bloc: options.bookingBloc, success: BookingSuccess, failure: BookingFailure, uncertain: BookingUncertainFailure },
     onSuccess: (state) =>
       new CustomDialog().any(2, 'Berhasil !', state.message).then(() => CustomNavigation.intentWithClearAllRoutes('/reservation')),
     onFailure: options.onFailure,

@@ -31,7 +31,8 @@ import { ScheduleEmpty, ScheduleError, ScheduleShimmer } from '../widgets/schedu
 import { SCHEDULE_DAYS } from './schedule-page';
 import './schedule-control-page.css';
 
-function Days(props: { readonly tomorrow: Date; readonly onDateChange: (date: Date) => void }): ReactNode {
+/** The headings and the strip; without `onDateChange` the strip takes no choice. */
+function Days(props: { readonly tomorrow: Date; readonly onDateChange?: (date: Date) => void }): ReactNode {
   return (
     <>
       <h3 className="schedule-control__heading text-bold-black text-dp14">Kamu memilih tanggal :</h3>
@@ -108,7 +109,8 @@ export function ScheduleControlPage(props: { readonly argument: ScheduleControlA
     panel = (
       <>
         <DoctorShimmer />
-        <Days tomorrow={tomorrow} onDateChange={() => undefined} />
+        {/* A day chosen now would stay highlighted while tomorrow's periods are shown and booked. */}
+        <Days tomorrow={tomorrow} />
         <ScheduleShimmer />
       </>
     );

@@ -17,7 +17,8 @@ import { CustomDialog } from '../../widget/custom-dialog';
  *   <CustomButton loading={signIn.busy} onPress={signIn.press} />
  *
  * From the confirm on, presses are ignored until a failure comes back; after
- * a success they stay ignored, so `onSuccess` (and its navigation) runs once.
+ * a success or an uncertain failure they stay ignored, so `onSuccess` (and
+ * its navigation) runs once and nothing is sent twice.
  * `busy` is true while the request is under way. A failure shows the
  * self-closing "Terjadi Kesalahan" dialog with its message unless `onFailure`
  * says otherwise. Without `outcome` the request is `send`'s promise: resolved
@@ -46,6 +47,11 @@ export interface HolderOutcome<OK, KO extends Failed> {
   readonly bloc: Bloc<any, any>;
   readonly success: StateClass<OK>;
   readonly failure: StateClass<KO>;
+  /**
+   * A failure after which the request may still have taken effect: shown in
+   * the "Terjadi Kesalahan" dialog, and the presses stay ignored for good.
+   */
+  readonly uncertain?: StateClass<Failed>;
 }
 
 export interface ConfirmSendOptions<OK, KO extends Failed> {
@@ -95,9 +101,13 @@ export function useConfirmSend<OK = void, KO extends Failed = Failed>(options: C
     if (onFailure) onFailure(message);
     else void new CustomDialog().any(2, 'Terjadi Kesalahan', message);
   };
-  const ends = useRef({ succeed, fail });
+  // Still busy and locked: only leaving the screen is left.
+  const failUncertain = (message: string) => {
+    void new CustomDialog().any(2, 'Terjadi Kesalahan', message);
+  };
+  const ends = useRef({ succeed, fail, failUncertain });
   useEffect(() => {
-    ends.current = { succeed, fail };
+    ends.current = { succeed, fail, failUncertain };
   });
 
   const bloc = options.outcome?.bloc;
@@ -108,6 +118,7 @@ export function useConfirmSend<OK = void, KO extends Failed = Failed>(options: C
       if (!outcome || !locked.current || succeeded.current) return;
       if (state instanceof outcome.success) ends.current.succeed(state);
       else if (state instanceof outcome.failure) ends.current.fail(state.message);
+      else if (outcome.uncertain && state instanceof outcome.uncertain) ends.current.failUncertain(state.message);
     });
   }, [bloc]);
 
