@@ -137,6 +137,46 @@ const TOURS: readonly Tour[] = [
       above('keyControl', 'Lihat Surat Kontrol', "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Surat Kontrol' untuk langkah selanjutnya."),
     ],
   },
+  {
+    flag: 'IntroMember',
+    open: async (app, storage) => {
+      await app.openSignedIn(undefined, storage);
+      await app.push('/member');
+      await app.waitForTop('/member');
+    },
+    steps: [{ ...above('keyMember', 'Daftar Member', 'Kamu bisa mendaftarkan keluarga kamu menjadi member dengan menekan tombol ini.'), circle: true }],
+  },
+  {
+    flag: 'IntroRecord',
+    open: async (app, storage) => {
+      await app.openSignedIn(undefined, storage);
+      await new MemberChoiceScreen(app).openFromHome('Riwayat Medis', '/record');
+    },
+    steps: [
+      above('keyMember', 'Anggota Keluarga', 'Kamu bisa menampilkan riwayat medis berdasarkan anggota keluarga yang kamu pilih.'),
+      above(
+        'keyRecord',
+        'Lihat Riwayat Medis',
+        "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Riwayat Medis' untuk langkah selanjutnya.",
+      ),
+    ],
+  },
+  {
+    flag: 'IntroDetailRecord',
+    open: async (app, storage) => {
+      const { body: [owner] } = await app.backend.get<{ body: unknown[] }>('member/list');
+      await app.openSignedIn(undefined, storage);
+      await app.push('/record');
+      await app.push('/record/detail', owner, 'DataMember');
+      await app.waitForTop('/record/detail');
+    },
+    steps: [
+      {
+        ...below('keyFilter', 'Filter Riwayat Medis', 'Kamu bisa melihat tampilan versi data rekam medis berdasarkan tabel kalender dan data list.'),
+        circle: true,
+      },
+    ],
+  },
 ];
 
 type Box = { x: number; y: number; width: number; height: number };

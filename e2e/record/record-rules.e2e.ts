@@ -13,6 +13,7 @@ interface Member {
   readonly tanggal_lahir: string | null;
 }
 interface Visit {
+  readonly kunjungan_id: number;
   readonly tanggal_registrasi: string;
   readonly status: boolean;
   readonly dokter: string;
@@ -129,8 +130,11 @@ test.describe('medical record rules', () => {
           await app.waitForStack(['/dashboard', '/record', '/record/detail', '/record_pin']);
         } else {
           await records.dialog.getByText(refusal, { exact: true }).waitFor();
+          await records.dialog.getByText('Mohon Maaf...', { exact: true }).waitFor();
+          const openFor = await app.topLifetime('dialog:any');
+          assert.ok(openFor > 4900 && openFor < 5600, `the refusal stays its 5 seconds, not ${openFor} ms`);
+          await app.waitForStack(['/dashboard', '/record', '/record/detail']);
           assert.equal(backend.count('POST', 'users/pin'), 0);
-          await app.waitForStack(['/dashboard', '/record', '/record/detail'], 7000);
         }
       });
     }
@@ -183,17 +187,44 @@ test.describe('medical record rules', () => {
     await app.screenshot('record-terms-short');
   });
 
-  test('a document address of another scheme shows the failure state and loads nothing', async ({ app, backend }) => {
+  test('a refused document address loads nothing, though a real PDF stands behind each one', async ({ app, backend }) => {
+    const [owner] = await members(app);
+    const [visit] = await visitsOf(app, owner);
+    const { body: documents } = await backend.get<Listed<{ pdf: string }>>(`diagnosa/print-resume-pasien/${visit.kunjungan_id}`);
+    const accepted = new URL(documents[0].pdf);
+    const pdf = Buffer.from(await (await fetch(accepted)).arrayBuffer());
+    assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+    let relativeServed = 0;
+    await app.page.route('**/files/relatif.pdf', (route) => {
+      relativeServed++;
+      return route.fulfill({ body: pdf, contentType: 'application/pdf' });
+    });
+    const fileReads = () => backend.requests.log.filter((entry) => entry.path.startsWith('files/')).length;
+    const readBefore = fileReads();
+    const refused = [
+      `data:application/pdf;base64,${pdf.toString('base64')}`,
+      '/files/relatif.pdf',
+      `//${accepted.host}${accepted.pathname}`,
+      'javascript:alert(1)',
+      'file:///etc/passwd',
+      '',
+    ];
+
     await app.openSignedIn();
-    for (const address of ['javascript:alert(1)', 'data:application/pdf;base64,JVBERi0=', 'file:///etc/passwd', '/files/relatif.pdf', '']) {
+    // Covered viewers stay mounted: one that loaded its address would draw under the last.
+    for (const address of refused) {
       await app.push('/detail_pdf', { jenis: 'Resume Medis', pdf: address }, 'DetailPdfArgument');
-      await app.waitForTop('/detail_pdf');
       await app.topPage().getByText('Dokumen tidak dapat dimuat', { exact: true }).waitFor();
-      assert.equal(await app.topPage().locator('canvas').count(), 0);
-      await app.back();
-      await app.waitForStack(['/dashboard']);
     }
-    assert.equal(backend.requests.log.filter((entry) => entry.path.startsWith('files/')).length, 0);
+    await app.push('/detail_pdf', { jenis: 'Resume Medis', pdf: accepted.href }, 'DetailPdfArgument');
+    await app.topPage().locator('[data-testid="pdf-viewer"][data-phase="shown"] canvas').first().waitFor();
+
+    const phases = await app.page.locator('[data-testid="pdf-viewer"]').evaluateAll((viewers) =>
+      viewers.map((viewer) => `${viewer.getAttribute('data-phase')}:${viewer.querySelectorAll('canvas').length > 0}`),
+    );
+    assert.deepEqual(phases, [...refused.map(() => 'failed:false'), 'shown:true']);
+    assert.equal(fileReads(), readBefore + 1);
+    assert.equal(relativeServed, 0);
   });
 
   test('calendar: a late answer to an older request is dropped for the newer one', async ({ app, backend, records }) => {

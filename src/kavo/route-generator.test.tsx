@@ -9,7 +9,7 @@ import { TwoMemberArgument } from '../core/data/two-member-argument';
 import { TwoPageArgument } from '../core/data/two-page-argument';
 import { DataMember } from '../core/network/model/member/data-member';
 import { RouteGenerator } from './route-generator';
-import { routeTable } from './route-table';
+import { routeRuleOf, routeTable } from './route-table';
 
 afterEach(cleanup);
 
@@ -25,15 +25,33 @@ async function opensComingSoon(name: string, argument?: unknown): Promise<boolea
   return shown;
 }
 
+// Written out, so that a renamed, dropped or moved route fails here.
+const ROUTE_NAMES = [
+  '/splash', '/boarding', '/login', '/register', '/password_forgot', '/dashboard', '/new_hospital', '/change_hospital',
+  '/new_hospital/new_search', '/change_hospital/change_search', '/one', '/doctor', '/reservation', '/specialist', '/faq',
+  '/room', '/bpjs', '/control', '/profile', '/change_password', '/change_pin', '/member', '/member/one', '/notification',
+  '/record', '/home/detail', '/create_pin', '/settings_pin', '/pin_forgot', '/forgot_pin', '/review', '/password_otp',
+  '/password', '/two', '/three', '/doctor/search', '/schedule', '/company', '/country', '/reservation/detail',
+  '/control/detail', '/control/detail/schedule', '/control/detail/schedule/insurance/country',
+  '/control/detail/schedule/insurance/company', '/member/two', '/member/edit', '/record/detail', '/pdf', '/detail_pdf',
+  '/record_pin', '/pin_otp', '/review/detail/review', '/review/detail/record',
+];
+
 describe('routeTable', () => {
-  it('holds the 53 names in comparison order, each once', () => {
-    const names = routeTable.map((rule) => rule.name);
-    expect(names).toHaveLength(53);
-    expect(new Set(names).size).toBe(53);
-    expect(names.slice(0, 3)).toEqual(['/splash', '/boarding', '/login']);
-    expect(names.slice(31, 34)).toEqual(['/password_otp', '/password', '/two']);
-    expect(names.slice(-3)).toEqual(['/pin_otp', '/review/detail/review', '/review/detail/record']);
+  it('holds exactly these names, in comparison order', () => {
+    expect(routeTable.map((rule) => rule.name)).toEqual(ROUTE_NAMES);
   });
+
+  it('a pushed name finds the line of that very name, also where a shorter name begins it', () => {
+    for (const name of ROUTE_NAMES) expect(routeRuleOf(name)?.name).toBe(name);
+  });
+
+  it.each(['/FAQ', '/faq/', 'faq', '/fa', '/record/detail/x', '/control/detail/schedule/insurance', '', '/'])(
+    '"%s" finds no line',
+    (name) => {
+      expect(routeRuleOf(name)).toBeUndefined();
+    },
+  );
 });
 
 describe('RouteGenerator.generateRoute argument checks', () => {
@@ -65,13 +83,14 @@ describe('RouteGenerator.generateRoute argument checks', () => {
     ["a member's step-2 argument on the account holder's route", '/two', instanceOf(TwoMemberArgument), false],
     ['PinArgument on the second route that takes it', '/review/detail/record', pin, true],
   ])('%s: %s', (_label, name, argument, accepted) => {
-    const rule = routeTable.find((candidate) => candidate.name === name);
+    const rule = routeRuleOf(name);
     expect(rule !== undefined && rule.accepts(argument)).toBe(accepted);
   });
 
   it('every refusal and every unknown name draws the coming-soon page', async () => {
     expect(await opensComingSoon('/maintenance')).toBe(true);
     expect(await opensComingSoon('/schedule', member)).toBe(true);
+    expect(await opensComingSoon('/faq/')).toBe(true);
     expect(screen.queryByText('SEGERA HADIR')).toBeNull();
     render(<Suspense>{RouteGenerator.notFoundPage().build()}</Suspense>);
     expect(await screen.findByText('SEGERA HADIR')).toBeTruthy();

@@ -138,9 +138,14 @@ export const routeTable: readonly RouteRule[] = [
   recordOf('/review/detail/record', PinArgument, lazy(() => import('../features/review/view/detail-review-record-page'))),
 ];
 
+/** The table's line for a pushed name: the first whose name is the whole name, letter for letter. */
+export function routeRuleOf(name: string): RouteRule | undefined {
+  return routeTable.find((candidate) => candidate.name === name);
+}
+
 /** The page of a pushed route: its screen, or the coming-soon page for an unknown name or a refused argument. */
 export function RoutePage(props: { readonly settings: RouteSettings }): ReactNode {
   const { name, arguments: argument } = props.settings;
-  const rule = routeTable.find((candidate) => candidate.name === name);
+  const rule = routeRuleOf(name);
   return rule && rule.accepts(argument) ? rule.build(argument) : <NotFoundPage />;
 }

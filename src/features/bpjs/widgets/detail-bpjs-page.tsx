@@ -7,17 +7,13 @@ import type { DataMember } from '../../../core/network/model/member/data-member'
 import { useBlocState } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { isActiveMembership } from '../../../shared/common/utils/bpjs-membership';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { CustomInfoBand, CustomSheetHeader } from '../../../shared/widget/custom-sheet-header';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
 import './detail-bpjs-page.css';
-
-/** An active membership is exactly the status code "0". */
-export function isActiveMembership(dataBpjs: DataBpjs): boolean {
-  return dataBpjs.peserta.statusPeserta.kode === '0';
-}
 
 function DetailBpjsImage(): ReactNode {
   const context = useFrameSize();

@@ -14,6 +14,7 @@ import { useBlocListener } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { platformServices } from '../../../platform/services';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
+import { isActiveMembership } from '../../../shared/common/utils/bpjs-membership';
 import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { followUpBookingRoute, isBpjsLetter } from '../../../shared/common/utils/follow-up-booking-route';
@@ -76,7 +77,7 @@ export function ControlItem(props: { readonly dataControl: DataControl; readonly
       pending.current = false;
       const { peserta } = state.bpjs.data;
       noKartu.current = peserta.noKartu ?? '';
-      if (peserta.statusPeserta.kode === '0') byPlannedDate('Mohon Maaf...');
+      if (isActiveMembership(state.bpjs.data)) byPlannedDate('Mohon Maaf...');
       else hold(new CustomDialog().any(3, 'Terjadi Kesalahan...', 'BPJS kamu tidak aktif, Silahkan aktifkan BPJS kamu terlebih dahulu.'));
     } else if (state instanceof BpjsFailure) {
       setChecking(false);

@@ -76,6 +76,38 @@ describe('doctor detail sheet', () => {
   });
 });
 
+describe('the sheet\'s doctor part and member rows', () => {
+  const detailWith = (jadwal: unknown[]) => ({
+    status: 200,
+    body: { message: 'Data dokter', body: [{ id: 1, fullname: 'dr. Andi Pratama', spesialis_name: 'Umum', jadwal_dokter: jadwal }] },
+  });
+
+  it('each practice day is a chip with its day and its hours from start to finish, in the answer\'s order', async () => {
+    h.backend.faults.set('doctor/listjadwaldokter/*', detailWith([
+      { day: 'wednesday', time_start: '13:00', time_finish: '16:30' },
+      { day: 'monday', time_start: '08:00', time_finish: '12:00' },
+    ]));
+    const sheet = openSheet();
+    await within(sheet).findByText('Jadwal Praktek');
+    expect(within(sheet).getAllByTestId('practice-day').map((chip) => chip.textContent)).toEqual(['Rabu13:00 - 16:30', 'Senin08:00 - 12:00']);
+  });
+
+  it('a doctor without practice days shows neither the heading nor chips, and goes on to the members', async () => {
+    h.backend.faults.set('doctor/listjadwaldokter/*', detailWith([]));
+    const sheet = openSheet();
+    await within(sheet).findByText('Pilih Keluarga Kamu');
+    expect(within(sheet).getByText('Specialis Umum')).toBeTruthy();
+    expect(within(sheet).queryByText('Jadwal Praktek')).toBeNull();
+    expect(within(sheet).queryAllByTestId('practice-day')).toHaveLength(0);
+  });
+
+  it('a verified member\'s line reads "No. RM : " and the number', async () => {
+    openSheet();
+    await screen.findByText('Pilih Keluarga Kamu');
+    expect(memberRow('Budi Santoso').textContent).toContain('No. RM : 00123456');
+  });
+});
+
 describe('the member section\'s toasts', () => {
   const emptyMembers = { status: 200, body: { message: 'Data member', nama: 'Budi', body: [] } };
   const refusedMembers = { status: 500, body: { message: 'Member tidak dapat dimuat' } };
