@@ -6,7 +6,8 @@ import { capturePhoto } from './capture-photo';
 import type { CropRect } from './crop-rect';
 import type { CroppedPhoto } from './cropped-photo';
 
-// The browser test crops real pictures; here the picture is 1200 × 800 and the JPEG a stand-in.
+// The browser test crops real pictures; here the picture is 1200 × 800 and the JPEG a stand-in
+// whose bytes are "jpeg"; the photo is made of it by the app's own code.
 const cropped: CropRect[] = [];
 const decodeFailure = { current: null as Error | null };
 vi.mock('./cropped-photo', async (actual) => ({
@@ -15,9 +16,9 @@ vi.mock('./cropped-photo', async (actual) => ({
     if (decodeFailure.current) throw decodeFailure.current;
     return { naturalWidth: 1200, naturalHeight: 800, src: 'blob:picked' } as HTMLImageElement;
   },
-  cropToJpeg: async (_image: HTMLImageElement, rect: CropRect): Promise<CroppedPhoto> => {
+  cropToJpeg: async (_image: HTMLImageElement, rect: CropRect): Promise<Blob> => {
     cropped.push(rect);
-    return { file: new Blob(['jpeg'], { type: 'image/jpeg' }), base64: 'anBlZw==', dataUri: 'data:image/;base64,anBlZw==' };
+    return new Blob(['jpeg'], { type: 'image/jpeg' });
   },
 }));
 
@@ -57,7 +58,10 @@ describe('capturePhoto', () => {
       fireEvent.click(within(crop).getByRole('button', { name: 'Simpan' }));
     });
     const result = await done;
+    // "data:image/", no media subtype, ";base64,", then the bytes' base64.
     expect(result?.dataUri).toBe('data:image/;base64,anBlZw==');
+    expect(result?.base64).toBe('anBlZw==');
+    expect(await result?.file.text()).toBe('jpeg');
     expect(cropped).toEqual([{ x: 0, y: 0, width: 1200, height: 800 }]);
     expect(h.fakes.photoPicker.sources).toEqual(['gallery']);
     expect(h.navigator.describe()).toEqual(['/member/one']);

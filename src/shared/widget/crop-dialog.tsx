@@ -4,7 +4,7 @@ import { appNavigator } from '../../platform/navigation/stack-navigator';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomCircularProgress } from './custom-circular-progress';
 import { cropPresets, INITIAL_PRESET, moveRect, presetRect, resizeRect, type CropCorner, type CropRect, type PictureSize } from './crop-rect';
-import { cropToJpeg, loadPicture, type CroppedPhoto } from './cropped-photo';
+import { croppedPhoto, cropToJpeg, loadPicture, type CroppedPhoto } from './cropped-photo';
 import { MdiIcon } from './mdi-icon';
 import './crop-dialog.css';
 
@@ -86,7 +86,7 @@ function CropView(props: {
     if (busy) return;
     setBusy(true);
     try {
-      onDone(await cropToJpeg(image, rect));
+      onDone(await croppedPhoto(await cropToJpeg(image, rect)));
     } catch (error) {
       onDone(error instanceof Error ? error : new Error(String(error)));
     }

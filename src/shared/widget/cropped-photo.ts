@@ -39,8 +39,8 @@ function base64Of(file: Blob): Promise<string> {
   });
 }
 
-/** The crop of `image`, at full resolution, as a JPEG at quality 0.9. */
-export async function cropToJpeg(image: HTMLImageElement, crop: CropRect): Promise<CroppedPhoto> {
+/** The crop of `image`, at full resolution, as a JPEG file at quality 0.9. */
+export async function cropToJpeg(image: HTMLImageElement, crop: CropRect): Promise<Blob> {
   const rect = pixelRect(crop, { width: image.naturalWidth, height: image.naturalHeight });
   const canvas = document.createElement('canvas');
   canvas.width = rect.width;
@@ -53,6 +53,11 @@ export async function cropToJpeg(image: HTMLImageElement, crop: CropRect): Promi
   context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
   const file = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
   if (!file) throw new Error('Gambar tidak dapat dipotong');
+  return file;
+}
+
+/** A cropped JPEG file with the base64 text and the data URI the backend gets. */
+export async function croppedPhoto(file: Blob): Promise<CroppedPhoto> {
   const base64 = await base64Of(file);
   return { file, base64, dataUri: PHOTO_PREFIX + base64 };
 }

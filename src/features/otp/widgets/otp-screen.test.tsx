@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
+import { answerQuestion, waitUntil } from '../../../../test/support/screen-steps';
 import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
 import { installPlatformServices } from '../../../platform/services';
 // Loaded ahead, so the route's lazy screen comes at once.
@@ -50,5 +52,45 @@ describe('e-mail code screen on a fake clock', () => {
     fireEvent.click(screen.getByTestId('otp-send'));
     expect(await screen.findByText('Kode Verifikasi Belum Lengkap !')).toBeTruthy();
     expect(h.sent('POST', 'otp/otp-verify')).toHaveLength(0);
+  });
+});
+
+describe('e-mail code screen: overlapping checks and a failed resend', () => {
+  const boxes = () => screen.findByLabelText('Kode Verifikasi', undefined, { timeout: 5000 });
+  const typeCode = (input: HTMLElement, code: string) => fireEvent.change(input, { target: { value: code } });
+
+  it('a press on the send button while a check runs asks nothing', async () => {
+    h.backend.faults.set('otp/otp-verify', { delayMs: 300, status: 500, body: { message: 'Kode verifikasi salah' } });
+    typeCode(await boxes(), '246810');
+    await waitUntil(() => h.sent('POST', 'otp/otp-verify').length === 1, 'the check');
+    fireEvent.click(screen.getByTestId('otp-send'));
+    expect(h.navigator.describe()).toEqual(['/password_forgot', '/password_otp']);
+    await screen.findByText('Kode verifikasi salah');
+    expect(h.sent('POST', 'otp/otp-verify').map(bodyOf)).toEqual([{ no_otp: '246810' }]);
+  });
+
+  it('two checks that overlap and both succeed lead on once, leaving the request screen beneath', async () => {
+    h.backend.faults.set('otp/otp-verify', { delayMs: 200, status: 200, body: { message: 'Kode verifikasi benar' } });
+    const input = await boxes();
+    typeCode(input, '246810');
+    typeCode(input, '24681');
+    typeCode(input, '246813');
+    await waitUntil(() => h.sent('POST', 'otp/otp-verify').length === 2, 'both checks');
+    await waitUntil(() => h.navigator.describe().at(-1) === '/password', 'the new-password screen');
+    // Both answers are in before the screens are counted.
+    await new Promise((done) => setTimeout(done, 400));
+    expect(h.navigator.describe()).toEqual(['/password_forgot', '/password']);
+    expect(h.pushed).toEqual([{ name: '/password', argument: h.backend.demo[0].email }]);
+  });
+
+  it('a failed resend shows its text as a toast and keeps the link', async () => {
+    h.backend.faults.set('otp/otp-send-mail', { status: 500, body: { message: 'Kode tidak dapat dikirim ulang' } });
+    await boxes();
+    tick(61);
+    fireEvent.click(screen.getByTestId('otp-resend'));
+    await answerQuestion('Ya, Kirim Ulang');
+    await screen.findByText('Kode tidak dapat dikirim ulang');
+    expect(screen.getByTestId('otp-resend').textContent).toBe('Kirim ulang kode');
+    expect(h.sent('POST', 'otp/otp-send-mail').map(bodyOf)).toEqual([{ email: h.backend.demo[0].email }]);
   });
 });

@@ -10,17 +10,9 @@ import type { TourKey } from '../../../shared/widget/tour-key';
 
 export type RegisterField = 'name' | 'noWhatsapp' | 'email' | 'password';
 
-export function whatsAppNumberRule(text: string): string | null {
-  const length = Array.from(text).length;
-  if (length === 0) return 'Nomor WhatsApp tidak boleh kosong';
-  if (length <= 10) return 'Nomor WhatsApp terlalu sedikit';
-  if (length >= 18) return 'Digit Nomor WhatsApp tidak sesuai format';
-  return null;
-}
-
 export const registerFields: Readonly<Record<RegisterField, FieldSpec<RegisterField>>> = {
   name: { rule: (text) => (text === '' ? 'Nama lengkap tidak boleh kosong' : null) },
-  noWhatsapp: { rule: whatsAppNumberRule, filter: whatsAppFilter },
+  noWhatsapp: { rule: CustomValidation.whatsApp, filter: whatsAppFilter },
   email: { rule: CustomValidation.email, filter: emailFilter },
   password: { rule: CustomValidation.password },
 };

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import type { StackNavigator } from '../../src/platform/navigation/stack-navigator';
+
+/**
+ * Fakes the timers the screens' dialogs and toasts run on, and nothing else:
+ * the requests still travel to the fixture backend for real. Testing
+ * Library's find and wait helpers stall on a faked setTimeout; `waitUntil`
+ * stands in for them.
+ */
+export function fakeDialogTimers(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+const pause = () =>
+  new Promise<void>((resolve) => {
+    const id = setInterval(() => {
+      clearInterval(id);
+      resolve();
+    }, 10);
+  });
+
+/** Polls `find` on real intervals, letting React draw in between, until it gives something; throws after 5 s. */
+export async function waitUntil<T>(find: () => T | null | undefined | false, what = 'the expected screen'): Promise<T> {
+  const start = performance.now();
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    if (performance.now() - start > 5000) throw new Error(`waited 5 s for ${what}`);
+    await act(pause);
+  }
+}
+
+/** Types into a field as a keyboard does: the whole new text, the caret at its end. */
+export function typeInto(input: HTMLElement, text: string): void {
+  fireEvent.change(input, { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
+}
+
+/** Answers the question on top with one of its actions. */
+export async function answerQuestion(label: string): Promise<void> {
+  const dialog = screen.getByRole('alertdialog');
+  await act(async () => {
+    fireEvent.click(within(dialog).getByRole('button', { name: label }));
+  });
+}
+
+/**
+ * Waits for the self-closing dialog "Terjadi Kesalahan" with `message`; it
+ * stays on top for `seconds` and is gone one millisecond later, the screen
+ * beneath on top again. Needs `fakeDialogTimers`.
+ */
+export async function expectFailureDialog(navigator: StackNavigator, message: string, seconds = 2): Promise<void> {
+  await waitUntil(() => navigator.describe().at(-1) === 'dialog:any', 'the dialog "Terjadi Kesalahan"');
+  const below = navigator.describe().slice(0, -1);
+  const dialog = screen.getByRole('alertdialog');
+  expect(within(dialog).getByText('Terjadi Kesalahan')).toBeTruthy();
+  expect(within(dialog).getByText(message)).toBeTruthy();
+  await act(() => vi.advanceTimersByTimeAsync(seconds * 1000 - 1));
+  expect(navigator.describe().at(-1)).toBe('dialog:any');
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  expect(navigator.describe()).toEqual(below);
+}
