@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test, BUDI } from '../fixtures';
+import { test, BUDI, type KavoApp } from '../fixtures';
 
 interface TourRow {
   readonly route: string;
@@ -90,4 +90,40 @@ test.describe('tours of the account screens', () => {
       assert.equal(await app.stored(`kavo.${row.flag}`), 'Read');
     });
   }
+});
+
+/** Waits until the tour's highlight sits around the element with this test id (after its move animation). */
+async function highlightAround(app: KavoApp, testId: string): Promise<void> {
+  await app.page.waitForFunction(
+    (id) => {
+      const target = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const hole = document.querySelector('.tour-overlay__hole')?.getBoundingClientRect();
+      if (!target || !hole) return false;
+      const centred = Math.abs(hole.x + hole.width / 2 - (target.x + target.width / 2)) < 1 && Math.abs(hole.y + hole.height / 2 - (target.y + target.height / 2)) < 1;
+      return centred && hole.width >= target.width && hole.height >= target.height;
+    },
+    testId,
+    { timeout: 4000 },
+  );
+}
+
+test.describe('the profile tour', () => {
+  test('waits for a slow profile, and its highlight follows a target that moves', async ({ app, backend }) => {
+    await app.openSignedIn(BUDI.email, { 'kavo.IntroProfile': '' });
+    backend.faults.set('users/profile', { delayMs: 2500 });
+    await app.push('/profile');
+    await app.waitForTop('overlay:IntroProfile', 8000);
+    assert.equal(await app.page.getByTestId('profile-change-photo').count(), 1, 'the tour opens over the loaded profile');
+    const tour = app.page.locator('[data-tour]');
+    await tour.getByText('Kamu bisa mengganti foto profile disini.', { exact: true }).waitFor({ timeout: 4000 });
+    await highlightAround(app, 'profile-change-photo');
+    await app.screenshot('profile-tour-slow-answer');
+
+    await app.page.getByTestId('profile-change-photo').evaluate((element: HTMLElement) => {
+      element.style.marginTop = '120px';
+    });
+    await highlightAround(app, 'profile-change-photo');
+    await app.page.locator('[data-tour-target="keyChangePhoto"]').click();
+    assert.equal(await tour.getAttribute('data-tour-step'), 'keyName');
+  });
 });

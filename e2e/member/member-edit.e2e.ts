@@ -48,6 +48,8 @@ test.describe('member edit', () => {
       assert.equal(await noHp.inputValue(), '62');
       await noHp.pressSequentially('81377712345');
       await step.choosePhoto(cardPhoto('family-card.jpg'));
+      await app.topPage().getByRole('button', { name: 'Perbarui Data Member' }).scrollIntoViewIfNeeded();
+      await app.screenshot('member-edit-end');
       await app.topPage().getByRole('button', { name: 'Perbarui Data Member' }).click();
       await question.doubleTap("Tekan 'Ya' jika ingin mengubah member", 'Ya, Ubah Member');
       await app.waitForStack(['/dashboard', '/member'], 6000);

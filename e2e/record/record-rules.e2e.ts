@@ -187,6 +187,46 @@ test.describe('medical record rules', () => {
     await app.screenshot('record-terms-short');
   });
 
+  test('terms keep https images and mail and phone links; other addresses are taken off', async ({ app, backend, memberChoice, records }) => {
+    const [owner] = await members(app);
+    backend.faults.set('member/list', { body: await backend.altered('member/list', { tnc: false }) });
+    const picture = 'https://rs-pelora.example/denah.png';
+    await app.page.route(picture, (route) => route.fulfill({ path: 'public/assets/images/insurance/bpjs.png' }));
+    const terms = [
+      `<p><img src="${picture}" alt="Denah"></p>`,
+      '<img src="http://rs-pelora.example/polos.png" alt="Polos">',
+      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="Data">',
+      '<p><a href="mailto:info@rs-pelora.example">Surel</a> <a href="tel:+62215550123">Telepon</a></p>',
+      '<p><a href="data:text/html,halo">Data</a> <a href="file:///etc/passwd">Berkas</a> <a href="/relatif">Relatif</a></p>',
+    ].join('');
+    backend.faults.set('tnc/RM', { body: { message: 'Syarat dan ketentuan', data: { description: terms } } });
+    await app.openSignedIn();
+    await memberChoice.openFromHome('Riwayat Medis', '/record');
+    await memberChoice.choose(owner.nama_pasien);
+    await records.openButton.click();
+    await records.termsBox.getByText('Surel', { exact: true }).waitFor();
+
+    const images = records.termsBox.locator('img');
+    assert.deepEqual(await images.evaluateAll((all) => all.map((image) => image.getAttribute('src'))), [picture]);
+    await images.first().evaluate((image: HTMLImageElement) => image.decode());
+    const links = records.termsBox.locator('a');
+    assert.deepEqual(
+      await links.evaluateAll((all) => all.map((link) => [link.textContent, link.getAttribute('href')])),
+      [
+        ['Surel', 'mailto:info@rs-pelora.example'],
+        ['Telepon', 'tel:+62215550123'],
+        ['Data', null],
+        ['Berkas', null],
+        ['Relatif', null],
+      ],
+    );
+    await records.termsBox.getByText('Surel', { exact: true }).click();
+    await records.termsBox.getByText('Telepon', { exact: true }).click();
+    await records.termsBox.getByText('Berkas', { exact: true }).click();
+    assert.deepEqual(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened), ['mailto:info@rs-pelora.example', 'tel:+62215550123']);
+    await app.screenshot('record-terms-image-and-contacts');
+  });
+
   test('a refused document address loads nothing, though a real PDF stands behind each one', async ({ app, backend }) => {
     const [owner] = await members(app);
     const [visit] = await visitsOf(app, owner);

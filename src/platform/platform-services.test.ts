@@ -40,6 +40,8 @@ describe('BrowserExternalUrl', () => {
   it.each([
     ['https://play.google.com/store/apps/details?id=id.pelora.kavo', true],
     ['http://example.com/', true],
+    ['mailto:info@rs-pelora.example', true],
+    ['tel:+62215550123', true],
     ['javascript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
     ['not a url', false],

@@ -106,6 +106,29 @@ describe('account holders: failure paths', () => {
   });
 });
 
+describe('an accepted code, PIN or reset mail without a message', () => {
+  const accepted = [
+    ['ForgotSubmitted', ForgotSuccess],
+    ['OtpSubmitted', OtpSuccess],
+    ['PinSubmitted', PinSuccess],
+    ['PinUpdated', PinSuccess],
+  ] as const;
+  const answers = [
+    ['no "message" key', {}],
+    ['a null "message"', { message: null }],
+  ] as const;
+
+  describe.each(accepted)('%s', (name, success) => {
+    const row = rows.find((r) => r.name === name)!;
+    it.each(answers)('is a success with "" for %s', async (_case, body) => {
+      h.backend.faults.set(row.path, { status: 200, body });
+      const bloc = row.make(h.dio(), await h.preferences('t'));
+      expect((await runEvents(bloc, row.loading, row.event())).at(-1)).toStrictEqual(new success(''));
+      expect(h.errors).toEqual([]);
+    });
+  });
+});
+
 describe('account holders against the backend', () => {
   it('starts on Initialized and sends nothing until an event', () => {
     expect(new LoginBloc(h.dio()).state).toStrictEqual(new LoginInitialized());

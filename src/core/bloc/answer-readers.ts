@@ -25,6 +25,11 @@ export function readOptionalMessage(body: AnswerBody): string | null {
   return message;
 }
 
+/** The "message" of an answer the backend accepted, "" where it left it out. */
+export function readSuccessMessage(body: AnswerBody): string {
+  return readOptionalMessage(body) ?? '';
+}
+
 /**
  * What reading an answer's body threw, as an unreadable answer: text where JSON
  * was expected, or JSON of the wrong shape. Anything else is a fault of ours

@@ -42,6 +42,20 @@ function measure(target: TourTarget | undefined, root: HTMLElement | null): Hole
   };
 }
 
+interface Layout {
+  readonly hole: Hole | null;
+  readonly height: number;
+}
+
+function sameHole(a: Hole | null, b: Hole | null): boolean {
+  if (!a || !b) return a === b;
+  return (Object.keys(a) as (keyof Hole)[]).every((key) => a[key] === b[key]);
+}
+
+function sameLayout(a: Layout, b: Layout): boolean {
+  return a.height === b.height && sameHole(a.hole, b.hole);
+}
+
 export interface TourOverlayProps {
   readonly targets: readonly TourTarget[];
   /** A tap on the last target. */
@@ -59,26 +73,28 @@ export function TourOverlay(props: TourOverlayProps): ReactNode {
   const context = useFrameSize();
   const root = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
-  const [layout, setLayout] = useState<{ hole: Hole | null; height: number }>({ hole: null, height: 0 });
+  const [layout, setLayout] = useState<Layout>({ hole: null, height: 0 });
   const ended = useRef(false);
   const target = props.targets[index];
 
+  // Measured on every frame: the target may be drawn only after the tour opened, or move as
+  // the screen beneath loads a picture, scrolls or resizes.
   useLayoutEffect(() => {
-    // A target below the fold of a short screen is brought into view first.
-    const element = target?.key.current;
-    if (element?.isConnected && typeof element.scrollIntoView === 'function') {
-      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-    }
-    const update = () =>
-      setLayout({ hole: measure(target, root.current), height: root.current?.clientHeight ?? 0 });
-    update();
-    window.addEventListener('resize', update);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    if (observer && root.current) observer.observe(root.current);
-    return () => {
-      window.removeEventListener('resize', update);
-      observer?.disconnect();
+    let frame = 0;
+    let broughtIntoView: HTMLElement | null = null;
+    const update = () => {
+      // A target below the fold of a short screen is brought into view first.
+      const element = target?.key.current ?? null;
+      if (element !== broughtIntoView && element?.isConnected && typeof element.scrollIntoView === 'function') {
+        broughtIntoView = element;
+        element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }
+      const next = { hole: measure(target, root.current), height: root.current?.clientHeight ?? 0 };
+      setLayout((last) => (sameLayout(last, next) ? last : next));
+      frame = requestAnimationFrame(update);
     };
+    update();
+    return () => cancelAnimationFrame(frame);
   }, [target]);
 
   const end = useCallback((action: () => void) => {

@@ -1,6 +1,6 @@
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { readMessage } from '../answer-readers';
+import { readSuccessMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { ForgotSubmitted, type ForgotEvent } from './forgot-event';
 import { ForgotFailure, ForgotInitialized, ForgotLoading, ForgotSuccess, type ForgotState } from './forgot-state';
@@ -17,7 +17,7 @@ export class ForgotBloc extends RequestBloc<ForgotEvent, ForgotState> {
       endpoint: { method: 'POST', path: 'otp/otp-send-mail', body: { email: event.email } },
       loading: new ForgotLoading(),
       failure: (message) => new ForgotFailure(message),
-      success: (body) => new ForgotSuccess(readMessage(body)),
+      success: (body) => new ForgotSuccess(readSuccessMessage(body)),
     });
   }
 }

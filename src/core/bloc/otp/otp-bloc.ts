@@ -1,6 +1,6 @@
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { readMessage } from '../answer-readers';
+import { readSuccessMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { OtpSubmitted, type OtpEvent } from './otp-event';
 import { OtpFailure, OtpInitialized, OtpLoading, OtpSuccess, type OtpState } from './otp-state';
@@ -17,7 +17,7 @@ export class OtpBloc extends RequestBloc<OtpEvent, OtpState> {
       endpoint: { method: 'POST', path: 'otp/otp-verify', body: { no_otp: event.noOtp } },
       loading: new OtpLoading(),
       failure: (message) => new OtpFailure(message),
-      success: (body) => new OtpSuccess(readMessage(body)),
+      success: (body) => new OtpSuccess(readSuccessMessage(body)),
     });
   }
 }

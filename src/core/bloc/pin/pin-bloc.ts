@@ -1,7 +1,7 @@
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { readMessage } from '../answer-readers';
+import { readSuccessMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { PinSubmitted, PinUpdated, type PinEvent } from './pin-event';
 import { PinFailure, PinInitialized, PinLoading, PinSuccess, type PinState } from './pin-state';
@@ -27,7 +27,7 @@ export class PinBloc extends RequestBloc<PinEvent, PinState> {
       endpoint: { method: 'POST', path, body: { pin } },
       loading: new PinLoading(),
       failure: (message) => new PinFailure(message),
-      success: (body) => new PinSuccess(readMessage(body)),
+      success: (body) => new PinSuccess(readSuccessMessage(body)),
     });
   }
 }

@@ -55,4 +55,11 @@ describe('member edit form', () => {
     expect(accepted).toEqual(refused);
     expect([refused.id, refused.nama, refused.no_hp]).toEqual([14, 'Sutinah', '6281299990001']);
   });
+
+  it('scrolls "Perbarui Data Member" with the form, as the form\'s last control', async () => {
+    const button = await screen.findByRole('button', { name: 'Perbarui Data Member' }, { timeout: 5000 });
+    const scroll = button.closest('.biodata-page__scroll');
+    expect(scroll).not.toBeNull();
+    expect([...(scroll?.querySelectorAll('input, select, button') ?? [])].at(-1)).toBe(button);
+  });
 });

@@ -74,15 +74,7 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
   );
 
   return (
-    <StepPage
-      title="Data Member"
-      description="Masukkan data kamu secara lengkap"
-      bottom={
-        <div className="biodata-page__bottom">
-          <CustomButton label="Perbarui Data Member" loading={update.busy} onPress={update.press} />
-        </div>
-      }
-    >
+    <StepPage title="Data Member" description="Masukkan data kamu secara lengkap">
       {detail.status_verif === REJECTED ? (
         <div className="edit-member__note" role="note">
           <MdiIcon path={mdiInformationOutline} color={CustomColor.white} />
@@ -121,6 +113,7 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
           />
           <h2 className="text-bold-black text-dp14">Data Personal</h2>
           <PersonalDataFields shown={shown} onPick={pick} required={false} form={form} />
+          <CustomButton label="Perbarui Data Member" loading={update.busy} onPress={update.press} />
         </div>
       </CustomForm>
     </StepPage>

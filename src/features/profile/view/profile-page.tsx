@@ -71,17 +71,20 @@ export function ProfilePage(): ReactNode {
     save: customPreferences.saveIntroProfile,
     createTargets: () => profileTour.map((target, index) => createTarget({ ...target, key: keys[index], align: index < 2 ? 'bottom' : 'top' }, size)),
   });
-  // The tour check goes first, then the profile is asked for.
-  useEffect(() => void checkIntroduction(), [checkIntroduction]);
   const loader = useHolder(ProfileBloc, new ProfileGetted());
   const state = useBlocState(loader);
+  const loaded = state instanceof ProfileSuccess;
+  // The targets are drawn with the loaded profile: the tour starts from there.
+  useEffect(() => {
+    if (loaded) void checkIntroduction();
+  }, [loaded, checkIntroduction]);
   return (
     <div className="profile-page">
       <CustomAppBar title="Profile" />
       <div className="profile-page__body">
         {state instanceof ProfileLoading ? <ProfileShimmer /> : null}
         {state instanceof ProfileFailure ? <ServerErrorPanel /> : null}
-        {state instanceof ProfileSuccess ? <ProfileContent profile={state.profile} keys={keys} /> : null}
+        {loaded ? <ProfileContent profile={state.profile} keys={keys} /> : null}
       </div>
     </div>
   );
