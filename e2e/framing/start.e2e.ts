@@ -69,14 +69,14 @@ test.describe('start', () => {
     ['storage', { storage: 'denied' }],
     ['camera', { camera: 'permanentlyDenied' }],
   ] as const) {
-    test(`a refused ${refused} permission ends the app: nothing drawn, no request, no navigation`, async ({ app }) => {
+    test(`a refused ${refused} permission ends the app: nothing drawn, only the version check, no navigation`, async ({ app }) => {
       await app.open({ storage: { 'kavo.fake.permissions': JSON.stringify(statuses) } });
       await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
       // Longer than the splash pause: nothing may move on.
       await app.page.waitForTimeout(2600);
       assert.deepEqual(await app.stack(), []);
       assert.equal(await app.page.locator('#root').innerHTML(), '');
-      assert.equal(app.backend.requests.log.length, 0);
+      assert.deepEqual(app.backend.requests.log.map((entry) => `${entry.method} ${entry.path}`), ['GET version/latest-version/ios']);
       assert.equal(await app.page.evaluate(() => window.__kavoFakes?.appExit.calls), 1);
     });
   }

@@ -1,11 +1,12 @@
 import { mdiCog } from '@mdi/js';
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DashboardPage, type DashboardTab } from '../features/dashboard/view/dashboard-page';
 import { MaintenancePage } from '../features/dashboard/view/maintenance-page';
 import { HomePage } from '../features/home/view/home-page';
 import { SettingsPage } from '../features/settings/view/settings-page';
+import { lazyScreen } from '../platform/navigation/lazy-screen';
 
-const DoctorPage = lazy(() => import('../features/doctor/view/doctor-page'));
+const DoctorPage = lazyScreen(() => import('../features/doctor/view/doctor-page'));
 
 /** The dashboard's tabs; "Dokter" is the doctor list screen that "/doctor" opens. */
 export const dashboardTabs: readonly DashboardTab[] = [

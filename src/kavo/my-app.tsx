@@ -5,6 +5,7 @@ import { appNavigator } from '../platform/navigation/stack-navigator';
 import { platformServices } from '../platform/services';
 import { PhoneFrame } from '../shared/common/styles/frame-size';
 import { ToastHost } from '../shared/widget/custom-toast';
+import { ScreenBoundary } from '../shared/widget/screen-boundary';
 
 /** The home screen's name on the stack: it is shown directly, not through the route table. */
 export const HOME_ROUTE = '/';
@@ -24,7 +25,7 @@ export function MyApp(): ReactNode {
   return (
     <PhoneFrame>
       <div className="kavo-app">
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} boundary={ScreenBoundary} />
         <ToastHost />
       </div>
     </PhoneFrame>

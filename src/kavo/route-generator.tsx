@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../platform/navigation/lazy-screen';
 import type { PageRoute, RouteSettings } from '../platform/navigation/stack-navigator';
 
 // The table names every screen; it loads after the first frame, not on the start route.
 const loadRouteTable = () => import('./route-table');
-const RoutePage = lazy(async () => ({ default: (await loadRouteTable()).RoutePage }));
-const ComingSoonPage = lazy(async () => ({ default: (await import('./not-found-page')).NotFoundPage }));
+const RoutePage = lazyScreen(async () => ({ default: (await loadRouteTable()).RoutePage }));
+const ComingSoonPage = lazyScreen(async () => ({ default: (await import('./not-found-page')).NotFoundPage }));
 
 /** Maps pushed route names to pages; never fails. */
 export class RouteGenerator {

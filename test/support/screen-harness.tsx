@@ -12,6 +12,7 @@ import { installPlatformServices } from '../../src/platform/services';
 import type { SizeContext } from '../../src/shared/common/styles/custom-size';
 import { FrameSizeProvider } from '../../src/shared/common/styles/frame-size';
 import { clearToasts, ToastHost } from '../../src/shared/widget/custom-toast';
+import { ScreenBoundary } from '../../src/shared/widget/screen-boundary';
 import { withFixtureBackend, type HolderHarness } from './holder-harness';
 import { testWallClock } from './test-clock';
 
@@ -86,7 +87,7 @@ export function withScreenHarness(options: ScreenHarnessOptions = {}): ScreenHar
     render(
       <FrameSizeProvider size={size}>
         <div className="kavo-frame" style={{ position: 'relative', width: size.width, height: size.height }}>
-          <NavigatorView navigator={stack} />
+          <NavigatorView navigator={stack} boundary={ScreenBoundary} />
           <ToastHost />
         </div>
       </FrameSizeProvider>,

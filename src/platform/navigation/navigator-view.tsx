@@ -1,5 +1,6 @@
 import {
   createContext,
+  Fragment,
   memo,
   Suspense,
   useCallback,
@@ -9,6 +10,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import type { BackInterceptor, StackEntry, StackNavigator } from './stack-navigator';
@@ -25,14 +27,17 @@ function useEntries(navigator: StackNavigator): readonly StackEntry[] {
   return useSyncExternalStore(navigator.subscribe, () => navigator.entries, () => navigator.entries);
 }
 
+/** Wraps each entry's content: where an entry that fails to draw (or to load) ends. */
+export type EntryBoundary = ComponentType<{ readonly children: ReactNode }>;
+
 /**
  * Draws the whole stack: every entry stays mounted while it is on the stack,
  * so a covered page keeps its state. Everything under the top entry is inert;
  * entries under the top page are also hidden. Later entries paint over
  * earlier ones by document order alone.
  */
-export function NavigatorView(props: { navigator: StackNavigator }): ReactNode {
-  const { navigator } = props;
+export function NavigatorView(props: { navigator: StackNavigator; boundary?: EntryBoundary }): ReactNode {
+  const { navigator, boundary = Fragment } = props;
   const entries = useEntries(navigator);
   // The screens the app opens with are there from its first frame: nothing to move in from.
   const [firstEntries] = useState(() => new Set(entries.map((entry) => entry.id)));
@@ -48,6 +53,7 @@ export function NavigatorView(props: { navigator: StackNavigator }): ReactNode {
       covered={index < entries.length - 1}
       hidden={index < topPage}
       first={firstEntries.has(entry.id)}
+      boundary={boundary}
     />
   ));
 }
@@ -58,8 +64,9 @@ const EntryView = memo(function EntryView(props: {
   covered: boolean;
   hidden: boolean;
   first: boolean;
+  boundary: EntryBoundary;
 }): ReactNode {
-  const { entry, navigator, covered, hidden, first } = props;
+  const { entry, navigator, covered, hidden, first, boundary: Boundary } = props;
   const ref = useRef<HTMLDivElement>(null);
   const scope = useRef<EntryScope>({ entry, navigator }).current;
   // Built once: later stack changes never rebuild a page.
@@ -71,7 +78,11 @@ const EntryView = memo(function EntryView(props: {
     if (entry.kind !== 'page') ref.current?.focus({ preventScroll: true });
   }, [entry]);
 
-  const body = <Suspense fallback={<div className="kavo-page-loading" />}>{content.current}</Suspense>;
+  const body = (
+    <Boundary>
+      <Suspense fallback={<div className="kavo-page-loading" />}>{content.current}</Suspense>
+    </Boundary>
+  );
   const common = {
     ref,
     inert: covered,

@@ -1,9 +1,17 @@
 import QRCode from 'qrcode';
 import { useMemo, type ReactNode } from 'react';
 
-/** The dark modules of `text` as one SVG path in module units (level L, smallest version). */
-export function qrPath(text: string): { readonly size: number; readonly path: string } {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'L' });
+/**
+ * The dark modules of `text` as one SVG path in module units (level L,
+ * smallest version); null for a text no QR code holds (empty, or too long).
+ */
+export function qrPath(text: string): { readonly size: number; readonly path: string } | null {
+  let modules;
+  try {
+    ({ modules } = QRCode.create(text, { errorCorrectionLevel: 'L' }));
+  } catch {
+    return null;
+  }
   let path = '';
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {
@@ -13,9 +21,11 @@ export function qrPath(text: string): { readonly size: number; readonly path: st
   return { size: modules.size, path };
 }
 
-/** A QR code of `text`: black square modules on white, inside a quiet margin. */
+/** A QR code of `text`: black square modules on white, inside a quiet margin; nothing for a text it cannot hold. */
 export function QrCodeView(props: { readonly text: string; readonly side: number; readonly margin: number; readonly label?: string }): ReactNode {
-  const { size, path } = useMemo(() => qrPath(props.text), [props.text]);
+  const code = useMemo(() => qrPath(props.text), [props.text]);
+  if (!code) return null;
+  const { size, path } = code;
   const inner = props.side - 2 * props.margin;
   return (
     <svg

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
+import { ScreenBoundary } from '../../../shared/widget/screen-boundary';
 import { DashboardBottomBar, type DashboardTabItem } from '../widgets/dashboard-bottom-bar';
 import './dashboard-page.css';
 
@@ -12,6 +13,10 @@ export interface DashboardTab extends DashboardTabItem {
  * another tab drops the previous tab's screen with everything it held, and a
  * tab chosen again is made anew. The tabs' screens come from the app, which
  * knows every feature.
+ *
+ * A tab whose code is still loading leaves the dashboard as drawn until it is
+ * in (a transition); a tab that fails shows its panel above the bar, so the
+ * other tabs stay reachable.
  */
 export function DashboardPage(props: { readonly tabs: readonly DashboardTab[] }): ReactNode {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -19,9 +24,9 @@ export function DashboardPage(props: { readonly tabs: readonly DashboardTab[] })
   return (
     <div className="dashboard-page">
       <div key={selectedIndex} data-tab={selected.label} className="dashboard-page__tab">
-        {selected.build()}
+        <ScreenBoundary withBack={false}>{selected.build()}</ScreenBoundary>
       </div>
-      <DashboardBottomBar items={props.tabs} selectedIndex={selectedIndex} onTap={setSelectedIndex} />
+      <DashboardBottomBar items={props.tabs} selectedIndex={selectedIndex} onTap={(index) => startTransition(() => setSelectedIndex(index))} />
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
 /**
- * One hospital choice at a time per screen: taken from the confirm until a
- * failure comes back, and for good after a success, so that a second row's
- * answer cannot navigate a second time.
+ * One hospital choice at a time per screen: taken from the confirm until the
+ * answer comes back, so that a second row's answer cannot navigate a second
+ * time.
  */
 export interface HospitalChoiceGate {
   taken: boolean;

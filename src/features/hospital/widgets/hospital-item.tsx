@@ -17,7 +17,7 @@ import './hospital-item.css';
 /**
  * One hospital: logo, name, scrolling address. A tap asks, then makes it the
  * account's hospital with the row's own holder; a success shows the answer's
- * message (when it has one) and moves on with `afterChoice`, once.
+ * message (when it has one) and moves on with `afterChoice`.
  */
 export function HospitalItem(props: { readonly hospital: DataHospital; readonly afterChoice: () => void }): ReactNode {
   const { hospital } = props;
@@ -31,7 +31,10 @@ export function HospitalItem(props: { readonly hospital: DataHospital; readonly 
       selectHospitalBloc.add(new SelectHospitalSubmitted(hospital.id));
     },
     outcome: { bloc: selectHospitalBloc, success: SelectHospitalSuccess, failure: SelectHospitalFailure },
+    // The first choice's lists stay below "/one": back there, a row chooses again.
+    repeatable: true,
     onSuccess: (state) => {
+      gate.taken = false;
       if (state.message !== null) showToast(state.message);
       props.afterChoice();
     },

@@ -104,20 +104,16 @@ export function SplashPage(): ReactNode {
     const services = platformServices();
     const checkPermission = async () => {
       const statuses = await services.permissions.request(['storage', 'camera']);
-      if (statuses.storage !== 'granted' || statuses.camera !== 'granted') {
-        services.appExit.exit();
-        return false;
-      }
-      return true;
+      return statuses.storage === 'granted' && statuses.camera === 'granted';
     };
 
     void checkPermission()
-      .catch(() => {
-        services.appExit.exit();
-        return false;
-      })
+      .catch(() => false)
       .then((granted) => {
-        if (granted && alive.current) versionBloc.add(new VersionSubmitted(services.deviceInfo.platform === 'android' ? 'android' : 'ios'));
+        if (!alive.current) return;
+        // The version check goes out whatever the answer; sent before the exit, which removes this screen.
+        versionBloc.add(new VersionSubmitted(services.deviceInfo.platform === 'android' ? 'android' : 'ios'));
+        if (!granted) services.appExit.exit();
       });
 
     return () => {
