@@ -106,9 +106,10 @@ describe('account holders: failure paths', () => {
   });
 });
 
-describe('an accepted code, PIN or reset mail without a message', () => {
+describe('an accepted code, PIN, reset mail or new password without a message', () => {
   const accepted = [
     ['ForgotSubmitted', ForgotSuccess],
+    ['PasswordSubmitted', PasswordSuccess],
     ['OtpSubmitted', OtpSuccess],
     ['PinSubmitted', PinSuccess],
     ['PinUpdated', PinSuccess],

@@ -1,6 +1,6 @@
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { readMessage } from '../answer-readers';
+import { readSuccessMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { PasswordSubmitted, type PasswordEvent } from './password-event';
 import { PasswordFailure, PasswordInitialized, PasswordLoading, PasswordSuccess, type PasswordState } from './password-state';
@@ -17,7 +17,7 @@ export class PasswordBloc extends RequestBloc<PasswordEvent, PasswordState> {
       endpoint: { method: 'POST', path: 'users/forgot-password', body: { email: event.email, password: event.password } },
       loading: new PasswordLoading(),
       failure: (message) => new PasswordFailure(message),
-      success: (body) => new PasswordSuccess(readMessage(body)),
+      success: (body) => new PasswordSuccess(readSuccessMessage(body)),
     });
   }
 }
