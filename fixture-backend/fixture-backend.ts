@@ -86,7 +86,10 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     const queryStart = target.indexOf('?');
     const path = (queryStart < 0 ? target : target.slice(0, queryStart)).replace(/^\/+/, '');
     const query = queryStart < 0 ? '' : target.slice(queryStart + 1);
-    const text = await readBody(req, bodyLimit(method, path, req.headers, maxBodyBytes));
+    // The photo allowance only for a live session, known before a byte of the body is read.
+    const token = req.headers.token;
+    const photoAllowed = method === 'POST' && PHOTO_PATHS.has(path) && typeof token === 'string' && db.hasSession(token);
+    const text = await readBody(req, photoAllowed ? Math.max(maxBodyBytes, MAX_PHOTO_BODY_BYTES) : maxBodyBytes);
     if (text === null) {
       requests.add({ method, path, query, headers: req.headers, body: undefined });
       refuseTooLarge(req, res);
@@ -174,11 +177,6 @@ export const MAX_BODY_BYTES = 1024 * 1024;
  */
 const PHOTO_PATHS: ReadonlySet<string> = new Set(['users/update', 'member/register', 'member/update', 'biodata/register']);
 export const MAX_PHOTO_BODY_BYTES = 16 * 1024 * 1024;
-
-function bodyLimit(method: string, path: string, headers: IncomingMessage['headers'], maxBodyBytes: number): number {
-  const signed = typeof headers.token === 'string' && headers.token !== '';
-  return method === 'POST' && signed && PHOTO_PATHS.has(path) ? Math.max(maxBodyBytes, MAX_PHOTO_BODY_BYTES) : maxBodyBytes;
-}
 
 /** The body as text, or null once it grows past `limit` (the rest is read and dropped). */
 function readBody(req: IncomingMessage, limit: number): Promise<string | null> {

@@ -146,6 +146,11 @@ export class Database {
     return id === undefined ? null : (this.accounts.find((account) => account.id === id) ?? null);
   }
 
+  /** Whether the token opens a live session, without using it. */
+  hasSession(token: string): boolean {
+    return this.sessions.has(tokenKey(token));
+  }
+
   openSession(account: Account): string {
     const token = newToken();
     this.sessions.set(tokenKey(token), account.id);
@@ -190,6 +195,7 @@ export class Database {
   // One-time codes
 
   mailCode(email: string): string {
+    this.forgetSpentCodes();
     let code = newCode();
     // A code names its address on verification, so live codes never repeat.
     while (this.codes.some((entry) => entry.code === code && this.isLive(entry))) code = newCode();
@@ -228,6 +234,13 @@ export class Database {
 
   private isLive(entry: MailedCode): boolean {
     return this.now() - entry.sentAt <= CODE_LIFETIME_MS;
+  }
+
+  /** Drops the codes that can no longer be verified nor spent, so that a guess meets only live ones. */
+  private forgetSpentCodes(): void {
+    const now = this.now();
+    const kept = this.codes.filter((entry) => this.isLive(entry) || (!entry.used && entry.verifiedAt !== null && now - entry.verifiedAt <= CODE_LIFETIME_MS));
+    this.codes.splice(0, this.codes.length, ...kept);
   }
 
   // PIN reset
