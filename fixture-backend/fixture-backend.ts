@@ -35,6 +35,8 @@ export interface FixtureBackendOptions {
    * ones for the same count). The seed's twenty by default.
    */
   readonly doctors?: number;
+  /** Days a session lives without use; SESSION_IDLE_DAYS by default. */
+  readonly sessionIdleDays?: number;
 }
 
 export interface FixtureBackend {
@@ -63,8 +65,15 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
   const print = quiet ? () => {} : (line: string) => console.log(line);
-  const dataFile = options.dataDir === undefined ? null : await DataFile.open(options.dataDir);
-  const db = new Database({ now: options.now ?? Date.now, print, guessLimitScale: options.guessLimitScale, stored: dataFile?.stored(), doctors: options.doctors });
+  const dataFile = options.dataDir === undefined ? null : await DataFile.open(options.dataDir, print);
+  const db = new Database({
+    now: options.now ?? Date.now,
+    print,
+    guessLimitScale: options.guessLimitScale,
+    stored: dataFile?.stored(),
+    doctors: options.doctors,
+    sessionIdleDays: options.sessionIdleDays,
+  });
   const data = new CommittedData(db, dataFile);
   const router = new Router<Account>();
   registerRoutes(router, db);
@@ -134,8 +143,8 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     };
     if (!found.route.signed) return found.route.handle(context);
     const account = typeof token === 'string' ? db.accountByToken(token) : null;
-    if (!account) return { status: 500, json: { message: 'Sesi kamu telah berakhir, silakan masuk kembali' } };
-    return found.route.handle({ ...context, account });
+    if (!account || typeof token !== 'string') return { status: 500, json: { message: 'Sesi kamu telah berakhir, silakan masuk kembali' } };
+    return found.route.handle({ ...context, account, token });
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -162,7 +171,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     faults: { set: (path, fault) => faults.set(path, fault), clear: () => faults.clear() },
     requests: { count: (method, path) => requests.count(method, path), log: requests.log },
     mailedCodes: (email) => db.mailedCodes(email),
-    issueToken: (email) => db.issueToken(email),
+    issueToken: (email) => data.change(() => db.issueToken(email)),
     identityNumbers: () => db.identityNumbers(),
     demo: db.demo,
   };

@@ -159,6 +159,8 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     if (!db.spendVerifiedCode(email)) return refused('Silakan verifikasi kode OTP terlebih dahulu');
     account.passwordHash = hashSecret(password);
     account.updatedAt = db.timestamp();
+    // Whoever held a session with the old password is out.
+    db.endSessions(account);
     // The owner proved the address: the sign-in lock of a guesser does not keep them out.
     wrongPasswords.clear(normalised(email));
     return ok({ message: 'Kata sandi berhasil diperbarui, silakan masuk kembali' });
@@ -205,7 +207,7 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     }),
   );
 
-  router.signed('POST', 'users/update', ({ body, account }) => {
+  router.signed('POST', 'users/update', ({ body, account, token }) => {
     const name = filled(body, 'name');
     const password = body.password;
     const photo = text(body, 'photo');
@@ -216,7 +218,11 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     if (name) account.name = name;
     if (noWhatsapp) account.noWhatsapp = noWhatsapp;
     if (photo !== undefined) account.photo = photo;
-    if (typeof password === 'string') account.passwordHash = hashSecret(password);
+    if (typeof password === 'string') {
+      account.passwordHash = hashSecret(password);
+      // The device that changed the password stays signed in; every other one is out.
+      db.endSessions(account, token);
+    }
     account.updatedAt = db.timestamp();
     return ok({ message: typeof password === 'string' ? 'Kata sandi berhasil diperbarui' : 'Profil berhasil diperbarui' });
   });
