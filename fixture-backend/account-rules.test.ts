@@ -232,5 +232,6 @@ describe('sessions', () => {
     } finally {
       await own.close();
     }
+    for (const days of [0, -1, NaN, Infinity]) await expect(startFixtureBackend({ quiet: true, sessionIdleDays: days })).rejects.toThrow(/session days/);
   });
 });

@@ -34,6 +34,11 @@ interface MailedCode {
 
 /** How long a session lives without use, unless set otherwise. */
 export const SESSION_IDLE_DAYS = 30;
+
+/** The setting as the environment gives it ("" or unset: the default). */
+export function sessionIdleDaysFrom(value: string | undefined): number {
+  return value === undefined || value.trim() === '' ? SESSION_IDLE_DAYS : Number(value);
+}
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A session's last use is noted at most this often, so a read does not become a write each time. */
 const SESSION_USE_STEP_MS = 60 * 60 * 1000;
@@ -95,7 +100,9 @@ export class Database {
     this.print = options.print;
     this.guessLimits = new GuessLimits(options.now, options.guessLimitScale);
     this.doctors = new DoctorRoster(options.doctors);
-    this.sessionIdleMs = (options.sessionIdleDays ?? SESSION_IDLE_DAYS) * DAY_MS;
+    const idleDays = options.sessionIdleDays ?? SESSION_IDLE_DAYS;
+    if (!(idleDays > 0 && Number.isFinite(idleDays))) throw new Error(`fixture backend: the session days must be a number above 0, not ${idleDays}`);
+    this.sessionIdleMs = idleDays * DAY_MS;
     const storedMeta = options.stored?.get('meta')?.[0] as Meta | undefined;
     const today = storedMeta ? LocalDate.parse(storedMeta.today) : null;
     this.today = today ?? LocalDate.today(this.now());
