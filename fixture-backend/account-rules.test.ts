@@ -188,3 +188,50 @@ describe('sign-in and registration', () => {
     expect(objectOf(ok).data).toMatchObject({ id: 1, is_biodata: 1, active_rs: 1 });
   });
 });
+
+describe('sessions', () => {
+  const signIn = async (email: string, password: string) =>
+    objectOf(await post('users/login', { email, password, fcm: null, device_id: null })).token as string;
+  const profileStatus = async (token: string) => (await call(backend.url, 'GET', 'users/profile', { token })).status;
+
+  it('ends every session after a reset by mailed code, and the other sessions after a change; the changing one stays', async () => {
+    const email = 'sesi.ganti@contoh.id';
+    await register(email);
+    const [phone, tablet] = [await signIn(email, 'RahasiaSekali1'), await signIn(email, 'RahasiaSekali1')];
+    const update = { name: 'Sesi', password: 'GantiSandi123', photo: '', no_whatsapp: '0812' };
+    expect((await post('users/update', update, phone)).status).toBe(200);
+    expect([await profileStatus(phone), await profileStatus(tablet)]).toEqual([200, 500]);
+
+    await mailAndVerify(email);
+    expect((await post('users/forgot-password', { email, password: 'LupaSandi1234' })).status).toBe(200);
+    expect(await profileStatus(phone)).toBe(500);
+    expect(await profileStatus(await signIn(email, 'LupaSandi1234'))).toBe(200);
+    // Another account's session is not touched.
+    expect(await profileStatus(backend.issueToken(backend.demo[1].email))).toBe(200);
+  });
+
+  it('ends a session unused for thirty days; each use starts the thirty days again', async () => {
+    const email = 'sesi.lama@contoh.id';
+    await register(email);
+    const [used, idle] = [await signIn(email, 'RahasiaSekali1'), await signIn(email, 'RahasiaSekali1')];
+    const DAY = 24 * 60 * MINUTE;
+    clock.now += 20 * DAY;
+    expect(await profileStatus(used)).toBe(200);
+    clock.now += 20 * DAY;
+    expect([await profileStatus(used), await profileStatus(idle)]).toEqual([200, 500]);
+    clock.now += 30 * DAY + MINUTE;
+    expect(await profileStatus(used)).toBe(500);
+  });
+
+  it('takes the idle time as a setting', async () => {
+    const own = await startFixtureBackend({ quiet: true, now: () => clock.now, sessionIdleDays: 1 });
+    try {
+      const token = own.issueToken(own.demo[0].email);
+      clock.now += 24 * 60 * MINUTE + MINUTE;
+      expect((await call(own.url, 'GET', 'users/profile', { token })).status).toBe(500);
+    } finally {
+      await own.close();
+    }
+    for (const days of [0, -1, NaN, Infinity]) await expect(startFixtureBackend({ quiet: true, sessionIdleDays: days })).rejects.toThrow(/session days/);
+  });
+});

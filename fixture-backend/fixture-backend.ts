@@ -36,6 +36,8 @@ export interface FixtureBackendOptions {
    * ones for the same count). The seed's twenty by default.
    */
   readonly doctors?: number;
+  /** Days a session lives without use; SESSION_IDLE_DAYS by default. */
+  readonly sessionIdleDays?: number;
 }
 
 export interface FixtureBackend {
@@ -64,8 +66,15 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
   const print = quiet ? () => {} : (line: string) => console.log(line);
-  const dataFile = options.dataDir === undefined ? null : await DataFile.open(options.dataDir);
-  const db = new Database({ now: options.now ?? clockFromSetting(process.env.FIXTURE_TODAY), print, guessLimitScale: options.guessLimitScale, stored: dataFile?.stored(), doctors: options.doctors });
+  const dataFile = options.dataDir === undefined ? null : await DataFile.open(options.dataDir, print);
+  const db = new Database({
+    now: options.now ?? clockFromSetting(process.env.FIXTURE_TODAY),
+    print,
+    guessLimitScale: options.guessLimitScale,
+    stored: dataFile?.stored(),
+    doctors: options.doctors,
+    sessionIdleDays: options.sessionIdleDays,
+  });
   const data = new CommittedData(db, dataFile);
   const router = new Router<Account>();
   registerRoutes(router, db);
@@ -87,7 +96,10 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     const queryStart = target.indexOf('?');
     const path = (queryStart < 0 ? target : target.slice(0, queryStart)).replace(/^\/+/, '');
     const query = queryStart < 0 ? '' : target.slice(queryStart + 1);
-    const text = await readBody(req, bodyLimit(method, path, req.headers, maxBodyBytes));
+    // The photo allowance only for a live session, known before a byte of the body is read.
+    const token = req.headers.token;
+    const photoAllowed = method === 'POST' && PHOTO_PATHS.has(path) && typeof token === 'string' && db.hasSession(token);
+    const text = await readBody(req, photoAllowed ? Math.max(maxBodyBytes, MAX_PHOTO_BODY_BYTES) : maxBodyBytes);
     if (text === null) {
       requests.add({ method, path, query, headers: req.headers, body: undefined });
       refuseTooLarge(req, res);
@@ -132,8 +144,8 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     };
     if (!found.route.signed) return found.route.handle(context);
     const account = typeof token === 'string' ? db.accountByToken(token) : null;
-    if (!account) return { status: 500, json: { message: 'Sesi kamu telah berakhir, silakan masuk kembali' } };
-    return found.route.handle({ ...context, account });
+    if (!account || typeof token !== 'string') return { status: 500, json: { message: 'Sesi kamu telah berakhir, silakan masuk kembali' } };
+    return found.route.handle({ ...context, account, token });
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -160,7 +172,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
     faults: { set: (path, fault) => faults.set(path, fault), clear: () => faults.clear() },
     requests: { count: (method, path) => requests.count(method, path), log: requests.log },
     mailedCodes: (email) => db.mailedCodes(email),
-    issueToken: (email) => db.issueToken(email),
+    issueToken: (email) => data.change(() => db.issueToken(email)),
     identityNumbers: () => db.identityNumbers(),
     demo: db.demo,
   };
@@ -175,11 +187,6 @@ export const MAX_BODY_BYTES = 1024 * 1024;
  */
 const PHOTO_PATHS: ReadonlySet<string> = new Set(['users/update', 'member/register', 'member/update', 'biodata/register']);
 export const MAX_PHOTO_BODY_BYTES = 16 * 1024 * 1024;
-
-function bodyLimit(method: string, path: string, headers: IncomingMessage['headers'], maxBodyBytes: number): number {
-  const signed = typeof headers.token === 'string' && headers.token !== '';
-  return method === 'POST' && signed && PHOTO_PATHS.has(path) ? Math.max(maxBodyBytes, MAX_PHOTO_BODY_BYTES) : maxBodyBytes;
-}
 
 /** The body as text, or null once it grows past `limit` (the rest is read and dropped). */
 function readBody(req: IncomingMessage, limit: number): Promise<string | null> {

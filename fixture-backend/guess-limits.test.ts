@@ -69,6 +69,25 @@ describe('wrong codes, per client address', () => {
   });
 });
 
+describe('wrong codes, over all addresses', () => {
+  it('refuses code checks from every address once thirty wrong codes came in ten minutes, until the window frees', async () => {
+    await start();
+    const email = backend().demo[0].email;
+    // Eight addresses with four wrong codes each stay under their own brake; together they pass the total.
+    for (let address = 2; address <= 9; address++) {
+      for (let i = 0; i < 4; i++) await postFrom(`127.0.0.${address}`, 'otp/otp-verify', { no_otp: '000000' });
+      clock.now += 10_000;
+    }
+    await post('otp/otp-send-mail', { email });
+    const code = backend().mailedCodes(email).at(-1);
+    const fresh = await postFrom('127.0.0.10', 'otp/otp-verify', { no_otp: code });
+    expect(fresh.status).toBe(500);
+    expect(fresh.message).toMatch(/^Terlalu banyak kode verifikasi yang salah, silakan coba lagi dalam 9 menit$/);
+    clock.now += 9 * MINUTE;
+    expect(await postFrom('127.0.0.10', 'otp/otp-verify', { no_otp: code })).toEqual({ status: 200, message: 'Kode OTP berhasil diverifikasi' });
+  });
+});
+
 describe('mailed codes, per e-mail', () => {
   it('mails five codes to an address within ten minutes, then refuses until the oldest is ten minutes old', async () => {
     await start();
@@ -132,6 +151,17 @@ describe('wrong passwords, per e-mail', () => {
     for (let i = 0; i < 10; i++) await signIn('tidak.ada@contoh.id', 'Salah123!');
     expect(messageOf(await signIn('tidak.ada@contoh.id', 'Salah123!'))).toMatch(/^Terlalu banyak percobaan masuk/);
 
+    clock.now += 15 * MINUTE;
+    expect((await signIn(email, password)).status).toBe(200);
+  });
+
+  it('locks sign-in from a client for fifteen minutes after thirty wrong passwords to different e-mails; other clients go on', async () => {
+    await start();
+    const { email, password } = backend().demo[0];
+    for (let i = 0; i < 29; i++) expect(messageOf(await signIn(`semprot${i}@contoh.id`, 'Sehat2024'))).toBe('Email atau kata sandi yang kamu masukkan salah');
+    expect(messageOf(await signIn('semprot29@contoh.id', 'Sehat2024'))).toBe('Terlalu banyak percobaan masuk yang gagal, silakan coba lagi dalam 15 menit');
+    expect(messageOf(await signIn(email, password))).toMatch(/^Terlalu banyak percobaan masuk/);
+    expect((await postFrom('127.0.0.2', 'users/login', { email, password, fcm: null, device_id: null })).status).toBe(200);
     clock.now += 15 * MINUTE;
     expect((await signIn(email, password)).status).toBe(200);
   });

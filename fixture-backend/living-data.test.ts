@@ -15,15 +15,17 @@ afterAll(() => backend.close());
 const get = async (path: string, as = token) => objectOf(await call(backend.url, 'GET', path, { token: as }));
 const post = (path: string, body: unknown, as = token) => call(backend.url, 'POST', path, { token: as, body });
 
-async function firstPeriod(doctorId: number) {
+/** The first practice period of the doctor in the coming days. */
+async function firstPeriodOn(url: string, as: string, doctorId: number) {
   const today = LocalDate.today(testNow());
   for (let offset = 1; offset <= 14; offset++) {
     const date = today.plusDays(offset).format();
-    const body = (await get(`doctor/listjadwaldokter?doctor_id=${doctorId}&dates=${date}`)).body;
+    const body = objectOf(await call(url, 'GET', `doctor/listjadwaldokter?doctor_id=${doctorId}&dates=${date}`, { token: as })).body;
     if (body.length > 0) return body[0];
   }
   throw new Error('no period');
 }
+const firstPeriod = (doctorId: number) => firstPeriodOn(backend.url, token, doctorId);
 
 describe('reservations', () => {
   it('puts a booking in the active list with a code and a queue number, takes a place, and moves it on cancellation', async () => {
@@ -209,39 +211,54 @@ describe('family members and biodata', () => {
     expect(objectOf(reply)).toMatchObject({ is_biodata: 1, data: { nik: '3275016502920005', jenis_kelamin: '2' } });
     expect((await get('users/profile', second)).data.is_biodata).toBe(1);
     const own = (await get('member/list', second)).body[0];
-    // The hospital already knows this NIK: the member comes with its record number.
-    expect(own).toMatchObject({ status: 'Diri Sendiri', no_rm: '00098765', status_verif: 1 });
+    // Typing a NIK proves nothing: even a NIK the hospital knows waits for the hospital's review.
+    expect(own).toMatchObject({ status: 'Diri Sendiri', no_rm: null, status_verif: 0 });
     expect((await post('biodata/register', body, second)).status).toBe(500);
   });
 
-  it("never hands one account another person's record through a NIK", async () => {
+  it("never hands one account another person's record, card or personal data through a NIK", async () => {
     const own = await startFixtureBackend({ quiet: true });
     try {
       const as = (email: string) => own.issueToken(email);
       const [budi, sari] = [as(own.demo[0].email), as(own.demo[1].email)];
       const send = (path: string, body: unknown, who: string) => call(own.url, 'POST', path, { token: who, body });
-      const list = async (who: string) => objectOf(await call(own.url, 'GET', 'member/list', { token: who })).body;
+      const read = (path: string, who: string) => call(own.url, 'GET', path, { token: who });
+      const list = async (who: string) => objectOf(await read('member/list', who)).body;
 
-      const found = objectOf(await call(own.url, 'GET', 'biodata/pasien/3275016502920005', { token: budi })).body[0];
-      expect(found).toMatchObject({ fullname: 'Sari Wulandari', norm: null, place_ob: null, date_ob: null, address_ktp: null });
-      expect(found).toMatchObject({ address_now: null, mobile_phone_number: null, phone_number: null, sc_whatsapp: null, city: null });
+      // The look-up names the person and nothing else.
+      expect(objectOf(await read('biodata/pasien/3275016502920005', budi)).body).toEqual([{ fullname: 'Sari Wulandari' }]);
 
-      // Budi lists Sari, whom the hospital knows, as a family member: she waits for review, without her record number.
+      // Budi lists Sari, whom the hospital knows, as a family member: she waits for review, and her NIK opens nothing.
       const sariAsMember = { ...memberBody, status: 'Adik', nik: '3275016502920005', nama: 'Sari Wulandari', jenis_kelamin: 2 };
       expect((await send('member/register', sariAsMember, budi)).status).toBe(200);
-      expect((await list(budi)).find((m) => m.nik === sariAsMember.nik)).toMatchObject({ status_verif: 0, no_rm: null });
+      const listed = (await list(budi)).find((m) => m.nik === sariAsMember.nik) as Record<string, unknown>;
+      expect(listed).toMatchObject({ status_verif: 0, no_rm: null });
+      expect((await read('member/bpjs-by-nik/3275016502920005', budi)).status).toBe(500);
+      const period = await firstPeriodOn(own.url, budi, 1);
+      const onHerCard = bookingBody(period, { pasien_id: listed.id, asuransi_id: 2, asuransi: 'BPJS', no_asuransi: '0002345678903' });
+      const refusedBooking = await send('booking-jadwal/register', onHerCard, budi);
+      expect([refusedBooking.status, objectOf(refusedBooking).message]).toEqual([500, 'Data pasien belum diverifikasi, kartu BPJS belum dapat digunakan']);
 
-      // Her own biodata is not blocked by that, and gets her record number.
+      // A verified member whose NIK is changed to another person's goes back to review, without its record number.
+      const detail = objectOf(await send('member/detail', { id: '12' }, budi)).data;
+      const changed = { ...memberBody, ...detail, id: 12, kk_file: detail.ktp_file, nik: '3275016502920099', status_verif: 1 };
+      expect((await send('member/update', changed, budi)).status).toBe(200);
+      expect((await list(budi)).find((m) => m.id === 12)).toMatchObject({ status_verif: 0, no_rm: null });
+      expect((await read('member/bpjs-by-nik/3275016502920099', budi)).status).toBe(500);
+
+      // Her own biodata is not blocked by that, and waits for review too.
       const { kk_file, status, ...patient } = sariAsMember;
       void status;
       const biodata = { ...patient, ktp_file: kk_file };
       expect((await send('biodata/register', biodata, sari)).status).toBe(200);
-      expect((await list(sari))[0]).toMatchObject({ status: 'Diri Sendiri', no_rm: '00098765', status_verif: 1 });
+      expect((await list(sari))[0]).toMatchObject({ status: 'Diri Sendiri', no_rm: null, status_verif: 0 });
+      expect((await read('member/bpjs-by-nik/3275016502920005', sari)).status).toBe(500);
 
       // Sari lists Budi, another account's own biodata: under review, no record number.
       const budiAsMember = { ...memberBody, status: 'Kakak', nik: '3174051203850001', nama: 'Budi Santoso' };
       expect((await send('member/register', budiAsMember, sari)).status).toBe(200);
       expect((await list(sari)).find((m) => m.nik === budiAsMember.nik)).toMatchObject({ status_verif: 0, no_rm: null });
+      expect((await read('member/bpjs-by-nik/3174051203850001', sari)).status).toBe(500);
 
       // One account lists a NIK once, and nobody else can claim Budi's own biodata.
       expect((await send('member/register', budiAsMember, sari)).status).toBe(500);
@@ -250,6 +267,29 @@ describe('family members and biodata', () => {
       const login = objectOf(await call(own.url, 'POST', 'users/login', { body: { email, password: 'Awal12345', fcm: null, device_id: null } }));
       const claim = { ...biodata, nik: '3174051203850001', nama: 'Budi Santoso' };
       expect((await send('biodata/register', claim, login.token as string)).status).toBe(500);
+
+      // Budi's own verified members still open their cards.
+      expect((await read('member/bpjs-by-nik/3174051203850001', budi)).status).toBe(200);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('answers NIK look-ups of an account twenty times in ten minutes, then refuses them until the window frees', async () => {
+    const clock = { now: Date.parse('2026-03-02T03:00:00Z') };
+    const own = await startFixtureBackend({ quiet: true, now: () => clock.now });
+    try {
+      const [budi, sari] = [own.issueToken(own.demo[0].email), own.issueToken(own.demo[1].email)];
+      const lookUp = (who: string) => call(own.url, 'GET', 'biodata/pasien/3275016502920005', { token: who });
+      for (let i = 0; i < 20; i++) {
+        expect((await lookUp(budi)).status).toBe(200);
+        clock.now += 10_000;
+      }
+      const refused = await lookUp(budi);
+      expect([refused.status, objectOf(refused).message]).toEqual([500, 'Terlalu banyak pencarian NIK, silakan coba lagi dalam 7 menit']);
+      expect((await lookUp(sari)).status).toBe(200);
+      clock.now += 7 * 60_000;
+      expect((await lookUp(budi)).status).toBe(200);
     } finally {
       await own.close();
     }

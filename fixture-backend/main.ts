@@ -1,6 +1,7 @@
 // `npm run backend`: the fixture backend on its own.
 import { startFixtureBackend } from './fixture-backend';
 import { dataDirFrom } from './store/data-file';
+import { sessionIdleDaysFrom } from './store/database';
 import { guessLimitScaleFrom } from './store/guess-limits';
 
 const port = Number(process.env.FIXTURE_PORT ?? 5044);
@@ -11,6 +12,7 @@ const backend = await startFixtureBackend({
   port,
   host,
   guessLimitScale: guessLimitScaleFrom(process.env.FIXTURE_GUESS_LIMIT_SCALE),
+  sessionIdleDays: sessionIdleDaysFrom(process.env.FIXTURE_SESSION_DAYS),
   dataDir,
 });
 console.log(`Fixture backend listening on ${host === '0.0.0.0' ? `0.0.0.0:${port} (${backend.url})` : backend.url}`);

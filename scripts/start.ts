@@ -2,6 +2,7 @@
 import { createServer } from 'vite';
 import { startFixtureBackend } from '../fixture-backend/fixture-backend';
 import { dataDirFrom } from '../fixture-backend/store/data-file';
+import { sessionIdleDaysFrom } from '../fixture-backend/store/database';
 import { guessLimitScaleFrom } from '../fixture-backend/store/guess-limits';
 
 const backendPort = Number(process.env.FIXTURE_PORT ?? 5044);
@@ -13,6 +14,7 @@ const backend = await startFixtureBackend({
   port: backendPort,
   host,
   guessLimitScale: guessLimitScaleFrom(process.env.FIXTURE_GUESS_LIMIT_SCALE),
+  sessionIdleDays: sessionIdleDaysFrom(process.env.FIXTURE_SESSION_DAYS),
   dataDir,
 });
 // The app looks for the backend on its own host at 5044 unless told otherwise.

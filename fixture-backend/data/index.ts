@@ -12,7 +12,8 @@
  *   13  Anak          Raka Aditya Santoso  3174050906150003  null      0 in review  (9 years old)
  *   14  Ibu           Sutinah              3471016001580004  null      99 rejected
  * Hospital patient records (biodata/pasien): the NIKs of 11 and 12, and 3275016502920005 (Sari Wulandari,
- * no_rm 00098765, BPJS active card 0002345678903): registering that NIK as account 2's biodata links it.
+ * no_rm 00098765, BPJS active card 0002345678903): registered as account 2's biodata it waits for review like
+ * any new member, so a typed NIK opens no record, card or booking on it.
  *
  * Hospitals (text ids): "1" RS Pelora Kebayoran, "2" RS Pelora Bekasi, "3" RS Pelora Depok.
  * Doctors 1–20 (listed, with practice hours Monday to Friday, some on Saturday; 1–3 every day), 21 and 22

@@ -3,7 +3,7 @@ import { filled, text } from '../server/fields';
 import type { JsonRecord } from '../server/json';
 import { ok, refused, type Router } from '../server/router';
 import type { Account, Database } from '../store/database';
-import { minutesLeft } from '../store/guess-limits';
+import { EVERYONE, minutesLeft } from '../store/guess-limits';
 import { avatar } from '../support/pictures';
 import { hashSecret, secretMatches } from '../support/secrets';
 
@@ -47,20 +47,24 @@ function dataRegister(account: Account): JsonRecord {
 }
 
 export function registerAccountRoutes(router: Router<Account>, db: Database): void {
-  const { wrongCodes, mailedCodes, wrongPins, wrongPasswords } = db.guessLimits;
+  const { wrongCodes, wrongCodesTotal, mailedCodes, wrongPins, wrongPasswords, wrongPasswordsPerClient } = db.guessLimits;
   const normalised = (email: string) => email.trim().toLowerCase();
 
-  router.open('POST', 'users/login', ({ body }) => {
+  router.open('POST', 'users/login', ({ body, client }) => {
     const email = filled(body, 'email');
     const password = text(body, 'password');
-    // Counted per typed address, known or not, so the limit tells nothing about who has an account.
+    // Counted per typed address, known or not, so the limit tells nothing about who has an account;
+    // and per caller, so that one password tried on many addresses is braked too.
     const key = normalised(email ?? '');
-    const wait = wrongPasswords.waitMs(key);
+    const waitOf = () => Math.max(wrongPasswords.waitMs(key), wrongPasswordsPerClient.waitMs(client));
+    const wait = waitOf();
     if (wait > 0) return refused(signInLocked(wait));
     const account = email ? db.accountByEmail(email) : undefined;
     // An account made through Google has no password, so no typed value opens it.
     if (!account || password === undefined || !secretMatches(password, account.passwordHash)) {
-      if (wrongPasswords.count(key)) return refused(signInLocked(wrongPasswords.waitMs(key)));
+      const lockedKey = wrongPasswords.count(key);
+      const lockedClient = wrongPasswordsPerClient.count(client);
+      if (lockedKey || lockedClient) return refused(signInLocked(waitOf()));
       return refused('Email atau kata sandi yang kamu masukkan salah');
     }
     return ok({ message: 'Berhasil masuk', data: dataLogin(db, account), token: db.openSession(account) });
@@ -130,13 +134,17 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     return ok({ message: 'Kode OTP telah dikirim ke email kamu' });
   });
 
-  // The check carries the code alone, so wrong codes count against the caller's address.
+  // The check carries the code alone, so wrong codes count against the caller's address,
+  // and against all callers together, so that many addresses do not give many more guesses.
   router.open('POST', 'otp/otp-verify', ({ body, client }) => {
-    const wait = wrongCodes.waitMs(client);
+    const waitOf = () => Math.max(wrongCodes.waitMs(client), wrongCodesTotal.waitMs(EVERYONE));
+    const wait = waitOf();
     if (wait > 0) return refused(codeChecksLocked(wait));
     const code = filled(body, 'no_otp');
     if (!code || !db.verifyCode(code)) {
-      if (wrongCodes.count(client)) return refused(codeChecksLocked(wrongCodes.waitMs(client)));
+      const lockedClient = wrongCodes.count(client);
+      const lockedAll = wrongCodesTotal.count(EVERYONE);
+      if (lockedClient || lockedAll) return refused(codeChecksLocked(waitOf()));
       return refused('Kode OTP salah atau sudah kedaluwarsa');
     }
     return ok({ message: 'Kode OTP berhasil diverifikasi' });
@@ -151,6 +159,8 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     if (!db.spendVerifiedCode(email)) return refused('Silakan verifikasi kode OTP terlebih dahulu');
     account.passwordHash = hashSecret(password);
     account.updatedAt = db.timestamp();
+    // Whoever held a session with the old password is out.
+    db.endSessions(account);
     // The owner proved the address: the sign-in lock of a guesser does not keep them out.
     wrongPasswords.clear(normalised(email));
     return ok({ message: 'Kata sandi berhasil diperbarui, silakan masuk kembali' });
@@ -197,7 +207,7 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     }),
   );
 
-  router.signed('POST', 'users/update', ({ body, account }) => {
+  router.signed('POST', 'users/update', ({ body, account, token }) => {
     const name = filled(body, 'name');
     const password = body.password;
     const photo = text(body, 'photo');
@@ -208,7 +218,11 @@ export function registerAccountRoutes(router: Router<Account>, db: Database): vo
     if (name) account.name = name;
     if (noWhatsapp) account.noWhatsapp = noWhatsapp;
     if (photo !== undefined) account.photo = photo;
-    if (typeof password === 'string') account.passwordHash = hashSecret(password);
+    if (typeof password === 'string') {
+      account.passwordHash = hashSecret(password);
+      // The device that changed the password stays signed in; every other one is out.
+      db.endSessions(account, token);
+    }
     account.updatedAt = db.timestamp();
     return ok({ message: typeof password === 'string' ? 'Kata sandi berhasil diperbarui' : 'Profil berhasil diperbarui' });
   });

@@ -5,7 +5,7 @@ import { audit } from '../server/answers';
 import type { JsonRecord } from '../server/json';
 import { ok, refused, type Router } from '../server/router';
 import type { Account, Database } from '../store/database';
-import type { BpjsParticipant } from '../store/entities';
+import { isVerified, type BpjsParticipant } from '../store/entities';
 
 const CARE_CLASSES = ['', 'KELAS I', 'KELAS II', 'KELAS III'];
 
@@ -64,8 +64,8 @@ export function registerInsuranceRoutes(router: Router<Account>, db: Database): 
   );
 
   router.signed('GET', 'member/bpjs-by-nik/:nik', ({ params, account }) => {
-    // Only the account's own family members are looked up.
-    const member = db.membersOf(account).find((m) => m.nik === params[0]);
+    // Only the account's own family members whom the hospital has verified are looked up.
+    const member = db.membersOf(account).find((m) => m.nik === params[0] && isVerified(m));
     const participant = member && bpjsParticipants.find((p) => p.nik === member.nik);
     if (!participant) return refused('Data peserta BPJS tidak ditemukan');
     return ok({ message: 'Data peserta BPJS', data: { peserta: peserta(participant, db.currentDay().format()) } });

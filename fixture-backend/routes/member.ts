@@ -1,9 +1,9 @@
 import { patients } from '../data/people';
-import { audit } from '../server/answers';
 import { DATE, NIK, codeText, filled, integer, optionalInteger, text } from '../server/fields';
 import type { JsonRecord } from '../server/json';
 import { ok, refused, type Answer, type Router } from '../server/router';
 import type { Account, Database } from '../store/database';
+import { minutesLeft } from '../store/guess-limits';
 import type { Member, Patient } from '../store/entities';
 
 const SELF = 'Diri Sendiri';
@@ -103,52 +103,11 @@ function dataBiodata(member: Member): JsonRecord {
 }
 
 /**
- * A NIK look-up is open to any signed-in account, so it names the person and
- * holds back what would identify or reach them: record number, address, phones, birth.
+ * A NIK look-up is open to any signed-in account and tells only whether the
+ * hospital knows the person: their name, which is all the app reads.
  */
-function dataNik(patient: Patient, createdAt: string): JsonRecord {
-  return {
-    id: patient.id,
-    norm: null,
-    nik: patient.nik,
-    fullname: patient.fullname,
-    first_visit: patient.firstVisit,
-    place_ob: null,
-    date_ob: null,
-    blood_type: patient.blood,
-    gender: patient.gender,
-    ethnic: patient.ethnic,
-    mobile_phone_number: null,
-    phone_number: null,
-    religion: patient.religion,
-    education: patient.education,
-    occupation: patient.occupation,
-    nip: null,
-    npwp: null,
-    photo: null,
-    address_ktp: null,
-    address_now: null,
-    is_same_with_ktp: true,
-    country: 'Indonesia',
-    province: null,
-    city: null,
-    district: null,
-    sub_district: null,
-    company_id: null,
-    insurance_id: null,
-    insurance_number: null,
-    guarantor_connection: patient.guarantorConnection,
-    guarantor_name: patient.guarantorName,
-    statuspernikahan: null,
-    namaayah: patient.fatherName,
-    sc_whatsapp: null,
-    sc_email: null,
-    sc_instagram: null,
-    sc_facebook: null,
-    remark: null,
-    status: true,
-    ...audit(createdAt),
-  };
+function dataNik(patient: Patient): JsonRecord {
+  return { fullname: patient.fullname };
 }
 
 type PatientFields = Omit<
@@ -193,12 +152,10 @@ function readRegistration(body: JsonRecord, cardKey: 'kk_file' | 'ktp_file'): Pa
 }
 
 /**
- * The account's own biodata of a NIK the hospital knows comes with its record number.
- * A family member always waits for the hospital's review: typing a NIK must not hand
- * one account another person's record.
+ * A new member waits for the hospital's review, the account's own biodata too:
+ * typing a NIK the hospital knows must not hand one account another person's record.
  */
 function addMember(db: Database, account: Account, fields: PatientFields, status: string): Member {
-  const known = status === SELF ? patients.find((patient) => patient.nik === fields.nik) : undefined;
   const stamp = db.timestamp();
   const member: Member = {
     ...fields,
@@ -206,13 +163,13 @@ function addMember(db: Database, account: Account, fields: PatientFields, status
     accountId: account.id,
     status,
     photo: '',
-    noRm: known ? known.norm : null,
-    statusVerif: known ? 1 : 0,
+    noRm: null,
+    statusVerif: 0,
     verifNote: null,
     createdAt: stamp,
     updatedAt: stamp,
     provinsi: '',
-    kota: known?.city ?? '',
+    kota: '',
     kecamatan: '',
     kelurahan: '',
   };
@@ -233,6 +190,7 @@ function biodataTaken(db: Database, nik: string): Answer | null {
 }
 
 export function registerMemberRoutes(router: Router<Account>, db: Database): void {
+  const { nikLookups } = db.guessLimits;
   router.signed('GET', 'member/list', ({ account }) => {
     const members = db.membersOf(account).sort((a, b) => Number(b.status === SELF) - Number(a.status === SELF));
     return ok({ message: 'Data anggota keluarga', nama: account.name, body: members.map((member) => dataMember(account, member)) });
@@ -277,6 +235,7 @@ export function registerMemberRoutes(router: Router<Account>, db: Database): voi
     const taken = nikTaken(db, account, nik, member);
     if (taken) return taken;
 
+    const nikBefore = member.nik;
     const [blood, ethnic, religion, education, profession, nationality, guarantorRelation] = codes as (number | null)[];
     Object.assign(member, {
       nik,
@@ -299,18 +258,25 @@ export function registerMemberRoutes(router: Router<Account>, db: Database): voi
       updatedAt: db.timestamp(),
     });
     if (member.status !== SELF && status) member.status = status;
-    // A rejected registration that is corrected goes back to review.
-    if (member.statusVerif === 99) {
+    // A verification holds for the NIK it was given for; a rejected registration that is corrected goes back to review.
+    if (nik !== nikBefore) {
+      member.statusVerif = 0;
+      member.noRm = null;
+      member.verifNote = null;
+    } else if (member.statusVerif === 99) {
       member.statusVerif = 0;
       member.verifNote = null;
     }
     return ok({ message: 'Data anggota keluarga berhasil diperbarui' });
   });
 
-  router.signed('GET', 'biodata/pasien/:nik', ({ params }) => {
-    const stamp = db.today.plusDays(-700).at(8, 0);
+  router.signed('GET', 'biodata/pasien/:nik', ({ params, account }) => {
+    const key = String(account.id);
+    const wait = nikLookups.waitMs(key);
+    if (wait > 0) return refused(`Terlalu banyak pencarian NIK, silakan coba lagi dalam ${minutesLeft(wait)} menit`);
+    nikLookups.count(key);
     const found = patients.filter((patient) => patient.nik === params[0]);
-    return ok({ message: found.length ? 'Data pasien ditemukan' : 'Data pasien tidak ditemukan', body: found.map((patient) => dataNik(patient, stamp)) });
+    return ok({ message: found.length ? 'Data pasien ditemukan' : 'Data pasien tidak ditemukan', body: found.map(dataNik) });
   });
 
   router.signed('POST', 'biodata/register', ({ body, account }) => {

@@ -6,7 +6,7 @@ import { filled, integer, number, optionalInteger, queryInt, text } from '../ser
 import type { JsonRecord } from '../server/json';
 import { ok, refused, type Router } from '../server/router';
 import type { Account, Database } from '../store/database';
-import type { Reservation } from '../store/entities';
+import { isVerified, type Reservation } from '../store/entities';
 import { findPeriod } from '../store/practice-periods';
 import { LocalDate } from '../support/dates';
 import { bookablePeriods, freePlaces } from './doctor';
@@ -114,6 +114,7 @@ export function registerReservationRoutes(router: Router<Account>, db: Database)
     }
     const noAsuransi = filled(body, 'no_asuransi') ?? '-';
     if (kind === 2) {
+      if (!isVerified(member)) return refused('Data pasien belum diverifikasi, kartu BPJS belum dapat digunakan');
       const participant = bpjsParticipants.find((p) => p.noKartu === noAsuransi);
       if (!participant || participant.nik !== member.nik) return refused('Nomor kartu BPJS tidak sesuai dengan data pasien');
       if (!participant.active) return refused('Kepesertaan BPJS pasien tidak aktif');

@@ -27,6 +27,8 @@ export interface RequestContext {
 
 export interface SignedContext<A> extends RequestContext {
   readonly account: A;
+  /** The token the request was signed with. */
+  readonly token: string;
 }
 
 interface Route<A> {

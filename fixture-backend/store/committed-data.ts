@@ -1,35 +1,31 @@
 import type { DataFile } from './data-file';
 import type { Database } from './database';
-import { rowsDiffer, type StoredRows } from './stored-rows';
 
 /**
  * Makes each request's change land whole or not at all: a change is kept
- * (and written to the data file, when there is one) only when the request's
- * work ends without an error; otherwise the data returns to the last kept rows.
+ * (and its rows written to the data file, when there is one) only when the
+ * request's work ends without an error; otherwise the data returns to the
+ * rows of the last kept change.
  */
 export class CommittedData {
-  private kept: StoredRows;
-
   constructor(
     private readonly db: Database,
     private readonly file: DataFile | null,
   ) {
-    this.kept = db.rows();
     // The file holds the whole state from the start, the seed included.
-    file?.write(this.kept, file.stored());
+    file?.checkpoint(db.rows());
   }
 
   change<T>(work: () => T): T {
+    const { tracker } = this.db;
     try {
       const result = work();
-      const rows = this.db.rows();
-      if (rowsDiffer(rows, this.kept)) {
-        this.file?.write(rows, this.kept);
-        this.kept = rows;
-      }
+      const changes = tracker.changes();
+      if (changes.length > 0) this.file?.append(changes, () => this.db.rows());
+      tracker.commit();
       return result;
     } catch (error) {
-      this.db.restore(this.kept);
+      tracker.rollback();
       throw error;
     }
   }

@@ -15,6 +15,7 @@ import { DoctorRoster } from './doctor-roster';
 import { GuessLimits } from './guess-limits';
 import type { Account, ControlLetter, Member, NotificationEntry, Reservation, Visit } from './entities';
 import type { StoredRows } from './stored-rows';
+import { TrackedCollections } from './tracked-collections';
 
 export type { Account } from './entities';
 export type { DemoAccount } from '../data';
@@ -31,6 +32,29 @@ interface MailedCode {
   used: boolean;
 }
 
+/** How long a session lives without use, unless set otherwise. */
+export const SESSION_IDLE_DAYS = 30;
+
+/** The setting as the environment gives it ("" or unset: the default). */
+export function sessionIdleDaysFrom(value: string | undefined): number {
+  return value === undefined || value.trim() === '' ? SESSION_IDLE_DAYS : Number(value);
+}
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A session's last use is noted at most this often, so a read does not become a write each time. */
+const SESSION_USE_STEP_MS = 60 * 60 * 1000;
+
+/** A signed-in session, found by the hash of its token (the kept data holds no usable token). */
+interface Session {
+  readonly key: string;
+  readonly accountId: number;
+  lastUsedAt: number;
+}
+
+interface Meta {
+  readonly today: string;
+  lastId: number;
+}
+
 /** One backend's living data: seeded at start, changed by the requests. */
 export class Database {
   readonly now: () => number;
@@ -38,6 +62,8 @@ export class Database {
   /** The day the seed was made for; practice periods count from it. */
   readonly today: LocalDate;
   readonly demo: readonly DemoAccount[] = demoAccounts;
+  /** Notes what each request changes, for the data file and for a rollback. */
+  readonly tracker = new TrackedCollections();
 
   readonly accounts: Account[];
   readonly members: Member[];
@@ -48,83 +74,75 @@ export class Database {
   readonly guessLimits: GuessLimits;
   readonly doctors: DoctorRoster;
 
-  /** Account ids by the hash of their sign-in tokens (a stored copy of the data holds no usable token). */
-  private readonly sessions = new Map<string, number>();
+  private readonly sessions: Session[];
+  private readonly meta: Meta[];
+  /** The rows behind the collections, as the data file keeps them. */
+  private readonly stores = new Map<string, object[]>();
+  private readonly sessionIdleMs: number;
   private readonly testTokens = new Map<number, string>();
   private readonly codes: MailedCode[] = [];
   /** Accounts allowed one PIN reset, until the time given. */
   private readonly pinResets = new Map<number, number>();
-  private lastId = 10_000;
 
   /**
    * `stored`: the rows of an earlier run to go on from; otherwise the seed of today.
    * `doctors`: how many doctors the doctor list holds; the seed's by default.
    */
-  constructor(options: { now: () => number; print: (line: string) => void; guessLimitScale?: number; stored?: StoredRows | null; doctors?: number }) {
+  constructor(options: {
+    now: () => number;
+    print: (line: string) => void;
+    guessLimitScale?: number;
+    stored?: StoredRows | null;
+    doctors?: number;
+    sessionIdleDays?: number;
+  }) {
     this.now = options.now;
     this.print = options.print;
     this.guessLimits = new GuessLimits(options.now, options.guessLimitScale);
     this.doctors = new DoctorRoster(options.doctors);
-    const storedDay = options.stored ? LocalDate.parse(storedMeta(options.stored).today) : null;
-    this.today = storedDay ?? LocalDate.today(this.now());
-    this.accounts = seedAccounts(this.today);
-    this.members = seedMembers(this.today);
-    this.reservations = seedReservations(this.today);
-    this.visits = seedVisits(this.today);
-    this.controlLetters = seedControlLetters(this.today);
-    this.notifications = seedNotifications(this.today);
-    if (storedDay && options.stored) {
-      if (this.sameShape(options.stored)) this.restore(options.stored);
-      else this.print('fixture backend: the kept data has an older shape; starting again from the seed');
-    }
-  }
-
-  /** Whether kept rows have the keys that today's rows have, so that an older data file never feeds a newer handler. */
-  private sameShape(rows: StoredRows): boolean {
-    const keysOf = (row: unknown) => (typeof row === 'object' && row !== null ? Object.keys(row).sort().join() : '');
-    return Object.entries(this.collections()).every(([name, collection]) => {
-      const stored = rows.get(name)?.[0];
-      return collection.length === 0 || stored === undefined || keysOf(JSON.parse(stored)) === keysOf(collection[0]);
-    });
-  }
-
-  /**
-   * The data that changes and survives a restart, one JSON text per row. A new
-   * changing collection joins here to be kept; one-time codes and PIN resets
-   * live for minutes and are not kept.
-   */
-  rows(): StoredRows {
-    const meta: StoredMeta = { today: this.today.format(), lastId: this.lastId, sessions: [...this.sessions] };
-    return new Map(
-      Object.entries({ ...this.collections(), meta: [meta] }).map(([name, rows]) => [name, rows.map((row) => JSON.stringify(row))]),
-    );
-  }
-
-  /** Puts every collection back as the rows hold it (after a failed change, or at start). */
-  restore(rows: StoredRows): void {
-    for (const [name, collection] of Object.entries(this.collections())) {
-      const stored = rows.get(name);
-      if (stored) collection.splice(0, collection.length, ...stored.map((text) => JSON.parse(text) as never));
-    }
-    const meta = storedMeta(rows);
-    this.lastId = meta.lastId;
-    this.sessions.clear();
-    for (const [key, id] of meta.sessions) this.sessions.set(key, id);
-  }
-
-  private collections(): Record<string, unknown[]> {
-    return {
-      accounts: this.accounts,
-      members: this.members,
-      reservations: this.reservations,
-      visits: this.visits,
-      controlLetters: this.controlLetters,
-      notifications: this.notifications,
+    const idleDays = options.sessionIdleDays ?? SESSION_IDLE_DAYS;
+    if (!(idleDays > 0 && Number.isFinite(idleDays))) throw new Error(`fixture backend: the session days must be a number above 0, not ${idleDays}`);
+    this.sessionIdleMs = idleDays * DAY_MS;
+    const storedMeta = options.stored?.get('meta')?.[0] as Meta | undefined;
+    const today = storedMeta ? LocalDate.parse(storedMeta.today) : null;
+    this.today = today ?? LocalDate.today(this.now());
+    const seed: Record<string, object[]> = {
+      accounts: seedAccounts(this.today),
+      members: seedMembers(this.today),
+      reservations: seedReservations(this.today),
+      visits: seedVisits(this.today),
+      controlLetters: seedControlLetters(this.today),
+      notifications: seedNotifications(this.today),
+      sessions: [],
+      meta: [{ today: this.today.format(), lastId: 10_000 } satisfies Meta],
     };
+    let stored = today && options.stored ? options.stored : null;
+    if (stored && !sameShape(stored, seed)) {
+      this.print('fixture backend: the kept data has an older shape; starting again from the seed');
+      stored = null;
+    }
+    const track = <T extends object>(name: string): T[] => {
+      const rows = [...((stored?.get(name) as object[] | undefined) ?? seed[name])];
+      this.stores.set(name, rows);
+      return this.tracker.track(name, rows as T[]);
+    };
+    this.accounts = track('accounts');
+    this.members = track('members');
+    this.reservations = track('reservations');
+    this.visits = track('visits');
+    this.controlLetters = track('controlLetters');
+    this.notifications = track('notifications');
+    this.sessions = track('sessions');
+    this.meta = track('meta');
+  }
+
+  /** Every row of the data that changes and survives a restart; one-time codes and PIN resets live for minutes and are not kept. */
+  rows(): StoredRows {
+    return this.stores;
   }
 
   nextId(): number {
-    return ++this.lastId;
+    return ++this.meta[0].lastId;
   }
 
   timestamp(): string {
@@ -141,27 +159,56 @@ export class Database {
     return this.accounts.find((account) => account.email.toLowerCase() === wanted);
   }
 
+  /** The account of a live session; a session unused for longer than the idle time has ended. */
   accountByToken(token: string): Account | null {
-    const id = this.sessions.get(tokenKey(token));
-    return id === undefined ? null : (this.accounts.find((account) => account.id === id) ?? null);
+    const session = this.liveSession(token);
+    if (!session) return null;
+    if (this.now() - session.lastUsedAt >= SESSION_USE_STEP_MS) session.lastUsedAt = this.now();
+    return this.accounts.find((account) => account.id === session.accountId) ?? null;
+  }
+
+  /** Whether the token opens a live session, without using it. */
+  hasSession(token: string): boolean {
+    return this.liveSession(token) !== undefined;
   }
 
   openSession(account: Account): string {
+    this.endSessionsWhere((session) => this.isIdle(session));
     const token = newToken();
-    this.sessions.set(tokenKey(token), account.id);
+    this.sessions.push({ key: tokenKey(token), accountId: account.id, lastUsedAt: this.now() });
     return token;
   }
 
-  /** The same test token for an account on every call. */
+  /** Ends the account's sessions, but the one of `keep`: after a new password only the device that set it stays in. */
+  endSessions(account: Account, keep?: string): void {
+    const kept = keep === undefined ? null : tokenKey(keep);
+    this.endSessionsWhere((session) => session.accountId === account.id && session.key !== kept);
+  }
+
+  /** The same test token for an account on every call, while its session lives. */
   issueToken(email: string): string {
     const account = this.accountByEmail(email);
     if (!account) throw new Error(`fixture backend: no account ${email}`);
     let token = this.testTokens.get(account.id);
-    if (token === undefined) {
+    if (token === undefined || !this.hasSession(token)) {
       token = this.openSession(account);
       this.testTokens.set(account.id, token);
     }
     return token;
+  }
+
+  private liveSession(token: string): Session | undefined {
+    const key = tokenKey(token);
+    const session = this.sessions.find((candidate) => candidate.key === key);
+    return session && !this.isIdle(session) ? session : undefined;
+  }
+
+  private isIdle(session: Session): boolean {
+    return this.now() - session.lastUsedAt > this.sessionIdleMs;
+  }
+
+  private endSessionsWhere(ends: (session: Session) => boolean): void {
+    for (let i = this.sessions.length - 1; i >= 0; i--) if (ends(this.sessions[i])) this.sessions.splice(i, 1);
   }
 
   membersOf(account: Account): Member[] {
@@ -190,6 +237,7 @@ export class Database {
   // One-time codes
 
   mailCode(email: string): string {
+    this.forgetSpentCodes();
     let code = newCode();
     // A code names its address on verification, so live codes never repeat.
     while (this.codes.some((entry) => entry.code === code && this.isLive(entry))) code = newCode();
@@ -230,6 +278,13 @@ export class Database {
     return this.now() - entry.sentAt <= CODE_LIFETIME_MS;
   }
 
+  /** Drops the codes that can no longer be verified nor spent, so that a guess meets only live ones. */
+  private forgetSpentCodes(): void {
+    const now = this.now();
+    const kept = this.codes.filter((entry) => this.isLive(entry) || (!entry.used && entry.verifiedAt !== null && now - entry.verifiedAt <= CODE_LIFETIME_MS));
+    this.codes.splice(0, this.codes.length, ...kept);
+  }
+
   // PIN reset
 
   allowPinReset(account: Account): void {
@@ -247,14 +302,11 @@ export class Database {
   }
 }
 
-interface StoredMeta {
-  readonly today: string;
-  readonly lastId: number;
-  readonly sessions: readonly (readonly [string, number])[];
-}
-
-function storedMeta(rows: StoredRows): StoredMeta {
-  const text = rows.get('meta')?.[0];
-  if (text === undefined) throw new Error('fixture backend: the stored data has no meta row');
-  return JSON.parse(text) as StoredMeta;
+/** Whether kept rows have the keys that today's rows have, so that an older data file never feeds a newer handler. */
+function sameShape(stored: StoredRows, seed: Record<string, object[]>): boolean {
+  const keysOf = (row: unknown) => (typeof row === 'object' && row !== null ? Object.keys(row).sort().join() : '');
+  return Object.entries(seed).every(([name, rows]) => {
+    const first = stored.get(name)?.[0];
+    return rows.length === 0 || first === undefined || keysOf(first) === keysOf(rows[0]);
+  });
 }

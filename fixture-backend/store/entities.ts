@@ -101,6 +101,11 @@ export interface Member {
   readonly kelurahan: string;
 }
 
+/** Whether the hospital has verified the member, so that its NIK opens the records held under it. */
+export function isVerified(member: Member): boolean {
+  return member.statusVerif === 1;
+}
+
 /** The hospital's patient master record, looked up by NIK. */
 export interface Patient {
   readonly id: number;

@@ -62,17 +62,26 @@ class AttemptLimit {
 /** The largest factor the setting takes: raised limits stay limits. */
 export const MAX_GUESS_LIMIT_SCALE = 1000;
 
+/** The key of the limits that count over all callers together. */
+export const EVERYONE = '*';
+
 /**
- * The brakes on guessing: wrong codes per client address, mailed codes per
- * e-mail, wrong PINs per account, wrong passwords per e-mail. `scale`
+ * The brakes on guessing: wrong codes per client address and over all
+ * addresses, mailed codes per e-mail, wrong PINs per account, wrong passwords
+ * per e-mail and per client address, NIK look-ups per account. `scale`
  * multiplies every allowance (tests and demos that try many times); it is a
  * whole number from 1 to MAX_GUESS_LIMIT_SCALE, so no setting removes a limit.
  */
 export class GuessLimits {
   readonly wrongCodes: AttemptLimit;
+  /** Keyed EVERYONE: a guesser with many addresses still meets this one. */
+  readonly wrongCodesTotal: AttemptLimit;
   readonly mailedCodes: AttemptLimit;
   readonly wrongPins: AttemptLimit;
   readonly wrongPasswords: AttemptLimit;
+  /** Keyed by client address: one password tried on many e-mails. */
+  readonly wrongPasswordsPerClient: AttemptLimit;
+  readonly nikLookups: AttemptLimit;
 
   constructor(now: () => number, scale = 1) {
     if (!Number.isInteger(scale) || scale < 1 || scale > MAX_GUESS_LIMIT_SCALE) {
@@ -80,9 +89,12 @@ export class GuessLimits {
     }
     const limit = (allowed: number, windowMs: number, lockMs: number) => new AttemptLimit({ allowed: allowed * scale, windowMs, lockMs }, now);
     this.wrongCodes = limit(5, 10 * MINUTE, 10 * MINUTE);
+    this.wrongCodesTotal = limit(30, 10 * MINUTE, 0);
     this.mailedCodes = limit(5, 10 * MINUTE, 0);
     this.wrongPins = limit(5, Infinity, 15 * MINUTE);
     this.wrongPasswords = limit(10, 15 * MINUTE, 15 * MINUTE);
+    this.wrongPasswordsPerClient = limit(30, 15 * MINUTE, 15 * MINUTE);
+    this.nikLookups = limit(20, 10 * MINUTE, 0);
   }
 }
 
