@@ -21,6 +21,17 @@ export default tseslint.config(
     },
   },
   {
+    // Promises and unions checked with the types: a promise nobody awaits, a promise where a callback's result is
+    // ignored, or a switch that misses a case fails the lint.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  {
     // Imports go one way: platform ← core ← shared ← features ← kavo; no feature imports another; no cycles.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },

@@ -57,11 +57,12 @@ export function SplashPage(): ReactNode {
 
   const startSplashScreen = () => {
     if (!alive.current || timer.current !== undefined) return;
-    timer.current = setTimeout(async () => {
+    const goOn = async () => {
       const boarding = await customPreferences.getOnBoarding();
       const token = boarding === '' ? '' : await customPreferences.getToken();
       if (alive.current) CustomNavigation.intentWithClearAllRoutes(startRoute(boarding, token));
-    }, SPLASH_MS);
+    };
+    timer.current = setTimeout(() => void goOn(), SPLASH_MS);
   };
 
   const checkVersion = async (latest: DataVersion) => {
