@@ -38,8 +38,6 @@ function validValue(spec: FieldSpec, depth: number): fc.Arbitrary<unknown> {
       return fc.option(fc.maxSafeInteger(), { nil: null });
     case 'bool':
       return fc.option(fc.boolean(), { nil: null });
-    case 'num':
-      return fc.option(fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => (Object.is(n, -0) ? 0 : n)), { nil: null });
     case 'strList':
       return fc.array(fc.string({ maxLength: 6 }), { maxLength: 3 });
     case 'record':

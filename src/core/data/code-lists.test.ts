@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  codeOfName,
   dataBlood,
   dataEducation,
   dataEthnic,
@@ -10,37 +9,31 @@ import {
   dataProfession,
   dataReligion,
   dataStatus,
-  memberBlood,
-  memberEducation,
-  memberEthnic,
-  memberGender,
-  memberGuarantor,
-  memberNationality,
-  memberProfession,
-  memberReligion,
   memberStatus,
   nameOfCode,
 } from './code-lists';
 
 describe('code lists', () => {
   it.each([
-    ['gender', dataGender, memberGender, 2],
-    ['blood group', dataBlood, memberBlood, 5],
-    ['religion', dataReligion, memberReligion, 6],
-    ['ethnic group', dataEthnic, memberEthnic, 8],
-    ['education', dataEducation, memberEducation, 8],
-    ['profession', dataProfession, memberProfession, 30],
-  ])('a %s name of the editor maps to its position counted from 1', (_list, choices, editorNames, size) => {
-    expect(editorNames).toHaveLength(size);
-    expect(editorNames.map((name) => codeOfName(choices, name))).toEqual(Array.from({ length: size }, (_, i) => i + 1));
+    ['gender', dataGender, 2],
+    ['blood group', dataBlood, 5],
+    ['religion', dataReligion, 6],
+    ['ethnic group', dataEthnic, 8],
+    ['education', dataEducation, 8],
+    ['profession', dataProfession, 30],
+  ])('a %s choice has its position counted from 1 as its code', (_list, choices, size) => {
+    expect(choices.map((choice) => choice.id)).toEqual(Array.from({ length: size }, (_, i) => i + 1));
   });
 
-  it('maps the guarantor names to the backend codes and the one nationality to 62', () => {
-    expect(memberGuarantor.map((name) => codeOfName(dataGuarantor, name))).toEqual([2, 4, 6, 7, 8]);
-    expect(codeOfName(dataGuarantor, 'MANDIRI')).toBe(7);
-    expect(codeOfName(dataGuarantor, 'LAIN-LAIN')).toBe(8);
-    expect(memberNationality).toEqual(['Indonesia']);
-    expect(codeOfName(dataNationality, 'Indonesia')).toBe(62);
+  it('gives the guarantors the backend codes and the one nationality 62', () => {
+    expect(dataGuarantor.map((choice) => [choice.name, choice.id])).toEqual([
+      ['AYAH', 2],
+      ['IBU', 4],
+      ['PASANGAN', 6],
+      ['MANDIRI', 7],
+      ['LAIN-LAIN', 8],
+    ]);
+    expect(dataNationality.map((choice) => [choice.name, choice.id])).toEqual([['Indonesia', 62]]);
   });
 
   it.each([

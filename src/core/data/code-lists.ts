@@ -111,23 +111,8 @@ export const dataStatus: readonly Status[] = Object.freeze(
   ['Istri', 'Suami', 'Anak', 'Ibu', 'Ayah', 'Kakak', 'Adik', 'Nenek', 'Kakek', 'Paman', 'Bibi'].map((name) => new Status(name)),
 );
 
-const names = (choices: readonly { readonly name: string }[]): readonly string[] => Object.freeze(choices.map((c) => c.name));
-
-// The member editor offers bare names; a name's code is that of the same row above.
-export const memberGender = names(dataGender);
-export const memberBlood = names(dataBlood);
-export const memberReligion = names(dataReligion);
-export const memberEthnic = names(dataEthnic);
-export const memberEducation = names(dataEducation);
-export const memberProfession = names(dataProfession);
-export const memberNationality = names(dataNationality);
-export const memberGuarantor = names(dataGuarantor);
-export const memberStatus = names(dataStatus);
-
-/** The code of a chosen name ("MANDIRI" → 7), or null when no row has that name. */
-export function codeOfName(choices: readonly CodeChoice[], name: string | null): number | null {
-  return choices.find((choice) => choice.name === name)?.id ?? null;
-}
+/** The relations by bare name, as the member editor offers them. */
+export const memberStatus: readonly string[] = Object.freeze(dataStatus.map((status) => status.name));
 
 /** The name of a stored code text ("62" → "Indonesia"), by exact text equality; null when no row matches. */
 export function nameOfCode(choices: readonly CodeChoice[], code: string | null): string | null {

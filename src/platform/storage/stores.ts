@@ -11,8 +11,8 @@ function browserStore(prefix: string): KeyValueStore {
     : new LocalStorageKeyValueStore(localStorage, prefix);
 }
 
-let settings: KeyValueStore = browserStore('kavo.');
-let secrets: KeyValueStore = browserStore('kavo.secret.');
+const settings: KeyValueStore = browserStore('kavo.');
+const secrets: KeyValueStore = browserStore('kavo.secret.');
 
 export function settingsStore(): KeyValueStore {
   return settings;
@@ -20,9 +20,4 @@ export function settingsStore(): KeyValueStore {
 
 export function secretStore(): KeyValueStore {
   return secrets;
-}
-
-export function installStores(next: { settings: KeyValueStore; secrets: KeyValueStore }): void {
-  settings = next.settings;
-  secrets = next.secrets;
 }

@@ -12,7 +12,7 @@ export interface BottomSheetOptions {
   readonly topRadius?: number;
   /** The sheet may take the whole frame height and rises above the on-screen keyboard. */
   readonly scrollControlled?: boolean;
-  /** A tap outside and a downward drag close it (the toolkit's default). */
+  /** A tap outside and a downward drag close it; on unless false. */
   readonly dismissible?: boolean;
 }
 

@@ -23,7 +23,7 @@ export function dropFocus(): void {
 export function showAppDialog<T = unknown>(options: {
   readonly name: string;
   readonly build: (entry: StackEntry) => ReactNode;
-  /** A tap outside closes it (the toolkit's default). */
+  /** A tap outside closes it; on unless false. */
   readonly barrierDismissible?: boolean;
   /** What the system back does instead of closing it. */
   readonly onBack?: DialogAction;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecimal, JsonSyntaxError, maxJsonDepth, parseStrictJson } from '../json/strict-json';
-import { bool, defineRecord, int, list, num, record, RecordParseError, str, strList } from './record';
+import { bool, defineRecord, int, list, record, RecordParseError, str, strList } from './record';
 
 class Item extends defineRecord({ id: int, name: str }) {}
 class Sample extends defineRecord({
@@ -87,19 +87,6 @@ describe('record rules', () => {
     const error = thrown(() => parse(withKey(key, raw)));
     expect(error).toBeInstanceOf(RecordParseError);
     expect(error.message).toBe(message);
-  });
-
-  it.each([
-    ['4.0', 4],
-    ['4.5', 4.5],
-    ['-1e2', -100],
-    ['1e400', null],
-    ['-1e400', null],
-  ])('reads a real number %s, refusing one out of range', (raw, expected) => {
-    class Rated extends defineRecord({ nilai: num }) {}
-    const read = () => Rated.fromJson(parseStrictJson(`{"nilai":${raw}}`)).nilai;
-    if (expected === null) expect(read).toThrow('Rated.nilai: expected num, found a number out of range');
-    else expect(read()).toBe(expected);
   });
 
   it('rejects an answer that is not an object', () => {

@@ -29,7 +29,7 @@ export interface RecordType<T extends AnswerRecord = AnswerRecord> {
   readonly readPlan: ReadPlan;
 }
 
-type ScalarKind = 'str' | 'int' | 'bool' | 'num';
+type ScalarKind = 'str' | 'int' | 'bool';
 
 export type FieldSpec =
   | { readonly kind: ScalarKind }
@@ -42,8 +42,6 @@ export type FieldTable = Readonly<Record<string, FieldSpec>>;
 export const str = { kind: 'str' } as const;
 export const int = { kind: 'int' } as const;
 export const bool = { kind: 'bool' } as const;
-/** Any JSON number (a real value such as a rating of 4.0). */
-export const num = { kind: 'num' } as const;
 export const strList = { kind: 'strList' } as const;
 export function record<C extends RecordType>(type: () => C) {
   return { kind: 'record', type } as { readonly kind: 'record'; readonly type: () => C };
@@ -54,7 +52,7 @@ export function list<C extends RecordType>(type: () => C) {
 
 type ValueOf<F> = F extends { kind: 'str' }
   ? string | null
-  : F extends { kind: 'int' | 'num' }
+  : F extends { kind: 'int' }
     ? number | null
     : F extends { kind: 'bool' }
       ? boolean | null
@@ -75,7 +73,7 @@ export interface DefinedRecord<F extends FieldTable> {
   fromJson<T>(this: new () => T, json: unknown): T;
 }
 
-/** The twelve audit keys that seven records carry together, in order. */
+/** The audit keys that several records carry together, in order. */
 export const auditGroup = {
   createdBy: int,
   createdName: str,
@@ -182,9 +180,6 @@ export function readValue(spec: FieldSpec, value: JsonValue | undefined, path: s
     case 'int':
       // Beyond 2^53 the number was already rounded: a wrong id must not be sent back.
       return Number.isSafeInteger(value) ? value : value == null ? null : refuse(spec, value, path, key);
-    case 'num':
-      // "1e400" reads as Infinity: out of range, not a value to show.
-      return Number.isFinite(value) ? value : value == null ? null : value instanceof JsonDecimal ? value.value : refuse(spec, value, path, key);
     case 'bool':
       return typeof value === 'boolean' ? value : value == null ? null : refuse(spec, value, path, key);
     case 'strList':
