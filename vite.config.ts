@@ -55,7 +55,8 @@ function contentSecurityPolicy(mode: string, configuredBackend: string | undefin
     "style-src 'self'",
     "font-src 'self'",
     "img-src 'self' data: blob:",
-    `connect-src 'self' ${backendSources(mode, configuredBackend).join(' ')}`,
+    // blob: is the page's own photos, read back where they are shown; no other origin can make one.
+    `connect-src 'self' blob: ${backendSources(mode, configuredBackend).join(' ')}`,
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
