@@ -32,8 +32,52 @@ function preloadFirstFrameFonts(): Plugin {
   };
 }
 
+/** Where the app may find its backend, as a CSP source. */
+function backendSources(mode: string, configured: string | undefined): string[] {
+  const sources: string[] = [];
+  if (configured) sources.push(new URL(configured).origin);
+  // The browser tests give every test its own backend on 127.0.0.1 at a port chosen then.
+  if (mode === 'e2e') sources.push('http://127.0.0.1:*');
+  // Unset, the app looks on its own host at 5044, whatever that host is.
+  if (sources.length === 0) sources.push('*:5044');
+  return sources;
+}
+
+/**
+ * The policy of the built page: code, styles, fonts and workers only from the
+ * app's own origin, requests to it and to the backend, pictures also inline
+ * (the backend sends photos as base64) and from blobs (a photo being cropped).
+ */
+function contentSecurityPolicy(mode: string, configuredBackend: string | undefined): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "font-src 'self'",
+    "img-src 'self' data: blob:",
+    // blob: is the page's own photos, read back where they are shown; no other origin can make one.
+    `connect-src 'self' blob: ${backendSources(mode, configuredBackend).join(' ')}`,
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+/** Puts the policy first in the built page's head; the dev server's own inline scripts go without. */
+function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'kavo-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(config.mode, config.env.VITE_BACKEND_URL as string | undefined);
+    },
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFirstFrameFonts()],
+  plugins: [react(), preloadFirstFrameFonts(), contentSecurityPolicyTag()],
   build: {
     target: 'es2022',
     sourcemap: false,

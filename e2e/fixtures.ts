@@ -28,6 +28,8 @@ interface TestFixtures {
   testToday: string;
   /** How this test's backend starts (`test.use({ backendOptions: { doctors: 120 } })`); the seed's by default. */
   backendOptions: Parameters<typeof TestBackend.start>[0];
+  /** A test that breaks the Content-Security-Policy on purpose says so (`test.use({ policyRefusalsExpected: true })`). */
+  policyRefusalsExpected: boolean;
   /** A fresh fixture backend on an ephemeral port, for this test alone. */
   backend: TestBackend;
   /** The app in this test's page; `app.open()` / `app.openSignedIn()` load it. */
@@ -63,12 +65,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   testToday: [process.env.KAVO_TEST_TODAY ?? '', { option: true }],
   backendOptions: [{}, { option: true }],
+  policyRefusalsExpected: [false, { option: true }],
   backend: async ({ backendOptions, testToday }, provide) => {
     const backend = await TestBackend.start({ now: testClock(testToday), ...backendOptions });
     await provide(backend);
     await backend.close();
   },
-  app: async ({ context, page, appUrl, backend }, provide, testInfo) => {
+  app: async ({ context, page, appUrl, backend, policyRefusalsExpected }, provide, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const consoleWatch = new ConsoleWatch(context);
@@ -81,6 +84,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     testInfo.annotations.push({ type: CONSOLE_LEAKS, description: String(leaks.length) });
     if (errors.length > 0) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);
     if (leaks.length > 0) throw new Error(`secrets in the console:\n${leaks.join('\n')}`);
+    // A policy too strict for a screen breaks it silently: the refusal is only in the console.
+    const refusals = consoleWatch.policyRefusals();
+    if (refusals.length > 0 && !policyRefusalsExpected) throw new Error(`refused by the Content-Security-Policy:\n${refusals.join('\n')}`);
   },
   dashboard: async ({ app }, provide) => provide(new DashboardScreen(app)),
   schedule: async ({ app }, provide) => provide(new ScheduleScreen(app)),

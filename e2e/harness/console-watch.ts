@@ -18,6 +18,11 @@ export class ConsoleWatch {
     context.on('console', (message) => this.lines.push(message.text()));
   }
 
+  /** The lines in which the browser refused something the page's Content-Security-Policy does not allow. */
+  policyRefusals(): string[] {
+    return this.lines.filter((line) => line.includes('Content Security Policy'));
+  }
+
   /** The lines that hold one of `secrets` (or a token or NIK by its shape), each with the kind it holds, never the secret itself. */
   leaks(secrets: readonly string[]): string[] {
     const found: string[] = [];

@@ -157,34 +157,39 @@ test.describe('medical record rules', () => {
     await app.waitForStack(['/dashboard', '/record', '/record/detail']);
   });
 
-  test('hostile terms run no script and keep their text; a text that fits shows the checkbox at once', async ({ app, backend, memberChoice, records }) => {
-    const [owner] = await members(app);
-    backend.faults.set('member/list', { body: await backend.altered('member/list', { tnc: false }) });
-    const hostile = [
-      '<p>Bacaan aman</p>',
-      '<script>window.__pwned = "script"</script>',
-      '<img src="x" onerror="window.__pwned = \'img\'">',
-      '<a href="javascript:window.__pwned = \'link\'">Tautan jahat</a>',
-      '<iframe src="javascript:parent.__pwned = \'iframe\'"></iframe>',
-      '<p style="position:fixed;inset:0" onclick="window.__pwned = \'click\'">Paragraf bergaya</p>',
-      '<a href="https://rs-pelora.example/ketentuan">Ketentuan lengkap</a>',
-    ].join('');
-    backend.faults.set('tnc/RM', { body: { message: 'Syarat dan ketentuan', data: { description: hostile } } });
-    await app.openSignedIn();
-    await memberChoice.openFromHome('Riwayat Medis', '/record');
-    await memberChoice.choose(owner.nama_pasien);
-    await records.openButton.click();
-    await records.termsBox.getByText('Bacaan aman', { exact: true }).waitFor();
-    await records.termsBox.getByText('Paragraf bergaya', { exact: true }).click();
-    await records.termsBox.getByText('Tautan jahat', { exact: true }).click();
-    await records.agree.waitFor();
-    await app.page.waitForTimeout(300);
-    assert.equal(await app.page.evaluate(() => (window as { __pwned?: string }).__pwned), undefined);
-    assert.equal(await records.termsBox.locator('script, iframe, img, [style], [onclick], [onerror]').count(), 0);
-    assert.equal(await records.termsBox.getByText('Tautan jahat').getAttribute('href'), null);
-    await records.termsBox.getByText('Ketentuan lengkap', { exact: true }).click();
-    assert.deepEqual(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened), ['https://rs-pelora.example/ketentuan']);
-    await app.screenshot('record-terms-short');
+  test.describe('hostile terms', () => {
+    // The hostile handlers and styles are reported as refused while they are parsed for sanitising.
+    test.use({ policyRefusalsExpected: true });
+
+    test('hostile terms run no script and keep their text; a text that fits shows the checkbox at once', async ({ app, backend, memberChoice, records }) => {
+      const [owner] = await members(app);
+      backend.faults.set('member/list', { body: await backend.altered('member/list', { tnc: false }) });
+      const hostile = [
+        '<p>Bacaan aman</p>',
+        '<script>window.__pwned = "script"</script>',
+        '<img src="x" onerror="window.__pwned = \'img\'">',
+        '<a href="javascript:window.__pwned = \'link\'">Tautan jahat</a>',
+        '<iframe src="javascript:parent.__pwned = \'iframe\'"></iframe>',
+        '<p style="position:fixed;inset:0" onclick="window.__pwned = \'click\'">Paragraf bergaya</p>',
+        '<a href="https://rs-pelora.example/ketentuan">Ketentuan lengkap</a>',
+      ].join('');
+      backend.faults.set('tnc/RM', { body: { message: 'Syarat dan ketentuan', data: { description: hostile } } });
+      await app.openSignedIn();
+      await memberChoice.openFromHome('Riwayat Medis', '/record');
+      await memberChoice.choose(owner.nama_pasien);
+      await records.openButton.click();
+      await records.termsBox.getByText('Bacaan aman', { exact: true }).waitFor();
+      await records.termsBox.getByText('Paragraf bergaya', { exact: true }).click();
+      await records.termsBox.getByText('Tautan jahat', { exact: true }).click();
+      await records.agree.waitFor();
+      await app.page.waitForTimeout(300);
+      assert.equal(await app.page.evaluate(() => (window as { __pwned?: string }).__pwned), undefined);
+      assert.equal(await records.termsBox.locator('script, iframe, img, [style], [onclick], [onerror]').count(), 0);
+      assert.equal(await records.termsBox.getByText('Tautan jahat').getAttribute('href'), null);
+      await records.termsBox.getByText('Ketentuan lengkap', { exact: true }).click();
+      assert.deepEqual(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened), ['https://rs-pelora.example/ketentuan']);
+      await app.screenshot('record-terms-short');
+    });
   });
 
   test('terms keep https images and mail and phone links; other addresses are taken off', async ({ app, backend, memberChoice, records }) => {

@@ -4,6 +4,7 @@ import { CustomColor } from '../../../shared/common/styles';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { isDocumentAddress } from './document-address';
+import { PdfPageWindow } from './pdf-page-window';
 import './pdf-viewer.css';
 
 type Phase = 'loading' | 'shown' | 'failed';
@@ -16,20 +17,24 @@ async function loadPdfjs() {
 }
 
 /**
- * Shows a PDF from its address, page under page at the width of the frame.
+ * Shows a PDF from its address, page under page at the width of the frame;
+ * only the pages near the screen are drawn.
  * The file is asked for by its address alone (no sign-in token, no cookies);
  * an address that is not absolute http(s) is never loaded.
  */
 export function PdfViewer(props: { readonly address: string | null | undefined }): ReactNode {
   const { address } = props;
+  const viewer = useRef<HTMLDivElement>(null);
   const pages = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>(() => (isDocumentAddress(address) ? 'loading' : 'failed'));
 
   useEffect(() => {
+    const scroller = viewer.current;
     const container = pages.current;
-    if (!container || !isDocumentAddress(address)) return;
+    if (!scroller || !container || !isDocumentAddress(address)) return;
     let gone = false;
     let destroy: (() => Promise<void>) | undefined;
+    let pageWindow: PdfPageWindow | undefined;
     void (async () => {
       try {
         const pdfjs = await loadPdfjs();
@@ -37,33 +42,26 @@ export function PdfViewer(props: { readonly address: string | null | undefined }
         const task = pdfjs.getDocument({ url: address, withCredentials: false, isEvalSupported: false });
         destroy = () => task.destroy();
         const document = await task.promise;
-        for (let number = 1; number <= document.numPages && !gone; number++) {
-          const page = await document.getPage(number);
-          const ratio = window.devicePixelRatio || 1;
-          const scale = (container.clientWidth / page.getViewport({ scale: 1 }).width) * ratio;
-          const viewport = page.getViewport({ scale });
-          const canvas = window.document.createElement('canvas');
-          canvas.className = 'pdf-viewer__page';
-          canvas.width = Math.floor(viewport.width);
-          canvas.height = Math.floor(viewport.height);
-          canvas.setAttribute('aria-label', `Halaman ${number}`);
-          container.append(canvas);
-          await page.render({ canvas, viewport }).promise;
-          if (number === 1 && !gone) setPhase('shown');
-        }
+        if (gone) return;
+        pageWindow = new PdfPageWindow(document, scroller, container, {
+          drawn: () => setPhase('shown'),
+          failed: () => setPhase('failed'),
+        });
+        await pageWindow.open();
       } catch {
         if (!gone) setPhase('failed');
       }
     })();
     return () => {
       gone = true;
+      pageWindow?.close();
       void destroy?.();
       container.replaceChildren();
     };
   }, [address]);
 
   return (
-    <div className="pdf-viewer" data-testid="pdf-viewer" data-phase={phase}>
+    <div ref={viewer} className="pdf-viewer" data-testid="pdf-viewer" data-phase={phase}>
       <div ref={pages} className="pdf-viewer__pages" />
       {phase === 'loading' ? (
         <div className="pdf-viewer__status" data-testid="pdf-viewer-loading">

@@ -14,6 +14,7 @@ import { showToast } from '../../../shared/widget/custom-toast';
 import { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { noPhotoUpdates, photoRefused, photoSent, photoTaken, shownPhoto } from '../widgets/photo-updates';
 import { ProfileAvatar, ProfileFields, ProfileShimmer } from '../widgets/profile-parts';
 import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './profile-page.css';
@@ -25,19 +26,21 @@ const profileTour = [
   { identify: 'keyWhatsApp', title: 'Nomor WhatsApp', text: 'Kamu bisa melihat tampilan nomor WhatsApp disini.' },
 ] as const;
 
-/** The loaded profile; a new photo is sent as soon as it is cropped, and shown at once. */
+/** The loaded profile; a new photo is sent as soon as it is cropped, and shown until it is refused. */
 function ProfileContent(props: { readonly profile: Profile; readonly keys: readonly TourKey[] }): ReactNode {
   const { data } = props.profile;
   const sender = useHolder(ProfileBloc);
-  const [chosen, setChosen] = useState<Blob | null>(null);
+  const [updates, setUpdates] = useState(noPhotoUpdates);
   const [loading, setLoading] = useState(false);
   useBlocListener(sender, (state) => {
     if (state instanceof ProfileLoading) setLoading(true);
     else if (state instanceof ProfileUpdateSuccess) {
       setLoading(false);
+      setUpdates(photoTaken);
       showToast(state.message);
     } else if (state instanceof ProfileFailure) {
       setLoading(false);
+      setUpdates(photoRefused);
       showToast(state.message);
     }
   });
@@ -45,13 +48,13 @@ function ProfileContent(props: { readonly profile: Profile; readonly keys: reado
   const changePhoto = async () => {
     const photo = await capturePhoto({ title: 'Ubah Foto', shape: 'circle' });
     if (!photo) return;
-    setChosen(photo.file);
+    setUpdates((current) => photoSent(current, photo.file));
     sender.add(new ProfileSubmitted(data.name ?? null, null, photo.dataUri, data.no_whatsapp ?? null));
   };
 
   return (
     <div className="profile-content">
-      <ProfileAvatar chosen={chosen} stored={data.profile_photo_path} />
+      <ProfileAvatar chosen={shownPhoto(updates)} stored={data.profile_photo_path} />
       <button ref={props.keys[0].ref} type="button" className="profile-content__change text-bold-green text-dp14" data-testid="profile-change-photo" onClick={() => void changePhoto()}>
         {loading ? <CustomCircularProgress color={CustomColor.green} /> : 'Ubah Foto'}
       </button>
