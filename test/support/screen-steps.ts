@@ -45,18 +45,25 @@ export async function answerQuestion(label: string): Promise<void> {
 }
 
 /**
- * Waits for the self-closing dialog "Terjadi Kesalahan" with `message`; it
- * stays on top for `seconds` and is gone one millisecond later, the screen
- * beneath on top again. Needs `fakeDialogTimers`.
+ * Waits for a self-closing dialog titled `title` with `message`; it stays on
+ * top for `seconds` and is gone one millisecond later. Gives the stack that
+ * lay beneath it. Needs `fakeDialogTimers`.
  */
-export async function expectFailureDialog(navigator: StackNavigator, message: string, seconds = 2): Promise<void> {
-  await waitUntil(() => navigator.describe().at(-1) === 'dialog:any', 'the dialog "Terjadi Kesalahan"');
+export async function expectSelfClosingDialog(navigator: StackNavigator, title: string, message: string, seconds: number): Promise<string[]> {
+  await waitUntil(() => navigator.describe().at(-1) === 'dialog:any', `the dialog "${title}"`);
   const below = navigator.describe().slice(0, -1);
   const dialog = screen.getByRole('alertdialog');
-  expect(within(dialog).getByText('Terjadi Kesalahan')).toBeTruthy();
+  expect(within(dialog).getByText(title)).toBeTruthy();
   expect(within(dialog).getByText(message)).toBeTruthy();
   await act(() => vi.advanceTimersByTimeAsync(seconds * 1000 - 1));
   expect(navigator.describe().at(-1)).toBe('dialog:any');
   await act(() => vi.advanceTimersByTimeAsync(1));
+  expect(navigator.describe()).not.toContain('dialog:any');
+  return below;
+}
+
+/** The self-closing dialog "Terjadi Kesalahan" with `message`; once it closes, the screen beneath is on top again. */
+export async function expectFailureDialog(navigator: StackNavigator, message: string, seconds = 2): Promise<void> {
+  const below = await expectSelfClosingDialog(navigator, 'Terjadi Kesalahan', message, seconds);
   expect(navigator.describe()).toEqual(below);
 }

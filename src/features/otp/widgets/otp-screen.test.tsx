@@ -1,9 +1,14 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, waitUntil } from '../../../../test/support/screen-steps';
+import { OtpBloc } from '../../../core/bloc/otp/otp-bloc';
+import { OtpSubmitted, type OtpEvent } from '../../../core/bloc/otp/otp-event';
+import { OtpInitialized, OtpLoading, OtpSuccess, type OtpState } from '../../../core/bloc/otp/otp-state';
+import { inject, registerHolder } from '../../../core/di/injection';
+import { Bloc } from '../../../platform/bloc/bloc';
 import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
 import { installPlatformServices } from '../../../platform/services';
 // Loaded ahead, so the route's lazy screen comes at once.
@@ -55,9 +60,10 @@ describe('e-mail code screen on a fake clock', () => {
   });
 });
 
+const boxes = () => screen.findByLabelText('Kode Verifikasi', undefined, { timeout: 5000 });
+const typeCode = (input: HTMLElement, code: string) => fireEvent.change(input, { target: { value: code } });
+
 describe('e-mail code screen: overlapping checks and a failed resend', () => {
-  const boxes = () => screen.findByLabelText('Kode Verifikasi', undefined, { timeout: 5000 });
-  const typeCode = (input: HTMLElement, code: string) => fireEvent.change(input, { target: { value: code } });
 
   it('a press on the send button while a check runs asks nothing', async () => {
     h.backend.faults.set('otp/otp-verify', { delayMs: 300, status: 500, body: { message: 'Kode verifikasi salah' } });
@@ -92,5 +98,51 @@ describe('e-mail code screen: overlapping checks and a failed resend', () => {
     await screen.findByText('Kode tidak dapat dikirim ulang');
     expect(screen.getByTestId('otp-resend').textContent).toBe('Kirim ulang kode');
     expect(h.sent('POST', 'otp/otp-send-mail').map(bodyOf)).toEqual([{ email: h.backend.demo[0].email }]);
+  });
+});
+
+/** Stands in for the code check's holder: each check runs until the test answers it. */
+class AnsweredOtpBloc extends Bloc<OtpEvent, OtpState> {
+  private readonly pending = new Map<string, (state: OtpState) => void>();
+
+  constructor() {
+    super(new OtpInitialized());
+    this.on(OtpSubmitted, async (event, emit) => {
+      emit(new OtpLoading());
+      emit(await new Promise<OtpState>((resolve) => this.pending.set(event.noOtp ?? '', resolve)));
+    });
+  }
+
+  /** The codes sent, in order. */
+  get asked(): string[] {
+    return [...this.pending.keys()];
+  }
+
+  answer(code: string, state: OtpState): void {
+    this.pending.get(code)?.(state);
+  }
+}
+
+describe('e-mail code screen: two checks answered in the same turn', () => {
+  afterEach(() => registerHolder(OtpBloc));
+
+  it('two different successes lead on once', async () => {
+    const checks = new AnsweredOtpBloc();
+    inject.registerFactory(OtpBloc, () => checks as unknown as OtpBloc);
+    // The screen opened before each test holds the real holder; this one takes the stand-in.
+    act(() => h.navigator.pop());
+    h.open('/password_otp', h.backend.demo[0].email);
+    const input = await boxes();
+    typeCode(input, '246810');
+    typeCode(input, '24681');
+    typeCode(input, '246813');
+    expect(checks.asked).toEqual(['246810', '246813']);
+    // Distinct messages: two states the holder publishes both, not one.
+    await act(async () => {
+      checks.answer('246810', new OtpSuccess('Kode OTP berhasil diverifikasi'));
+      checks.answer('246813', new OtpSuccess('Kode OTP sudah diverifikasi'));
+    });
+    expect(h.navigator.describe()).toEqual(['/password_forgot', '/password']);
+    expect(h.pushed).toEqual([{ name: '/password', argument: h.backend.demo[0].email }]);
   });
 });

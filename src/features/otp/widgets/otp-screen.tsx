@@ -55,7 +55,8 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
     if (state instanceof OtpLoading) setBusy(true);
     else if (state instanceof OtpSuccess) {
       setBusy(false);
-      // Two checks may overlap; only the first success leads on.
+      // Two overlapping checks answered in the same turn both reach here before the screen is gone;
+      // only the first success leads on.
       if (left.current) return;
       left.current = true;
       entry.close();
