@@ -46,7 +46,8 @@ function backendSources(mode: string, configured: string | undefined): string[] 
 /**
  * The policy of the built page: code, styles, fonts and workers only from the
  * app's own origin, requests to it and to the backend, pictures also inline
- * (the backend sends photos as base64) and from blobs (a photo being cropped).
+ * (the backend sends photos as base64), from blobs (a photo being cropped) and
+ * over https (the hospital's terms may show its own pictures).
  */
 function contentSecurityPolicy(mode: string, configuredBackend: string | undefined): string {
   return [
@@ -54,7 +55,7 @@ function contentSecurityPolicy(mode: string, configuredBackend: string | undefin
     "script-src 'self'",
     "style-src 'self'",
     "font-src 'self'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' data: blob: https:",
     // blob: is the page's own photos, read back where they are shown; no other origin can make one.
     `connect-src 'self' blob: ${backendSources(mode, configuredBackend).join(' ')}`,
     "worker-src 'self'",
