@@ -119,6 +119,24 @@ test.describe('review lists', () => {
     assert.equal(await reviews.rated.count(), 0);
   });
 
+  test('a first page too short to scroll asks for no further page, under a wheel or a drag either', async ({ app, backend, reviews }) => {
+    backend.faults.set('ulasan', { query: { status: 'false', pages: '0' }, status: 200, body: { message: 'ok', body: [0, 1].map(fakeReview), meta: {} } });
+    await app.openSignedIn();
+    const asked = await reviewRequestsFromNow(backend);
+    await app.push('/review');
+    await reviews.toRate.first().waitFor();
+    assert.ok(await reviews.list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room');
+    // Past the list holder's throttle window, which would drop an ask made at once.
+    await app.page.waitForTimeout(300);
+    const box = await reviews.list.boundingBox();
+    assert.ok(box);
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 400);
+    await reviews.list.dispatchEvent('touchmove');
+    await app.page.waitForTimeout(1000);
+    assert.equal(asked().length, 1);
+  });
+
   test('placeholder rows, then the empty panel', async ({ app, backend, reviews }) => {
     backend.faults.set('ulasan', { delayMs: 800, status: 200, body: { message: 'ok', body: [], meta: {} } });
     await app.openSignedIn();
