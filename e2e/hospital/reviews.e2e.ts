@@ -190,6 +190,32 @@ test.describe('rating a visit', () => {
     assert.equal(await reviews.toRate.count(), open.length - 1);
   });
 
+  test('the specialty and the unit stand whole on one centred line, apart by a dot', async ({ app, backend, reviews }) => {
+    const open = (await backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10')).body;
+    await app.openSignedIn();
+    await app.push('/review');
+    await reviews.toRate.first().click();
+    await app.waitForTop('/review/detail/review');
+    const line = app.topPage().locator('.detail-review__places');
+    await line.getByText(open[0].instalasi, { exact: true }).waitFor();
+    const parts = await line.evaluate((element) => {
+      const frame = element.closest('[data-route]')?.getBoundingClientRect() ?? element.getBoundingClientRect();
+      const texts = [...element.querySelectorAll<HTMLElement>('.custom-marquee')].map((marquee) => {
+        const content = marquee.firstElementChild as HTMLElement;
+        return { text: content.textContent, fits: content.offsetWidth <= marquee.clientWidth };
+      });
+      const shown = [...element.children].map((child) => child.getBoundingClientRect());
+      const middle = (shown[0].left + shown[shown.length - 1].right) / 2;
+      return { texts, offCentre: Math.abs(middle - (frame.left + frame.right) / 2) };
+    });
+    assert.deepEqual(parts.texts, [
+      { text: open[0].spesialis, fits: true },
+      { text: open[0].instalasi, fits: true },
+    ]);
+    assert.ok(parts.offCentre < 2, `the line sits ${parts.offCentre} px off the middle`);
+    await app.screenshot('review-detail');
+  });
+
   test('a visit rated meanwhile is refused: the backend text for 3 seconds, the values kept, the button ready again', async ({ app, backend, reviews, question }) => {
     const open = (await backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10')).body;
     await app.openSignedIn();
