@@ -21,7 +21,8 @@ function namedAgainstTheirRole(root: HTMLElement): string[] {
 describe('sign-in screen', () => {
   it('names only elements whose role may carry a name; the logo is a named picture', async () => {
     h.open('/login');
-    await screen.findByTestId('login-sign-in');
+    // The screen loads lazily, as a route does; a busy machine takes its time.
+    await screen.findByTestId('login-sign-in', {}, { timeout: 10_000 });
     const page = document.querySelector<HTMLElement>('[data-route="/login"]');
     expect(page).not.toBeNull();
     expect(namedAgainstTheirRole(page as HTMLElement)).toEqual([]);

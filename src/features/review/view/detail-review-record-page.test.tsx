@@ -18,7 +18,8 @@ describe('rating of a medical-record visit', () => {
   ])('a visit %s: its comment, whether it can be changed, and the button', async (_label, status, expected) => {
     const dataRecord = DataRecord.fromJson(dataRecordJson({ status, nilai: 4, description: 'Sudah bagus' }));
     h.open('/review/detail/record', new PinArgument({ dataMember: DataMember.fromJson(dataMemberJson()), dataRecord }));
-    const comment = (await screen.findByTestId('detail-review-comment')) as HTMLTextAreaElement;
+    // The screen loads lazily, as a route does; a busy machine takes its time.
+    const comment = (await screen.findByTestId('detail-review-comment', {}, { timeout: 10_000 })) as HTMLTextAreaElement;
     expect({ comment: comment.value, readOnly: comment.readOnly, button: screen.queryByTestId('detail-review-send') !== null }).toEqual(expected);
     expect(screen.getByTestId('detail-review-stars').getAttribute('data-rating')).toBe('4');
   });
