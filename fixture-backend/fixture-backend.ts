@@ -112,7 +112,7 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
       return;
     }
     const body = decodeBody(text);
-    requests.add({ method, path, query, headers: req.headers, body });
+    requests.add({ method, path, query, headers: req.headers, body, bodyText: text });
 
     const fault = faults.find(path, new URLSearchParams(query));
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));

@@ -32,6 +32,26 @@ async function walkTour(app: KavoApp, steps: readonly { id: string; title: strin
   return seen;
 }
 
+test.describe('doctor sheet', () => {
+  test('its member rows keep their own look after the member list was opened', async ({ app, dashboard, members }) => {
+    await app.openSignedIn();
+    await members.open();
+    await app.back();
+    await app.waitForStack(['/dashboard']);
+    await dashboard.openDoctorTab();
+    await dashboard.doctors.first().click();
+    await app.waitForTop('sheet:detailDoctor');
+    const row = app.page.getByTestId('member-item').filter({ hasText: 'Budi Santoso' });
+    const look = await row.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { radius: style.borderTopLeftRadius, top: style.borderTopWidth, bottom: style.borderBottomWidth, marginBottom: style.marginBottom };
+    });
+    // A row of the sheet is set apart by a hairline under it, not drawn as a card.
+    assert.deepEqual(look, { radius: '0px', top: '0px', bottom: '1px', marginBottom: '0px' });
+    await app.screenshot('booking-doctor-sheet-after-members');
+  });
+});
+
 test.describe('reservation detail on the visit day', () => {
   test('today\'s booking shows the number now served and the live queue; "Segarkan" asks again behind the placeholder', async ({ app, reservations }) => {
     test.setTimeout(60_000);

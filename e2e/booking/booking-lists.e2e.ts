@@ -14,34 +14,40 @@ test.describe('doctor list paging', () => {
     const all = await app.backend.get<Listed>('doctor/list?pages=0&limit=1000');
     const total = all.body.length;
     assert.ok(total >= PAGE * 2, `the fixture has ${total} doctors`);
+    // A phone short enough that a page of doctors fills more than the list: every page comes by scrolling.
+    await app.page.setViewportSize({ width: 412, height: 700 });
     await app.openSignedIn();
     await dashboard.openDoctorTab();
     const list = app.page.getByTestId('doctor-list');
-    const rows = app.page.getByTestId('doctor-item');
-    // A first page that does not fill the list asks for the next by itself; the rest come by scrolling.
-    assert.ok((await rows.count()) >= PAGE);
+    await dashboard.doctors.first().waitFor();
+    assert.ok(await list.evaluate((element) => element.scrollHeight > element.clientHeight), 'the first page overfills the list');
+    // The list draws only the rows near the screen, but its extent is that of every row loaded.
+    const loaded = () =>
+      list.evaluate((element) => {
+        const row = element.querySelector('[data-testid="doctor-item"]')?.getBoundingClientRect().height ?? 0;
+        const style = getComputedStyle(element);
+        return row > 0 ? Math.round((element.scrollHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / row) : 0;
+      });
+    assert.equal(await loaded(), PAGE);
 
     for (let round = 0; round < 20; round++) {
-      // Read once: the list can grow by itself between two reads.
-      const before = await rows.count();
+      const before = await loaded();
       if (before >= total) break;
       // A scroll within the holder's throttle window is dropped, as a finger's would be; the finger moves on.
       let extent = '';
-      for (let nudge = 0; nudge < 10 && (await rows.count()) === before; nudge++) {
+      for (let nudge = 0; nudge < 10 && (await loaded()) === before; nudge++) {
         extent = await list.evaluate(async (element) => {
           element.scrollTo({ top: element.scrollHeight - element.clientHeight - 40 });
           await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
           element.scrollTo({ top: element.scrollHeight });
           return `${element.scrollTop} of ${element.scrollHeight - element.clientHeight}`;
         });
-        await app.page
-          .waitForFunction((count) => document.querySelectorAll('[data-testid="doctor-item"]').length > count, before, { timeout: 500 })
-          .catch(() => undefined);
+        await app.page.waitForTimeout(150);
       }
       const asked = app.backend.sent('GET', 'doctor/list').map((entry) => entry.query);
-      assert.ok((await rows.count()) > before, `no rows after ${before} (scrolled ${extent}; asked ${asked.join(' | ')})`);
+      assert.ok((await loaded()) > before, `no rows after ${before} (scrolled ${extent}; asked ${asked.join(' | ')})`);
     }
-    assert.equal(await rows.count(), total);
+    assert.equal(await loaded(), total);
     await app.screenshot('booking-doctor-list-end');
 
     // Further scrolling at the end asks once more, gets an empty page, and then never again.
@@ -58,7 +64,20 @@ test.describe('doctor list paging', () => {
     // Each offset is the number of rows held; the last one finds the empty page.
     const expected = Array.from({ length: Math.ceil(total / PAGE) }, (_, index) => String(index * PAGE)).concat(String(total));
     assert.deepEqual(offsets, expected);
-    assert.equal(await rows.count(), total);
+    assert.equal(await loaded(), total);
+  });
+
+  test('a first page too short to scroll asks for no further page', async ({ app, dashboard }) => {
+    await app.openSignedIn();
+    const before = app.backend.count('GET', 'doctor/list');
+    await dashboard.openDoctorTab();
+    const list = app.page.getByTestId('doctor-list');
+    await dashboard.doctors.nth(PAGE - 1).waitFor();
+    // Well past the list holder's throttle window, in which a page asked for would already be under way.
+    await app.page.waitForTimeout(1000);
+    assert.equal(app.backend.count('GET', 'doctor/list'), before + 1);
+    assert.equal(await dashboard.doctors.count(), PAGE);
+    assert.ok(await list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room');
   });
 });
 

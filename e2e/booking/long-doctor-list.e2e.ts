@@ -19,7 +19,8 @@ function drawn(list: Locator) {
 }
 
 test.describe('a long doctor list', () => {
-  test.use({ backendOptions: { doctors: DOCTORS } });
+  // A phone short enough that a page of doctors fills more than the list: the next page comes by scrolling.
+  test.use({ backendOptions: { doctors: DOCTORS }, viewport: { width: 412, height: 700 } });
 
   test('draws only the rows near the screen, each in its place, and keeps the height of every row', async ({ app }) => {
     test.setTimeout(60_000);
@@ -30,11 +31,16 @@ test.describe('a long doctor list', () => {
     const list = app.topPage().getByTestId('doctor-list');
     await list.getByTestId('doctor-item').first().waitFor();
 
-    // To the end, page by page, as a finger would go.
+    // To the end, page by page, as a finger would go: a scroll the holder's throttle drops is
+    // followed by another, since staying at the end scrolls nothing.
     for (let round = 0; round < 60; round++) {
       const { names: shown } = await drawn(list);
       if (shown.at(-1) === names.at(-1)) break;
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await list.evaluate(async (element) => {
+        element.scrollTo({ top: element.scrollHeight - element.clientHeight - 40 });
+        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+        element.scrollTo({ top: element.scrollHeight });
+      });
       await app.page.waitForTimeout(150);
     }
     const end = await drawn(list);

@@ -119,6 +119,24 @@ test.describe('review lists', () => {
     assert.equal(await reviews.rated.count(), 0);
   });
 
+  test('a first page too short to scroll asks for no further page, under a wheel or a drag either', async ({ app, backend, reviews }) => {
+    backend.faults.set('ulasan', { query: { status: 'false', pages: '0' }, status: 200, body: { message: 'ok', body: [0, 1].map(fakeReview), meta: {} } });
+    await app.openSignedIn();
+    const asked = await reviewRequestsFromNow(backend);
+    await app.push('/review');
+    await reviews.toRate.first().waitFor();
+    assert.ok(await reviews.list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room');
+    // Past the list holder's throttle window, which would drop an ask made at once.
+    await app.page.waitForTimeout(300);
+    const box = await reviews.list.boundingBox();
+    assert.ok(box);
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 400);
+    await reviews.list.dispatchEvent('touchmove');
+    await app.page.waitForTimeout(1000);
+    assert.equal(asked().length, 1);
+  });
+
   test('placeholder rows, then the empty panel', async ({ app, backend, reviews }) => {
     backend.faults.set('ulasan', { delayMs: 800, status: 200, body: { message: 'ok', body: [], meta: {} } });
     await app.openSignedIn();
@@ -170,6 +188,32 @@ test.describe('rating a visit', () => {
     assert.deepEqual(posts.map((entry) => [entry.path, entry.body]), [[`ulasan/${open[0].id}`, { nilai: 4, description: 'Pelayanan cepat & ramah' }]]);
     await reviews.toRate.first().waitFor();
     assert.equal(await reviews.toRate.count(), open.length - 1);
+  });
+
+  test('the specialty and the unit stand whole on one centred line, apart by a dot', async ({ app, backend, reviews }) => {
+    const open = (await backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10')).body;
+    await app.openSignedIn();
+    await app.push('/review');
+    await reviews.toRate.first().click();
+    await app.waitForTop('/review/detail/review');
+    const line = app.topPage().locator('.detail-review__places');
+    await line.getByText(open[0].instalasi, { exact: true }).waitFor();
+    const parts = await line.evaluate((element) => {
+      const frame = element.closest('[data-route]')?.getBoundingClientRect() ?? element.getBoundingClientRect();
+      const texts = [...element.querySelectorAll<HTMLElement>('.custom-marquee')].map((marquee) => {
+        const content = marquee.firstElementChild as HTMLElement;
+        return { text: content.textContent, fits: content.offsetWidth <= marquee.clientWidth };
+      });
+      const shown = [...element.children].map((child) => child.getBoundingClientRect());
+      const middle = (shown[0].left + shown[shown.length - 1].right) / 2;
+      return { texts, offCentre: Math.abs(middle - (frame.left + frame.right) / 2) };
+    });
+    assert.deepEqual(parts.texts, [
+      { text: open[0].spesialis, fits: true },
+      { text: open[0].instalasi, fits: true },
+    ]);
+    assert.ok(parts.offCentre < 2, `the line sits ${parts.offCentre} px off the middle`);
+    await app.screenshot('review-detail');
   });
 
   test('a visit rated meanwhile is refused: the backend text for 3 seconds, the values kept, the button ready again', async ({ app, backend, reviews, question }) => {

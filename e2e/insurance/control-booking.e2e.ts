@@ -72,6 +72,8 @@ test.describe('follow-up booking', () => {
     await control.card(`Riwayat kontrol dengan ${letter.nama_dokter}`).dblclick();
     await app.waitForStack(['/dashboard', '/control', FOLLOW_UP_COMPANY]);
     await app.page.getByRole('tab', { name: 'Umum' }).waitFor();
+    const labelWeights = await app.topPage().getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).fontWeight));
+    assert.deepEqual(labelWeights, ['500', '500', '500'], 'medium tab labels');
     assert.equal(backend.count('GET', 'doctor/listjadwaldokter'), asked + 1);
     const [sent] = backend.sent('GET', 'doctor/listjadwaldokter').slice(-1);
     assert.deepEqual([param(sent, 'doctor_id'), param(sent, 'dates')], [String(letter.id_dokter), letter.tgl_rencana_kontrol]);

@@ -26,8 +26,16 @@ async function homeDrawn(app: KavoApp): Promise<void> {
   await app.page.locator('[data-shimmer]').first().waitFor({ state: 'detached' }).catch(() => undefined);
 }
 
-async function doctorSheet(app: KavoApp): Promise<void> {
+async function doctorSheet(app: KavoApp, afterMembers = false): Promise<void> {
   await signedIn(app);
+  if (afterMembers) {
+    // The member list's styles stay loaded once it was shown.
+    await app.push('/member');
+    await app.waitForTop('/member');
+    await app.topPage().getByTestId('member-item').first().waitFor();
+    await app.back();
+    await app.waitForTop('/dashboard');
+  }
   await tab(app, 'Dokter');
   await app.page.getByTestId('doctor-item').first().click();
   await app.waitForTop('sheet:detailDoctor');
@@ -249,6 +257,13 @@ export const screenCaptures: readonly ScreenCapture[] = [
     },
   },
   {
+    name: 'doctor-sheet-after-members',
+    reach: async (app) => {
+      await doctorSheet(app, true);
+      await app.page.getByText('Pilih Keluarga Kamu').waitFor();
+    },
+  },
+  {
     name: 'doctor-sheet-loading',
     reach: list({ 'doctor/listjadwaldokter/*': FOREVER }, async (app) => {
       await doctorSheet(app);
@@ -405,6 +420,16 @@ export const screenCaptures: readonly ScreenCapture[] = [
       app.backend.faults.set('booking-jadwal/detail/*', FAILURE);
       await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
       await app.topPage().getByTestId('server-error-panel').waitFor();
+    },
+  },
+  {
+    name: 'review-detail',
+    reach: async (app) => {
+      await signedIn(app);
+      await app.push('/review');
+      await app.topPage().getByTestId('review-rating-item').first().click();
+      await app.waitForTop('/review/detail/review');
+      await app.topPage().getByTestId('detail-review-send').waitFor();
     },
   },
   {

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   readonly headers: IncomingHttpHeaders;
   /** The decoded JSON body, the raw text when it is not JSON, undefined when empty. */
   readonly body: unknown;
+  /** The body exactly as sent; kept in "whole" mode only. */
+  readonly bodyText?: string;
 }
 
 /**

@@ -116,7 +116,7 @@ describe('ReasonBloc and RatingBloc', () => {
     const bloc = new RatingBloc(h.dio(), await h.preferences());
     const states = await runEvents(bloc, RatingLoading, new RatingSubmitted(id, 4.0, 'Dokternya ramah'));
     expect(states.at(-1)).toEqual(new RatingSuccess('Terima kasih atas ulasan kamu'));
-    expect(Object.entries(h.lastRequest('POST', path).body as object)).toEqual([['nilai', 4], ['description', 'Dokternya ramah']]);
+    expect(h.lastRequest('POST', path).bodyText).toBe('{"nilai":4.0,"description":"Dokternya ramah"}');
   });
 });
 

@@ -10,7 +10,7 @@ export const LOGO_TAGLINE = 'Keeping All Visits Organised';
 export function CustomLogo(props: { size: number; description?: boolean }): ReactNode {
   return (
     <div className="custom-logo">
-      <span aria-label="kavo" className="custom-logo__word text-logo-purple" style={{ fontSize: props.size }}>
+      <span role="img" aria-label="kavo" className="custom-logo__word text-logo-purple" style={{ fontSize: props.size }}>
         <span aria-hidden="true">ka</span>
         <span aria-hidden="true" className="custom-logo__v">
           v

@@ -1,6 +1,7 @@
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
+import { JsonDecimal } from '../../network/json/json-value';
 import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
 import { RatingSubmitted, type RatingEvent } from './rating-event';
@@ -19,7 +20,8 @@ export class RatingBloc extends RequestBloc<RatingEvent, RatingState> {
         method: 'POST',
         path: 'ulasan',
         pathParam: event.id,
-        body: { nilai: event.nilai, description: event.description },
+        // The backend takes the stars as a real number: four go out as 4.0.
+        body: { nilai: new JsonDecimal(event.nilai), description: event.description },
       },
       loading: new RatingLoading(),
       failure: (message) => new RatingFailure(message),

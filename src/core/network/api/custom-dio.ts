@@ -1,4 +1,5 @@
 import type { JsonValue } from '../json/json-value';
+import { writeJson } from '../json/json-writer';
 import { CustomInterceptor, type LogLine } from './custom-interceptor';
 import { encodeQuery, type QueryParams } from './query-string';
 import { TransportError } from './transport-error';
@@ -62,7 +63,7 @@ export class HttpClient {
   /** `data` undefined sends no body, but the JSON content type all the same. */
   post(url: string, options: RequestOptions & { data?: Readonly<Record<string, unknown>> } = {}): Promise<HttpAnswer> {
     const headers = { 'content-type': 'application/json; charset=utf-8', ...options.headers };
-    const body = options.data === undefined ? undefined : JSON.stringify(options.data);
+    const body = options.data === undefined ? undefined : writeJson(options.data);
     return this.send('POST', url, url, { headers, body });
   }
 

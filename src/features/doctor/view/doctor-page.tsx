@@ -18,9 +18,6 @@ import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import '../../../shared/common/styles/list-screen.css';
 import { isBottom } from '../../../shared/common/utils/use-endless-scroll';
 
-/** Longer than the list holder's 100 ms throttle window. */
-const SHORT_LIST_RECHECK_MS = 150;
-
 /**
  * "Semua Dokter": every doctor, ten more each time the list nears its end; only the rows near the
  * screen are drawn, so hundreds of doctors scroll as a few do.
@@ -50,27 +47,6 @@ export function DoctorPage(): ReactNode {
   useEffect(() => {
     void checkIntroduction();
   }, [checkIntroduction]);
-
-  // A list too short to scroll never fires a scroll event; ask for more
-  // until it fills the screen or the holder has reached the end (after the
-  // holder's throttle window, which would drop an ask made at once).
-  const rows = state.doctors.length;
-  const listed = state.status === DoctorStatus.success && rows > 0 && !state.hasReachedMax;
-  useEffect(() => {
-    if (!listed) return;
-    let frame: number | undefined;
-    const timer = setTimeout(() => {
-      // Measured in a frame, where the layout is due anyway.
-      frame = requestAnimationFrame(() => {
-        const element = scrollController.current;
-        if (element && element.scrollHeight <= element.clientHeight) doctorBloc.add(new DoctorGetted());
-      });
-    }, SHORT_LIST_RECHECK_MS);
-    return () => {
-      clearTimeout(timer);
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [listed, rows, doctorBloc]);
 
   const onScroll = useCallback(() => {
     if (isBottom(scrollController.current)) doctorBloc.add(new DoctorGetted());

@@ -22,18 +22,18 @@ export function MemberItem(props: { readonly dataMember: DataMember; readonly on
   const { dataMember } = props;
   const verified = hasNoRm(dataMember.no_rm);
   return (
-    <div data-testid="member-item" className="member-item">
-      <div className="member-item__row">
+    <div data-testid="member-item" className="doctor-member-item">
+      <div className="doctor-member-item__row">
         <MemoryPicture value={dataMember.photo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={mdiAccount} />
-        <div className="member-item__texts">
-          <div className="member-item__name-line">
+        <div className="doctor-member-item__texts">
+          <div className="doctor-member-item__name-line">
             {verified ? (
               <>
                 <MdiIcon codePoint={0xf0791} color={CustomColor.green} size={CustomSize.dp16(context)} label="Terverifikasi" />
-                <span className="member-item__gap" />
+                <span className="doctor-member-item__gap" />
               </>
             ) : null}
-            <div className="member-item__name">
+            <div className="doctor-member-item__name">
               <CustomMarquee>
                 <span className="text-bold-black text-dp14">{dataMember.nama_pasien ?? ''}</span>
               </CustomMarquee>

@@ -7,15 +7,15 @@ import './review-card.css';
 /** A bordered review card: title and subtitle with a green check, a line, then its rows. */
 export function ReviewCard(props: { readonly title: string; readonly subtitle: string; readonly children: ReactNode }): ReactNode {
   return (
-    <section className="review-card">
-      <header className="review-card__header">
-        <div className="review-card__titles">
+    <section className="member-review-card">
+      <header className="member-review-card__header">
+        <div className="member-review-card__titles">
           <h2 className="text-bold-black text-dp14">{props.title}</h2>
           <p className="text-regular-gray text-dp12">{props.subtitle}</p>
         </div>
         <MdiIcon path={mdiCheckCircle} color={CustomColor.green} />
       </header>
-      <div className="review-card__line" />
+      <div className="member-review-card__line" />
       {props.children}
     </section>
   );
@@ -24,7 +24,7 @@ export function ReviewCard(props: { readonly title: string; readonly subtitle: s
 /** A label in small gray text above its value. */
 export function ReviewRow(props: { readonly label: string; readonly value: string }): ReactNode {
   return (
-    <div className="review-card__row">
+    <div className="member-review-card__row">
       <span className="text-regular-gray text-dp12">{props.label}</span>
       <span className="text-regular-black text-dp14">{props.value}</span>
     </div>

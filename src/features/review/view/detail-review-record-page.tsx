@@ -10,14 +10,14 @@ function reopenRecords(): void {
   CustomNavigation.intentWithoutBack('/record');
 }
 
-/** The rating of a medical-record visit; a visit already reviewed is read-only. */
+/** The rating of a medical-record visit; only a visit marked reviewed is read-only, one without a mark can be rated. */
 export function DetailReviewRecordPage(props: { readonly argument: PinArgument }): ReactNode {
   const { dataRecord } = props.argument;
   return (
     <DetailReviewContent
       visit={dataRecord}
       photo={null}
-      rated={dataRecord.status !== false}
+      rated={dataRecord.status === true}
       reviewId={dataRecord.ulasan_id}
       afterSuccess={reopenRecords}
     />

@@ -31,7 +31,7 @@ function ReviewTab(props: TabLook): ReactNode {
   }
   if (state.reviews.length === 0) return <ReviewEmpty />;
   return (
-    <div className="review-tab" data-testid="review-list" ref={scroll.ref} onScroll={scroll.onScroll} onWheel={scroll.onWheel} onTouchMove={scroll.onTouchMove}>
+    <div className="review-tab" data-testid="review-list" ref={scroll.ref} onScroll={scroll.onScroll}>
       {state.reviews.map((dataReview, index) => (
         <div key={index}>{props.row(new ReviewArgument({ dataReview, status }))}</div>
       ))}

@@ -17,8 +17,9 @@ export interface EndlessScroll<T extends HTMLElement> {
 /**
  * The next-page trigger of an endless list: `nearEnd` runs on every scroll
  * while the list is in its last tenth. A list too short to scroll fires no
- * scroll event, so there a drag or wheel over it counts as one (its offset
- * 0 is at its end). The list holder keeps the requests single.
+ * scroll event; a list that must page all the same attaches `onWheel` and
+ * `onTouchMove`, which count a drag or wheel over it as a scroll to its end.
+ * The list holder keeps the requests single.
  */
 export function useEndlessScroll<T extends HTMLElement>(nearEnd: () => void): EndlessScroll<T> {
   const ref = useRef<T>(null);
