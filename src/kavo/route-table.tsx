@@ -16,7 +16,7 @@ import { TwoPageArgument } from '../core/data/two-page-argument';
 import { DataMember } from '../core/network/model/member/data-member';
 import { DataReservation } from '../core/network/model/reservation/data-reservation';
 import { SplashPage } from '../features/splash/view/splash-page';
-import { NotFoundPage } from './not-found-page';
+import { ComingSoonPage } from './coming-soon-page';
 
 /**
  * The screens that open by name. Each line names the route, what argument it
@@ -51,7 +51,7 @@ function none(name: string, screen?: Screen<object>): RouteRule {
     argument: 'none',
     built: screen !== undefined,
     accepts: () => true,
-    build: () => (screen ? draw(screen, {}) : <NotFoundPage />),
+    build: () => (screen ? draw(screen, {}) : <ComingSoonPage />),
   };
 }
 
@@ -61,7 +61,7 @@ function text(name: string, screen?: Screen<{ readonly argument: string }>): Rou
     argument: 'text',
     built: screen !== undefined,
     accepts: (argument) => typeof argument === 'string',
-    build: (argument) => (screen ? draw(screen, { argument: argument as string }) : <NotFoundPage />),
+    build: (argument) => (screen ? draw(screen, { argument: argument as string }) : <ComingSoonPage />),
   };
 }
 
@@ -73,7 +73,7 @@ function recordOf<T extends object>(name: string, type: ArgumentClass<T>, screen
     built: screen !== undefined,
     accepts: (argument) =>
       typeof argument === 'object' && argument !== null && Object.getPrototypeOf(argument) === type.prototype,
-    build: (argument) => (screen ? draw(screen, { argument: argument as T }) : <NotFoundPage />),
+    build: (argument) => (screen ? draw(screen, { argument: argument as T }) : <ComingSoonPage />),
   };
 }
 
@@ -148,5 +148,5 @@ export function routeRuleOf(name: string): RouteRule | undefined {
 export function RoutePage(props: { readonly settings: RouteSettings }): ReactNode {
   const { name, arguments: argument } = props.settings;
   const rule = routeRuleOf(name);
-  return rule && rule.accepts(argument) ? rule.build(argument) : <NotFoundPage />;
+  return rule && rule.accepts(argument) ? rule.build(argument) : <ComingSoonPage />;
 }
