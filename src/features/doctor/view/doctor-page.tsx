@@ -28,7 +28,7 @@ const SHORT_LIST_RECHECK_MS = 150;
  * scroll listener asks as often as it likes.
  */
 export function DoctorPage(): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const doctorBloc = useHolder(DoctorBloc, new DoctorGetted());
   const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(1));
@@ -43,7 +43,7 @@ export function DoctorPage(): ReactNode {
     read: customPreferences.getIntroDoctor,
     save: customPreferences.saveIntroDoctor,
     createTargets: () => [
-      createTarget({ identify: 'keySearch', key: keys[0], title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }, context),
+      createTarget({ identify: 'keySearch', key: keys[0], title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }, frame),
     ],
   });
 
@@ -58,17 +58,17 @@ export function DoctorPage(): ReactNode {
   const listed = state.status === DoctorStatus.success && rows > 0 && !state.hasReachedMax;
   useEffect(() => {
     if (!listed) return;
-    let frame: number | undefined;
+    let animationFrame: number | undefined;
     const timer = setTimeout(() => {
       // Measured in a frame, where the layout is due anyway.
-      frame = requestAnimationFrame(() => {
+      animationFrame = requestAnimationFrame(() => {
         const element = scrollController.current;
         if (element && element.scrollHeight <= element.clientHeight) doctorBloc.add(new DoctorGetted());
       });
     }, SHORT_LIST_RECHECK_MS);
     return () => {
       clearTimeout(timer);
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (animationFrame !== undefined) cancelAnimationFrame(animationFrame);
     };
   }, [listed, rows, doctorBloc]);
 

@@ -17,6 +17,6 @@ const otpTourTexts = [
 ] as const;
 
 /** Both code screens' tour, every text above its target. */
-export function otpTourTargets(keys: readonly TourKey[], context: SizeContext): TourTarget[] {
-  return otpTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: 'top' }, context));
+export function otpTourTargets(keys: readonly TourKey[], frame: SizeContext): TourTarget[] {
+  return otpTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: 'top' }, frame));
 }

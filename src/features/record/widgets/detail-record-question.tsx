@@ -52,6 +52,6 @@ function DetailRecordQuestion(props: { readonly argument: PinArgument }): ReactN
 }
 
 /** Opens the sheet with rounded top corners; the card's very argument goes on unchanged. */
-export function showDetailRecordQuestion(argument: PinArgument, context: SizeContext): void {
-  void showAppBottomSheet({ name: 'detailRecordQuestion', topRadius: CustomSize.dp16(context), build: () => <DetailRecordQuestion argument={argument} /> });
+export function showDetailRecordQuestion(argument: PinArgument, frame: SizeContext): void {
+  void showAppBottomSheet({ name: 'detailRecordQuestion', topRadius: CustomSize.dp16(frame), build: () => <DetailRecordQuestion argument={argument} /> });
 }

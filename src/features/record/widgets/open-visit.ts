@@ -32,7 +32,7 @@ export function mayOpenRecord(member: DataMember, now: number): boolean {
 }
 
 /** A tap on a visit card: refused, the PIN for a reviewed visit, else the choice of review or documents. */
-export function openVisit(dataMember: DataMember, dataRecord: DataRecord, context: SizeContext): void {
+export function openVisit(dataMember: DataMember, dataRecord: DataRecord, frame: SizeContext): void {
   if (!mayOpenRecord(dataMember, platformServices().clock.now())) {
     void new CustomDialog().any(
       5,
@@ -43,5 +43,5 @@ export function openVisit(dataMember: DataMember, dataRecord: DataRecord, contex
   }
   const argument = new PinArgument({ dataMember, dataRecord });
   if (dataRecord.status === true) CustomNavigation.intentWithData('/record_pin', argument);
-  else showDetailRecordQuestion(argument, context);
+  else showDetailRecordQuestion(argument, frame);
 }

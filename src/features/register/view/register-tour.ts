@@ -36,6 +36,6 @@ const registerTourTexts = [
 ] as const;
 
 /** "IntroRegister": the name and WhatsApp fields with the text below, the rest above. */
-export function registerTourTargets(keys: readonly TourKey[], context: SizeContext): TourTarget[] {
-  return registerTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: index < 2 ? 'bottom' : 'top' }, context));
+export function registerTourTargets(keys: readonly TourKey[], frame: SizeContext): TourTarget[] {
+  return registerTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: index < 2 ? 'bottom' : 'top' }, frame));
 }

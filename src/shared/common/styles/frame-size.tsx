@@ -57,7 +57,7 @@ export function PhoneFrame(props: { children?: ReactNode }): ReactNode {
   );
 }
 
-/** The frame's current size, the `context` argument of every `CustomSize` function. */
+/** The frame's current size, the `frame` argument of every `CustomSize` function. */
 export function useFrameSize(): SizeContext {
   const measured = useContext(FrameSizeContext);
   return measured ?? assumedFrameSize();
