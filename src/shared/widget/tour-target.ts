@@ -1,4 +1,4 @@
-import { CustomSize, type SizeContext } from '../common/styles/custom-size';
+import { CustomSize, type FrameSize } from '../common/styles/custom-size';
 import type { TourKey } from './tour-key';
 
 export type TourContentAlign = 'bottom' | 'top';
@@ -41,7 +41,7 @@ export function createTarget(
     readonly align?: TourContentAlign;
     readonly circle?: boolean;
   },
-  frame: SizeContext,
+  frame: FrameSize,
 ): TourTarget {
   return {
     identify: spec.identify,

@@ -1,11 +1,11 @@
-import type { SizeContext } from '../../../shared/common/styles/custom-size';
+import type { FrameSize } from '../../../shared/common/styles/custom-size';
 import type { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget, type TourTarget } from '../../../shared/widget/tour-target';
 
 /** The two password screens' tours differ only in two texts' wording. */
 export function passwordTourTargets(
   keys: readonly TourKey[],
-  frame: SizeContext,
+  frame: FrameSize,
   texts: { readonly newPasswordTitle: string; readonly confirmText: string },
 ): TourTarget[] {
   return [

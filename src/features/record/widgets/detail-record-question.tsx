@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PinArgument } from '../../../core/data/pin-argument';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
-import { CustomSize, type SizeContext } from '../../../shared/common/styles';
+import { CustomSize, type FrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
@@ -52,6 +52,6 @@ function DetailRecordQuestion(props: { readonly argument: PinArgument }): ReactN
 }
 
 /** Opens the sheet with rounded top corners; the card's very argument goes on unchanged. */
-export function showDetailRecordQuestion(argument: PinArgument, frame: SizeContext): void {
+export function showDetailRecordQuestion(argument: PinArgument, frame: FrameSize): void {
   void showAppBottomSheet({ name: 'detailRecordQuestion', topRadius: CustomSize.dp16(frame), build: () => <DetailRecordQuestion argument={argument} /> });
 }

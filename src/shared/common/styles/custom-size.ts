@@ -12,7 +12,7 @@
  */
 export const FRAME_MAX_WIDTH = 480;
 
-export interface SizeContext {
+export interface FrameSize {
   readonly width: number;
   readonly height: number;
 }
@@ -39,16 +39,16 @@ export const frameDivisors = {
   dp30: 13.8,
 } as const;
 
-const share = (divisor: number) => (frame: SizeContext): number => frame.width / divisor;
+const share = (divisor: number) => (frame: FrameSize): number => frame.width / divisor;
 
 export class CustomSize {
   private constructor() {}
 
-  static width(frame: SizeContext): number {
+  static width(frame: FrameSize): number {
     return frame.width;
   }
 
-  static height(frame: SizeContext): number {
+  static height(frame: FrameSize): number {
     return frame.height;
   }
 
