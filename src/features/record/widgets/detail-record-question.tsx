@@ -29,7 +29,7 @@ function QuestionOption(props: { readonly title: string; readonly text: string; 
 function DetailRecordQuestion(props: { readonly argument: PinArgument }): ReactNode {
   const entry = useRouteEntry();
   // The sheet goes first, so back from the next screen finds the record without it.
-  const go = (route: string) => {
+  const go = (route: '/review/detail/record' | '/record_pin') => {
     if (entry.close()) CustomNavigation.intentWithData(route, props.argument);
   };
   return (
