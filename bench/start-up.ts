@@ -43,7 +43,7 @@ function staticClosure(manifest: Manifest, key: string, into = new Set<string>()
 async function routeSizes(outDir: string, manifest: Manifest, startFiles: Set<string>): Promise<Array<[string, number]>> {
   const table = await readFile(join(ROOT, 'src/kavo/route-table.tsx'), 'utf8');
   const sizes: Array<[string, number]> = [];
-  for (const [, name, path] of table.matchAll(/\('([^']+)'[^\n]*?import\('([^']+)'\)/g)) {
+  for (const [, name, path] of table.matchAll(/^ {2}'([^']+)': [^\n]*?import\('([^']+)'\)/gm)) {
     const key = Object.keys(manifest).find((candidate) => candidate.startsWith(`src/${resolve('/src/kavo', path).slice(5)}.`));
     if (!key) continue;
     const own = [...staticClosure(manifest, key)].filter((file) => !startFiles.has(file));

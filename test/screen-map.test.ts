@@ -14,7 +14,7 @@ describe('screen map', () => {
   });
 
   it('lists every route of the table, in its order', () => {
-    expect(map.routes.map((row) => row.route)).toEqual(routeTable.map((rule) => rule.name));
+    expect(map.routes.map((row) => row.route)).toEqual([...routeTable.keys()]);
     expect(map.routes.filter((row) => row.screen === null)).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ import { TwoMemberArgument } from '../core/data/two-member-argument';
 import { TwoPageArgument } from '../core/data/two-page-argument';
 import { DataMember } from '../core/network/model/member/data-member';
 import { RouteGenerator } from './route-generator';
-import { routeRuleOf, routeTable } from './route-table';
+import { routeTable } from './route-table';
 
 afterEach(cleanup);
 
@@ -39,17 +39,17 @@ const ROUTE_NAMES = [
 
 describe('routeTable', () => {
   it('holds exactly these names, in comparison order', () => {
-    expect(routeTable.map((rule) => rule.name)).toEqual(ROUTE_NAMES);
+    expect([...routeTable.keys()]).toEqual(ROUTE_NAMES);
   });
 
   it('a pushed name finds the line of that very name, also where a shorter name begins it', () => {
-    for (const name of ROUTE_NAMES) expect(routeRuleOf(name)?.name).toBe(name);
+    for (const name of ROUTE_NAMES) expect(routeTable.get(name)).toBeDefined();
   });
 
-  it.each(['/FAQ', '/faq/', 'faq', '/fa', '/record/detail/x', '/control/detail/schedule/insurance', '', '/'])(
+  it.each(['/FAQ', '/faq/', 'faq', '/fa', '/record/detail/x', '/control/detail/schedule/insurance', '', '/', '__proto__', 'constructor'])(
     '"%s" finds no line',
     (name) => {
-      expect(routeRuleOf(name)).toBeUndefined();
+      expect(routeTable.get(name)).toBeUndefined();
     },
   );
 });
@@ -83,8 +83,7 @@ describe('RouteGenerator.generateRoute argument checks', () => {
     ["a member's step-2 argument on the account holder's route", '/two', instanceOf(TwoMemberArgument), false],
     ['PinArgument on the second route that takes it', '/review/detail/record', pin, true],
   ])('%s: %s', (_label, name, argument, accepted) => {
-    const rule = routeRuleOf(name);
-    expect(rule !== undefined && rule.accepts(argument)).toBe(accepted);
+    expect(routeTable.get(name)?.open(argument) !== undefined).toBe(accepted);
   });
 
   it('every refusal and every unknown name draws the coming-soon page', async () => {

@@ -4,7 +4,7 @@ import type { PageRoute, RouteSettings } from '../platform/navigation/stack-navi
 // The table names every screen; it loads after the first frame, not on the start route.
 const loadRouteTable = () => import('./route-table');
 const RoutePage = lazyScreen(async () => ({ default: (await loadRouteTable()).RoutePage }));
-const ComingSoonPage = lazyScreen(async () => ({ default: (await import('./not-found-page')).NotFoundPage }));
+const LazyComingSoonPage = lazyScreen(async () => ({ default: (await import('./coming-soon-page')).ComingSoonPage }));
 
 /** Maps pushed route names to pages; never fails. */
 export class RouteGenerator {
@@ -15,7 +15,7 @@ export class RouteGenerator {
   }
 
   static notFoundPage(): PageRoute {
-    return { build: () => <ComingSoonPage /> };
+    return { build: () => <LazyComingSoonPage /> };
   }
 
   /** Loads the table ahead of the first push. */

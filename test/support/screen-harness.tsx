@@ -9,7 +9,7 @@ import { fakeServices, type FakePlatformServices } from '../../src/platform/fake
 import { NavigatorView } from '../../src/platform/navigation/navigator-view';
 import { installNavigator, StackNavigator } from '../../src/platform/navigation/stack-navigator';
 import { installPlatformServices } from '../../src/platform/services';
-import type { SizeContext } from '../../src/shared/common/styles/custom-size';
+import type { FrameSize } from '../../src/shared/common/styles/custom-size';
 import { FrameSizeProvider } from '../../src/shared/common/styles/frame-size';
 import { clearToasts, ToastHost } from '../../src/shared/widget/custom-toast';
 import { ScreenBoundary } from '../../src/shared/widget/screen-boundary';
@@ -20,7 +20,7 @@ export interface ScreenHarnessOptions {
   /** Sign the demo account in (its token in the settings); true unless told. */
   readonly signedIn?: boolean;
   /** The phone frame's size; a 411 × 823 phone unless told. */
-  readonly size?: SizeContext;
+  readonly size?: FrameSize;
   /**
    * "read" (the default): every tour flag preset to "Read", as a returning patient has them, so that no tour
    * opens over the screen a second after it; "unread" for the tour tests.

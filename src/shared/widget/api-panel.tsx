@@ -25,8 +25,8 @@ export interface PanelProps extends PanelPlacement {
 
 /** Picture, bold title and gray text, centred; the panel has no control. */
 export function ApiPanel(props: PanelProps): ReactNode {
-  const context = useFrameSize();
-  const side = CustomSize.dp30(context) * CustomSize.dp6(context);
+  const frame = useFrameSize();
+  const side = CustomSize.dp30(frame) * CustomSize.dp6(frame);
   return (
     <div data-testid={props.testId} className={props.className ? `api-panel ${props.className}` : 'api-panel'} style={props.style}>
       <AssetPicture path={props.picture} width={side} height={side} />

@@ -29,18 +29,18 @@ export function ChoiceRowGlyph(): ReactNode {
 
 /** Twenty placeholder rows of a choice list: a circle, two bars, a small circle. */
 export function ChoiceRowShimmer(props: { readonly testId?: string }): ReactNode {
-  const context = useFrameSize();
-  const bar = CustomSize.dp12(context);
+  const frame = useFrameSize();
+  const bar = CustomSize.dp12(frame);
   return (
     <div data-testid={props.testId}>
       {Array.from({ length: 20 }, (_, index) => (
         <div key={index} className="row-shimmer">
-          <ShimmerBox circle height={CustomSize.dp30(context) * 1.6} />
+          <ShimmerBox circle height={CustomSize.dp30(frame) * 1.6} />
           <div className="row-shimmer__bars">
             <ShimmerBox height={bar} radius={bar} />
             <ShimmerBox height={bar} radius={bar} />
           </div>
-          <ShimmerBox circle height={CustomSize.dp24(context)} />
+          <ShimmerBox circle height={CustomSize.dp24(frame)} />
         </div>
       ))}
     </div>

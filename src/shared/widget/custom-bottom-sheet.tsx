@@ -39,7 +39,7 @@ interface Drag {
 function SheetPanel(props: { options: BottomSheetOptions; children: ReactNode }): ReactNode {
   const { options } = props;
   const entry = useRouteEntry();
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const keyboard = useKeyboardInset();
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
@@ -151,7 +151,7 @@ function SheetPanel(props: { options: BottomSheetOptions; children: ReactNode })
         {
           '--sheet-radius': `${radius}px`,
           // In pixels: the content's own heights are laid out against a fixed limit.
-          '--sheet-max-height': `${(context.height * 9) / 16}px`,
+          '--sheet-max-height': `${(frame.height * 9) / 16}px`,
           // Only a sheet that may take the whole height rises with the keyboard.
           '--keyboard-inset': options.scrollControlled ? `${keyboard}px` : '0px',
         } as CSSProperties

@@ -5,9 +5,9 @@ import { useFrameSize } from '../common/styles/frame-size';
 
 /** The spinning indicator that stands in for a button's label while its request runs. */
 export function CustomCircularProgress(props: { color: Color }): ReactNode {
-  const context = useFrameSize();
-  const box = CustomSize.dp20(context);
-  const stroke = Math.max(1, CustomSize.dp8(context) - CustomSize.dp6(context));
+  const frame = useFrameSize();
+  const box = CustomSize.dp20(frame);
+  const stroke = Math.max(1, CustomSize.dp8(frame) - CustomSize.dp6(frame));
   const radius = 25 - (stroke * 25) / box;
   return (
     <span

@@ -9,7 +9,7 @@ import './custom-sheet-header.css';
 
 /** A bottom sheet's head: bold title over a gray line, a gray cross at the right. */
 export function CustomSheetHeader(props: { readonly title: string; readonly subtitle: ReactNode; readonly onClose: () => void }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   return (
     <div className="custom-sheet-header">
       <div className="custom-sheet-header__texts">
@@ -17,7 +17,7 @@ export function CustomSheetHeader(props: { readonly title: string; readonly subt
         <div className="custom-sheet-header__subtitle text-regular-gray text-dp12">{props.subtitle}</div>
       </div>
       <button type="button" aria-label="Tutup" onClick={props.onClose} className="custom-sheet-header__close">
-        <MdiIcon path={mdiClose} color={CustomColor.gray} size={CustomSize.dp20(context)} />
+        <MdiIcon path={mdiClose} color={CustomColor.gray} size={CustomSize.dp20(frame)} />
       </button>
     </div>
   );
@@ -25,10 +25,10 @@ export function CustomSheetHeader(props: { readonly title: string; readonly subt
 
 /** A blue band with a green information icon and one green line that scrolls when it does not fit. */
 export function CustomInfoBand(props: { readonly text: string }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   return (
     <div className="custom-info-band">
-      <MdiIcon path={mdiInformationOutline} color={CustomColor.green} size={CustomSize.dp18(context)} />
+      <MdiIcon path={mdiInformationOutline} color={CustomColor.green} size={CustomSize.dp18(frame)} />
       <div className="custom-info-band__text">
         <CustomMarquee>
           <span className="text-regular-green text-dp12">{props.text}</span>

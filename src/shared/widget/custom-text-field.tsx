@@ -94,7 +94,7 @@ function useOwnField(props: CustomTextFieldProps): FormFieldBinding {
  * state has faint red borders and the message under the field.
  */
 export function CustomTextField(props: CustomTextFieldProps): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const id = useId();
   const ownField = useOwnField(props);
   const field = props.field ?? ownField;
@@ -111,7 +111,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
   return (
     <div>
       <label className="custom-text-field__box" data-invalid={invalid}>
-        <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={CustomColor.gray.withOpacity(0.4)} size={CustomSize.dp20(context)} />
+        <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={CustomColor.gray.withOpacity(0.4)} size={CustomSize.dp20(frame)} />
         <input
           ref={field.inputRef}
           className="custom-text-field__input text-regular-black text-dp12"

@@ -38,13 +38,13 @@ export interface FamilyMemberChoiceProps {
 
 /** Blocks in the places of the picture, title, description, label, dropdown and button. */
 export function FamilyMemberShimmer(): ReactNode {
-  const context = useFrameSize();
-  const line = CustomSize.dp16(context);
-  const radius = CustomSize.dp6(context);
-  const field = CustomSize.dp30(context) * 1.6;
+  const frame = useFrameSize();
+  const line = CustomSize.dp16(frame);
+  const radius = CustomSize.dp6(frame);
+  const field = CustomSize.dp30(frame) * 1.6;
   return (
     <div className="family-member-shimmer" data-testid="family-member-shimmer">
-      <ShimmerBox width="60%" height={CustomSize.dp30(context) * 5} radius={radius} />
+      <ShimmerBox width="60%" height={CustomSize.dp30(frame) * 5} radius={radius} />
       <ShimmerBox width="70%" height={line} radius={radius} />
       <ShimmerBox width="50%" height={line} radius={radius} />
       <ShimmerBox width="40%" height={line} radius={radius} style={{ alignSelf: 'flex-start' }} />

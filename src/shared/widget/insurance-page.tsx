@@ -50,7 +50,7 @@ function ChoiceText(props: { readonly title: string; readonly text: string; read
  * booking form; BPJS first looks the member's membership up by NIK.
  */
 export function InsurancePage(props: { readonly dataSchedule: DataSchedule; readonly dataMember: DataMember }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const entry = useRouteEntry();
   const { dataSchedule, dataMember } = props;
   const bpjsBloc = useHolder(BpjsBloc);
@@ -97,7 +97,7 @@ export function InsurancePage(props: { readonly dataSchedule: DataSchedule; read
       </div>
       <div className="insurance-page__rule" />
       <div className="insurance-page__row insurance-page__row--last">
-        <AssetPicture path="assets/images/insurance/bpjs.png" width={CustomSize.dp30(context) * 1.4} height={CustomSize.dp30(context) * 1.4} alt="BPJS" />
+        <AssetPicture path="assets/images/insurance/bpjs.png" width={CustomSize.dp30(frame) * 1.4} height={CustomSize.dp30(frame) * 1.4} alt="BPJS" />
         <ChoiceText title="BPJS Kesehatan" text="Badan Penyelenggara Jaminan Sosial" marqueeText />
         <ChoiceButton label="Pilih BPJS" loading={loading} onPress={chooseBpjs} />
       </div>

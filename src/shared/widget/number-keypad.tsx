@@ -34,7 +34,7 @@ export function NumberKeypad(props: {
   readonly onChanged: (entry: string) => void;
   readonly onForgot: () => void;
 }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const press = (key: number) => props.onChanged(pressKey(props.value, key));
   const digit = (key: number) => (
     <button key={key} type="button" className="kavo-keypad__key" onClick={() => press(key)}>
@@ -42,7 +42,7 @@ export function NumberKeypad(props: {
     </button>
   );
   return (
-    <div className="kavo-keypad" style={{ ['--kavo-keypad-row' as string]: `${CustomSize.height(context) * 0.11}px` }}>
+    <div className="kavo-keypad" style={{ ['--kavo-keypad-row' as string]: `${CustomSize.height(frame) * 0.11}px` }}>
       {DIGIT_ROWS.map((row) => (
         <div key={row[0]} className="kavo-keypad__row">
           {row.map(digit)}
@@ -54,7 +54,7 @@ export function NumberKeypad(props: {
         </button>
         {digit(0)}
         <button type="button" className="kavo-keypad__key" aria-label="Hapus" onClick={() => press(DELETE_KEY)}>
-          <MdiIcon path={mdiBackspace} color={CustomColor.green} size={CustomSize.dp24(context)} />
+          <MdiIcon path={mdiBackspace} color={CustomColor.green} size={CustomSize.dp24(frame)} />
         </button>
       </div>
     </div>

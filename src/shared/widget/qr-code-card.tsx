@@ -10,13 +10,13 @@ import './qr-code-card.css';
  * `code`, on a white card. The screen is bright while it is open.
  */
 export function QrCodeCard(props: { readonly caption: string; readonly code: string }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   useQrBrightness();
   return (
     <div role="dialog" aria-modal="true" aria-label="Qr Code" data-testid="qr-dialog" className="qr-code-card">
       <h2 className="text-bold-black text-dp16">Qr Code</h2>
       <p className="qr-code-card__caption text-regular-gray text-dp12">{props.caption}</p>
-      <QrCodeView text={props.code} side={CustomSize.dp30(context) * CustomSize.dp6(context)} margin={10} />
+      <QrCodeView text={props.code} side={CustomSize.dp30(frame) * CustomSize.dp6(frame)} margin={10} />
     </div>
   );
 }

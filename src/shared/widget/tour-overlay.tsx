@@ -70,7 +70,7 @@ export interface TourOverlayProps {
  * on the highlighted control moves on, past the last one the tour finishes.
  */
 export function TourOverlay(props: TourOverlayProps): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const root = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
   const [layout, setLayout] = useState<Layout>({ hole: null, height: 0 });
@@ -80,7 +80,7 @@ export function TourOverlay(props: TourOverlayProps): ReactNode {
   // Measured on every frame: the target may be drawn only after the tour opened, or move as
   // the screen beneath loads a picture, scrolls or resizes.
   useLayoutEffect(() => {
-    let frame = 0;
+    let animationFrame = 0;
     let broughtIntoView: HTMLElement | null = null;
     const update = () => {
       // A target below the fold of a short screen is brought into view first.
@@ -91,10 +91,10 @@ export function TourOverlay(props: TourOverlayProps): ReactNode {
       }
       const next = { hole: measure(target, root.current), height: root.current?.clientHeight ?? 0 };
       setLayout((last) => (sameLayout(last, next) ? last : next));
-      frame = requestAnimationFrame(update);
+      animationFrame = requestAnimationFrame(update);
     };
     update();
-    return () => cancelAnimationFrame(frame);
+    return () => cancelAnimationFrame(animationFrame);
   }, [target]);
 
   const end = useCallback((action: () => void) => {
@@ -111,7 +111,7 @@ export function TourOverlay(props: TourOverlayProps): ReactNode {
 
   const align = target?.align ?? 'bottom';
   const { hole } = layout;
-  const frameHeight = layout.height || CustomSize.height(context);
+  const frameHeight = layout.height || CustomSize.height(frame);
   const pad = tourConfig.contentPadding;
   const move = `${tourConfig.moveMs}ms ease`;
 

@@ -1,4 +1,4 @@
-import { CustomSize, type SizeContext } from '../common/styles/custom-size';
+import { CustomSize, type FrameSize } from '../common/styles/custom-size';
 import type { TourKey } from './tour-key';
 
 export type TourContentAlign = 'bottom' | 'top';
@@ -41,13 +41,13 @@ export function createTarget(
     readonly align?: TourContentAlign;
     readonly circle?: boolean;
   },
-  context: SizeContext,
+  frame: FrameSize,
 ): TourTarget {
   return {
     identify: spec.identify,
     key: spec.key,
     shape: spec.circle ? 'circle' : 'rrect',
-    radius: CustomSize.dp4(context),
+    radius: CustomSize.dp4(frame),
     align: spec.align ?? 'bottom',
     title: spec.title,
     text: spec.text,

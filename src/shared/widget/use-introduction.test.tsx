@@ -34,13 +34,13 @@ let checks: Array<() => Promise<void>>;
 
 /** A screen with three controls; the last one is drawn only when `withLast` is set. */
 function TourScreen(props: { withLast: boolean }) {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const [keys] = useState(() => TourKey.list(controls.length));
   const { checkIntroduction } = useIntroduction({
     name: 'IntroSettings',
     read: preferences.getIntroSettings,
     save: preferences.saveIntroSettings,
-    createTargets: () => controls.map((control, i) => createTarget({ ...control, key: keys[i]! }, context)),
+    createTargets: () => controls.map((control, i) => createTarget({ ...control, key: keys[i]! }, frame)),
   });
   useEffect(() => {
     checks.push(checkIntroduction);

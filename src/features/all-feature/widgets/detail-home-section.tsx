@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import type { PlainRouteName } from '../../../shared/common/utils/route-map';
 import { HomeFeatureItem } from '../../../shared/widget/home-feature-item';
 import './detail-home-section.css';
 
 export interface FeatureTile {
   readonly title: string;
   readonly image: string;
-  readonly route: string;
+  readonly route: PlainRouteName;
 }
 
 /** A titled band of feature tiles in four columns; takes no room when hidden. */

@@ -1,6 +1,7 @@
+import type { PlainRouteName } from '../../../shared/common/utils/route-map';
 import type { FeatureTile } from './detail-home-section';
 
-const tile = (title: string, picture: string, route: string): FeatureTile => ({
+const tile = (title: string, picture: string, route: PlainRouteName): FeatureTile => ({
   title,
   image: `assets/images/home/${picture}.svg`,
   route,

@@ -10,7 +10,7 @@ import { usePreferences } from '../../../shared/common/utils/use-preferences';
 
 /** The booking without BPJS of a period chosen on the schedule, with the tour of its tabs. */
 export function CompanyPage(props: { readonly argument: InsuranceGeneralPageArgument }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(3));
   const [booking] = useState(() => ({ ...props.argument, flag: ORDINARY_FLAG }));
@@ -19,14 +19,14 @@ export function CompanyPage(props: { readonly argument: InsuranceGeneralPageArgu
     read: customPreferences.getIntroInsuranceCompany,
     save: customPreferences.saveIntroInsuranceCompany,
     createTargets: () => [
-      createTarget({ identify: 'keyGeneral', key: keys[0], title: 'Asuransi Umum', text: 'Kamu bisa memilih asuransi umum jika kamu tidak mempunyai asuransi.' }, context),
+      createTarget({ identify: 'keyGeneral', key: keys[0], title: 'Asuransi Umum', text: 'Kamu bisa memilih asuransi umum jika kamu tidak mempunyai asuransi.' }, frame),
       createTarget(
         { identify: 'keyHealth', key: keys[1], title: 'Asuransi Kesehatan', text: 'Kamu bisa memilih asuransi kesehatan dengan memilih nama asuransinya dan mengisi nomor kartu asuransi (wajib).' },
-        context,
+        frame,
       ),
       createTarget(
         { identify: 'keyCorporate', key: keys[2], title: 'Asuransi Perusahaan', text: 'Kamu bisa memilih asuransi perusahaan dengan memilih nama asuransinya dan mengisi nomor kartu asuransi (wajib).' },
-        context,
+        frame,
       ),
     ],
   });

@@ -37,7 +37,7 @@ export interface CountryFormProps {
 
 /** "Asuransi Dengan BPJS": the BPJS card, referral and control numbers of a booking. */
 export function CountryForm(props: CountryFormProps): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { booking, followUp } = props;
   const form = useForm({
     card: { initial: props.noKartu, rule: followUp ? companyInsuranceRule : bpjsCardRule },
@@ -60,7 +60,7 @@ export function CountryForm(props: CountryFormProps): ReactNode {
     onFailure: props.onFailure,
   });
 
-  const logo = CustomSize.dp30(context) * 2.4;
+  const logo = CustomSize.dp30(frame) * 2.4;
   return (
     <div className="country-form">
       <CustomAppBar title="Asuransi Dengan BPJS" color={CustomColor.black} background={CustomColor.white} />

@@ -18,7 +18,7 @@ import './bpjs-page.css';
  * sheet that looks the membership up. Each press opens a new sheet.
  */
 export function BpjsPage(): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const customPreferences = usePreferences();
   const { formKey, keys, chosen, setChosen, withChosen } = useMemberChoice();
   const { checkIntroduction } = useIntroduction({
@@ -28,7 +28,7 @@ export function BpjsPage(): ReactNode {
     createTargets: () => [
       createTarget(
         { identify: 'keyMember', key: keys[0], title: 'Anggota Keluarga', text: 'Kamu bisa check status BPJS berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
-        context,
+        frame,
       ),
       createTarget(
         {
@@ -38,7 +38,7 @@ export function BpjsPage(): ReactNode {
           text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Cek BPJS' untuk langkah selanjutnya.",
           align: 'top',
         },
-        context,
+        frame,
       ),
     ],
   });
@@ -46,7 +46,7 @@ export function BpjsPage(): ReactNode {
   const check = withChosen((dataMember) => {
     void showAppBottomSheet({
       name: 'detailBpjs',
-      topRadius: CustomSize.dp16(context),
+      topRadius: CustomSize.dp16(frame),
       build: () => <DetailBpjsPage dataMember={dataMember} />,
     });
   });

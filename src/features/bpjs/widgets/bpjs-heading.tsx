@@ -4,8 +4,8 @@ import { AssetPicture } from '../../../shared/widget/asset-picture';
 import './bpjs-heading.css';
 
 export function BpjsImage(): ReactNode {
-  const context = useFrameSize();
-  const side = CustomSize.dp30(context) * 4;
+  const frame = useFrameSize();
+  const side = CustomSize.dp30(frame) * 4;
   return (
     <div className="bpjs-heading__image">
       <AssetPicture path="assets/images/insurance/bpjs.png" width={side} height={side} alt="BPJS" />

@@ -16,8 +16,8 @@ import { ShimmerBox } from '../../../shared/widget/shimmer-box';
 import './detail-bpjs-page.css';
 
 function DetailBpjsImage(): ReactNode {
-  const context = useFrameSize();
-  const side = CustomSize.dp30(context) + CustomSize.dp12(context);
+  const frame = useFrameSize();
+  const side = CustomSize.dp30(frame) + CustomSize.dp12(frame);
   return <AssetPicture path="assets/images/insurance/bpjs.png" width={side} height={side} alt="BPJS" />;
 }
 

@@ -13,7 +13,7 @@ import './control-page.css';
 
 /** "Surat Kontrol": one of the family is chosen, whose follow-up letters then open. */
 export function ControlPage(): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const customPreferences = usePreferences();
   const { formKey, keys, chosen, setChosen, withChosen } = useMemberChoice();
   const { checkIntroduction } = useIntroduction({
@@ -23,7 +23,7 @@ export function ControlPage(): ReactNode {
     createTargets: () => [
       createTarget(
         { identify: 'keyMember', key: keys[0], title: 'Anggota Keluarga', text: 'Kamu bisa menampilkan surat kontrol berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
-        context,
+        frame,
       ),
       createTarget(
         {
@@ -33,14 +33,14 @@ export function ControlPage(): ReactNode {
           text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Surat Kontrol' untuk langkah selanjutnya.",
           align: 'top',
         },
-        context,
+        frame,
       ),
     ],
   });
 
   const open = withChosen((member) => CustomNavigation.intentWithData('/control/detail', member));
 
-  const picture = CustomSize.dp30(context) * 5;
+  const picture = CustomSize.dp30(frame) * 5;
   return (
     <div className="control-page">
       <CustomAppBar title="Surat Kontrol" color={CustomColor.black} background={CustomColor.white} />

@@ -39,7 +39,7 @@ const PLANNED_DATE_FLAG = 2;
  * While a look-up or a dialog of the card is under way, taps are ignored.
  */
 export function ControlItem(props: { readonly dataControl: DataControl; readonly dataMember: DataMember }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { dataControl, dataMember } = props;
   const listEntry = useRouteEntry();
   const bpjsBloc = useHolder(BpjsBloc);
@@ -133,7 +133,7 @@ export function ControlItem(props: { readonly dataControl: DataControl; readonly
       </div>
       <div className="control-item__divider" />
       <div className="control-item__foot">
-        <MdiIcon path={mdiInformationOutline} color={message === '' ? CustomColor.green : CustomColor.red} size={CustomSize.dp16(context)} />
+        <MdiIcon path={mdiInformationOutline} color={message === '' ? CustomColor.green : CustomColor.red} size={CustomSize.dp16(frame)} />
         <span className={message === '' ? 'control-item__note text-regular-green text-dp10' : 'control-item__note text-regular-red text-dp10'}>
           {message === '' ? `Riwayat kontrol dengan ${dataControl.nama_dokter ?? ''}` : message}
         </span>

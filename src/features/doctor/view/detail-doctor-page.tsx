@@ -65,13 +65,13 @@ function DetailDoctorContent(props: {
   readonly memberBloc: MemberBloc;
   readonly onChoose: (dataMember: DataMember) => void;
 }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { dataDoctor, detail } = props;
   const days = detail.jadwal_dokter;
   return (
     <div>
       <div className="detail-doctor__doctor">
-        <MemoryPicture value={dataDoctor.fk_photo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={DOCTOR_GLYPH} />
+        <MemoryPicture value={dataDoctor.fk_photo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={DOCTOR_GLYPH} />
         <div className="detail-doctor__names">
           <CustomMarquee>
             <span className="text-bold-black text-dp14">{detail.fullname ?? ''}</span>

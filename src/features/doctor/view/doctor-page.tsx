@@ -25,7 +25,7 @@ import { isBottom } from '../../../shared/common/utils/use-endless-scroll';
  * scroll listener asks as often as it likes.
  */
 export function DoctorPage(): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const doctorBloc = useHolder(DoctorBloc, new DoctorGetted());
   const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(1));
@@ -40,7 +40,7 @@ export function DoctorPage(): ReactNode {
     read: customPreferences.getIntroDoctor,
     save: customPreferences.saveIntroDoctor,
     createTargets: () => [
-      createTarget({ identify: 'keySearch', key: keys[0], title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }, context),
+      createTarget({ identify: 'keySearch', key: keys[0], title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }, frame),
     ],
   });
 

@@ -22,11 +22,11 @@ export function dayName(day: string | null | undefined): string {
 
 /** One practice day: check icon, day name and hours as the backend sends them. */
 export function DetailDoctorDayItem(props: { readonly scheduleDoctor: ScheduleDoctor }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { scheduleDoctor } = props;
   return (
     <div data-testid="practice-day" className="detail-doctor-day">
-      <MdiIcon path={mdiCheckCircle} color={CustomColor.green} size={CustomSize.dp20(context)} />
+      <MdiIcon path={mdiCheckCircle} color={CustomColor.green} size={CustomSize.dp20(frame)} />
       <div>
         <div className="text-bold-green text-dp12">{dayName(scheduleDoctor.day)}</div>
         <div className="text-regular-green text-dp10">

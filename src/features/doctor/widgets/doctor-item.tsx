@@ -22,13 +22,13 @@ export function openDetailDoctor(dataDoctor: DataDoctor, radius: number): void {
  * rows and leaves the ones shown alone (the list keeps its doctors' records).
  */
 export const DoctorItem = memo(function DoctorItem(props: { readonly dataDoctor: DataDoctor }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { dataDoctor } = props;
   return (
     <ChoiceRow
       testId="doctor-item"
-      leading={<MemoryPicture lazy value={dataDoctor.fk_photo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={DOCTOR_GLYPH} />}
-      onTap={() => openDetailDoctor(dataDoctor, CustomSize.dp16(context))}
+      leading={<MemoryPicture lazy value={dataDoctor.fk_photo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={DOCTOR_GLYPH} />}
+      onTap={() => openDetailDoctor(dataDoctor, CustomSize.dp16(frame))}
     >
       <CustomMarquee>
         <span className="text-bold-black text-dp14">{dataDoctor.fullname ?? ''}</span>

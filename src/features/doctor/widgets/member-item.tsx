@@ -18,18 +18,18 @@ export const REJECTED = 99;
 
 /** One family member of the detail sheet, with its "Pilih" button. */
 export function MemberItem(props: { readonly dataMember: DataMember; readonly onChoose: (dataMember: DataMember) => void }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { dataMember } = props;
   const verified = hasNoRm(dataMember.no_rm);
   return (
     <div data-testid="member-item" className="doctor-member-item">
       <div className="doctor-member-item__row">
-        <MemoryPicture value={dataMember.photo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={mdiAccount} />
+        <MemoryPicture value={dataMember.photo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={mdiAccount} />
         <div className="doctor-member-item__texts">
           <div className="doctor-member-item__name-line">
             {verified ? (
               <>
-                <MdiIcon codePoint={0xf0791} color={CustomColor.green} size={CustomSize.dp16(context)} label="Terverifikasi" />
+                <MdiIcon codePoint={0xf0791} color={CustomColor.green} size={CustomSize.dp16(frame)} label="Terverifikasi" />
                 <span className="doctor-member-item__gap" />
               </>
             ) : null}

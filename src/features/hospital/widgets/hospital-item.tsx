@@ -21,7 +21,7 @@ import './hospital-item.css';
  */
 export function HospitalItem(props: { readonly hospital: DataHospital; readonly afterChoice: () => void }): ReactNode {
   const { hospital } = props;
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const gate = useHospitalChoiceGate();
   const selectHospitalBloc = useHolder(SelectHospitalBloc);
   const choose = useConfirmSend({
@@ -50,7 +50,7 @@ export function HospitalItem(props: { readonly hospital: DataHospital; readonly 
       onTap={() => {
         if (!gate.taken) choose.press();
       }}
-      leading={<MemoryPicture value={hospital.logo} side={CustomSize.dp30(context) * 1.6} placeholderIcon={DOCTOR_GLYPH} />}
+      leading={<MemoryPicture value={hospital.logo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={DOCTOR_GLYPH} />}
     >
       <span className="hospital-item__name text-bold-black text-dp14">{`${hospital.nama}`}</span>
       <CustomMarquee>

@@ -32,7 +32,7 @@ function MemberBody(props: { readonly state: MemberState }): ReactNode {
 
 /** "Keluarga Saya": the account's family members, loaded once per visit; the add button starts a registration. */
 export function MemberPage(): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const memberBloc = useHolder(MemberBloc, new MemberGetted());
   const state = useBlocState(memberBloc);
   const customPreferences = usePreferences();
@@ -51,7 +51,7 @@ export function MemberPage(): ReactNode {
           align: 'top',
           circle: true,
         },
-        context,
+        frame,
       ),
     ],
   });
@@ -73,7 +73,7 @@ export function MemberPage(): ReactNode {
         aria-label="Daftar Member"
         onClick={() => CustomNavigation.intent('/member/one')}
       >
-        <MdiIcon path={mdiPlus} color={CustomColor.white} size={CustomSize.dp24(context)} />
+        <MdiIcon path={mdiPlus} color={CustomColor.white} size={CustomSize.dp24(frame)} />
       </button>
     </div>
   );

@@ -4,9 +4,9 @@ import { ShimmerBox } from '../../../shared/widget/shimmer-box';
 import { StepPage } from './step-page';
 
 function Bars(props: { readonly count: number }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   return Array.from({ length: props.count }, (_, index) => (
-    <ShimmerBox key={index} height={CustomSize.dp30(context) * 1.5} radius={CustomSize.dp8(context)} />
+    <ShimmerBox key={index} height={CustomSize.dp30(frame) * 1.5} radius={CustomSize.dp8(frame)} />
   ));
 }
 

@@ -2,7 +2,7 @@ import { mdiAccountOutline, mdiCalendarMonthOutline, mdiCardAccountDetailsOutlin
 import type { ReactNode } from 'react';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
 import type { FieldSpec, Form, InputFilter } from '../../../shared/common/utils/use-form';
-import { showBirthDatePicker } from '../../../shared/widget/birth-date-picker';
+import { showDatePicker } from '../../../shared/widget/date-picker';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 
 export type IdentityField = 'nik' | 'nama' | 'alamat' | 'noHp' | 'tempatLahir' | 'tanggalLahir';
@@ -28,7 +28,7 @@ export function identityDeclaration<K extends string = IdentityField>(
 export function IdentityFields(props: { readonly form: Form<IdentityField>; readonly choices: ReactNode }): ReactNode {
   const { fields } = props.form;
   const pickBirthDate = async () => {
-    const day = await showBirthDatePicker();
+    const day = await showDatePicker();
     if (day !== null) fields.tanggalLahir.change(day);
   };
   return (

@@ -29,7 +29,7 @@ function openQrCode(dataMember: DataMember): void {
 
 /** One family member: verified ones are dark with a QR code; ones under review or rejected open their edit. */
 export function MemberItem(props: { readonly dataMember: DataMember }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { dataMember } = props;
   const verified = hasRecordNumber(dataMember.no_rm);
   const editable = dataMember.status_verif === IN_REVIEW || dataMember.status_verif === REJECTED;
@@ -47,8 +47,8 @@ export function MemberItem(props: { readonly dataMember: DataMember }): ReactNod
       <div className="member-item__top">
         <MemoryPicture
           value={dataMember.photo}
-          side={CustomSize.dp30(context) * 1.6}
-          radius={CustomSize.dp8(context)}
+          side={CustomSize.dp30(frame) * 1.6}
+          radius={CustomSize.dp8(frame)}
           placeholderIcon={mdiAccount}
           placeholderColor={verified ? CustomColor.blue : CustomColor.gray}
           placeholderBackground={verified ? CustomColor.green.css : CustomColor.gray.withOpacity(0.4).css}
@@ -65,7 +65,7 @@ export function MemberItem(props: { readonly dataMember: DataMember }): ReactNod
       </div>
       <div className="member-item__divider" />
       <div className="member-item__bottom">
-        <MdiIcon path={mdiInformationOutline} color={accent} size={CustomSize.dp16(context)} />
+        <MdiIcon path={mdiInformationOutline} color={accent} size={CustomSize.dp16(frame)} />
         <span className="member-item__message text-regular-black text-dp12">{verificationMessage(dataMember.status_verif)}</span>
         {verified ? (
           <button

@@ -5,14 +5,14 @@ import './member-item.css';
 
 /** Ten placeholder rows shaped like a member card. */
 export function MemberShimmer(): ReactNode {
-  const context = useFrameSize();
-  const bar = CustomSize.dp12(context);
+  const frame = useFrameSize();
+  const bar = CustomSize.dp12(frame);
   return (
     <div data-testid="member-shimmer">
       {Array.from({ length: 10 }, (_, row) => (
         <div key={row} className="member-item">
           <div className="member-item__top">
-            <ShimmerBox width={CustomSize.dp30(context) * 1.6} height={CustomSize.dp30(context) * 1.6} radius={CustomSize.dp8(context)} />
+            <ShimmerBox width={CustomSize.dp30(frame) * 1.6} height={CustomSize.dp30(frame) * 1.6} radius={CustomSize.dp8(frame)} />
             <div className="member-item__names">
               <ShimmerBox height={bar} radius={bar} />
               <ShimmerBox width="60%" height={bar} radius={bar} />

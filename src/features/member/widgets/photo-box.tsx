@@ -31,7 +31,7 @@ export interface PhotoBoxProps {
 
 /** The full-width card photo: the picture covering the box, or an add-photo prompt. */
 export function PhotoBox(props: PhotoBoxProps): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const address = usePictureAddress(props.picture);
   const [broken, setBroken] = useState<string | null>(null);
   const shown = address !== null && address !== broken;
@@ -39,7 +39,7 @@ export function PhotoBox(props: PhotoBoxProps): ReactNode {
     <img className="photo-box__picture" src={address} alt="" draggable={false} onError={() => setBroken(address)} />
   ) : (
     <span className="photo-box__prompt">
-      <MdiIcon path={mdiCameraPlus} color={CustomColor.gray} size={CustomSize.dp30(context)} />
+      <MdiIcon path={mdiCameraPlus} color={CustomColor.gray} size={CustomSize.dp30(frame)} />
       {props.prompt ? <span className="text-regular-gray text-dp12">{props.prompt}</span> : null}
     </span>
   );

@@ -6,11 +6,11 @@ import './step-layout.css';
 
 /** A registration or edit step: the logo, its title and line, its content scrolling, and `bottom` under it. */
 export function StepPage(props: { readonly title: string; readonly description: string; readonly bottom?: ReactNode; readonly children: ReactNode }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   return (
     <div className="biodata-page">
       <div className="biodata-page__scroll">
-        <CustomLogo size={CustomSize.dp30(context) * 1.4} description={false} />
+        <CustomLogo size={CustomSize.dp30(frame) * 1.4} description={false} />
         <BiodataTitle text={props.title} />
         <BiodataDescription text={props.description} />
         {props.children}

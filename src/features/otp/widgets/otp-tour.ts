@@ -1,4 +1,4 @@
-import type { SizeContext } from '../../../shared/common/styles/custom-size';
+import type { FrameSize } from '../../../shared/common/styles/custom-size';
 import type { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget, type TourTarget } from '../../../shared/widget/tour-target';
 
@@ -17,6 +17,6 @@ const otpTourTexts = [
 ] as const;
 
 /** Both code screens' tour, every text above its target. */
-export function otpTourTargets(keys: readonly TourKey[], context: SizeContext): TourTarget[] {
-  return otpTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: 'top' }, context));
+export function otpTourTargets(keys: readonly TourKey[], frame: FrameSize): TourTarget[] {
+  return otpTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: 'top' }, frame));
 }

@@ -25,7 +25,7 @@ function backToHome(): boolean {
 /** A member's medical record, as a month calendar or as a list; only the view shown exists. */
 export function DetailRecordPage(props: { readonly argument: DataMember }): ReactNode {
   const dataMember = props.argument;
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(1));
   const [view, setView] = useState<RecordView>('Calendar');
@@ -43,7 +43,7 @@ export function DetailRecordPage(props: { readonly argument: DataMember }): Reac
           text: 'Kamu bisa melihat tampilan versi data rekam medis berdasarkan tabel kalender dan data list.',
           circle: true,
         },
-        context,
+        frame,
       ),
     ],
   });

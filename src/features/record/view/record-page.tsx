@@ -12,7 +12,7 @@ import './record-page.css';
 
 /** "Riwayat Medis": choose whose medical record to open. */
 export function RecordPage(): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const customPreferences = usePreferences();
   const { formKey, keys, chosen, setChosen } = useMemberChoice();
   const { checkIntroduction } = useIntroduction({
@@ -28,7 +28,7 @@ export function RecordPage(): ReactNode {
           text: 'Kamu bisa menampilkan riwayat medis berdasarkan anggota keluarga yang kamu pilih.',
           align: 'top',
         },
-        context,
+        frame,
       ),
       createTarget(
         {
@@ -38,13 +38,13 @@ export function RecordPage(): ReactNode {
           text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Riwayat Medis' untuk langkah selanjutnya.",
           align: 'top',
         },
-        context,
+        frame,
       ),
     ],
   });
   // The targets exist once the members are drawn: the tour starts from there.
   const onShown = useCallback(() => void checkIntroduction(), [checkIntroduction]);
-  const side = context.width * 0.55;
+  const side = frame.width * 0.55;
 
   return (
     <div className="record-page">

@@ -9,7 +9,7 @@ import type { DataMember } from '../../../core/network/model/member/data-member'
 import { useBlocState } from '../../../platform/bloc/react';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { EmptyPanel } from '../../../shared/widget/api-panel';
-import { showBirthDatePicker } from '../../../shared/widget/birth-date-picker';
+import { showDatePicker } from '../../../shared/widget/date-picker';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
 import { VisitCard } from './visit-card';
 import './detail-record-list-view.css';
@@ -57,7 +57,7 @@ export function DetailRecordListView(props: { readonly dataMember: DataMember })
   const chooseDate = async () => {
     if (filter.byDate) return;
     setFilter({ all: false, byDate: true, unit: NO_UNIT });
-    const picked = await showBirthDatePicker({ yearsFirst: true });
+    const picked = await showDatePicker({ yearsFirst: true });
     // Dismissed: the chip stays chosen and the list keeps what it showed.
     if (picked !== null) listRecordBloc.add(new ListRecordSubmitted(noRm, picked.slice(0, 7), 0));
   };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PinArgument } from '../../../core/data/pin-argument';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
-import { CustomSize, type SizeContext } from '../../../shared/common/styles';
+import { CustomSize, type FrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
@@ -29,7 +29,7 @@ function QuestionOption(props: { readonly title: string; readonly text: string; 
 function DetailRecordQuestion(props: { readonly argument: PinArgument }): ReactNode {
   const entry = useRouteEntry();
   // The sheet goes first, so back from the next screen finds the record without it.
-  const go = (route: string) => {
+  const go = (route: '/review/detail/record' | '/record_pin') => {
     if (entry.close()) CustomNavigation.intentWithData(route, props.argument);
   };
   return (
@@ -52,6 +52,6 @@ function DetailRecordQuestion(props: { readonly argument: PinArgument }): ReactN
 }
 
 /** Opens the sheet with rounded top corners; the card's very argument goes on unchanged. */
-export function showDetailRecordQuestion(argument: PinArgument, context: SizeContext): void {
-  void showAppBottomSheet({ name: 'detailRecordQuestion', topRadius: CustomSize.dp16(context), build: () => <DetailRecordQuestion argument={argument} /> });
+export function showDetailRecordQuestion(argument: PinArgument, frame: FrameSize): void {
+  void showAppBottomSheet({ name: 'detailRecordQuestion', topRadius: CustomSize.dp16(frame), build: () => <DetailRecordQuestion argument={argument} /> });
 }

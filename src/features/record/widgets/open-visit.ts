@@ -2,7 +2,7 @@ import { PinArgument } from '../../../core/data/pin-argument';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import type { DataRecord } from '../../../core/network/model/record/data-record';
 import { platformServices } from '../../../platform/services';
-import type { SizeContext } from '../../../shared/common/styles';
+import type { FrameSize } from '../../../shared/common/styles';
 import { readCalendarDate } from '../../../shared/common/utils/calendar-date';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
@@ -32,7 +32,7 @@ export function mayOpenRecord(member: DataMember, now: number): boolean {
 }
 
 /** A tap on a visit card: refused, the PIN for a reviewed visit, else the choice of review or documents. */
-export function openVisit(dataMember: DataMember, dataRecord: DataRecord, context: SizeContext): void {
+export function openVisit(dataMember: DataMember, dataRecord: DataRecord, frame: FrameSize): void {
   if (!mayOpenRecord(dataMember, platformServices().clock.now())) {
     void new CustomDialog().any(
       5,
@@ -43,5 +43,5 @@ export function openVisit(dataMember: DataMember, dataRecord: DataRecord, contex
   }
   const argument = new PinArgument({ dataMember, dataRecord });
   if (dataRecord.status === true) CustomNavigation.intentWithData('/record_pin', argument);
-  else showDetailRecordQuestion(argument, context);
+  else showDetailRecordQuestion(argument, frame);
 }

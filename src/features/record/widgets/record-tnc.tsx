@@ -31,9 +31,9 @@ function TermsText(props: { readonly html: string; readonly onEnd: () => void })
   const { onEnd } = props;
   const box = useRef<HTMLDivElement>(null);
   const safe = useMemo(() => sanitizeTermsHtml(props.html), [props.html]);
-  const context = useFrameSize();
+  const frame = useFrameSize();
   // A product of two frame lengths, which a stylesheet cannot multiply.
-  const height = CustomSize.dp30(context) * CustomSize.dp14(context);
+  const height = CustomSize.dp30(frame) * CustomSize.dp14(frame);
 
   // Tested once the text is laid out and again whenever the box or the text changes size.
   useLayoutEffect(() => {

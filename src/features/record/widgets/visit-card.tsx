@@ -23,13 +23,13 @@ export interface VisitCardProps {
 
 /** One hospital visit; a tap applies the access rule and opens the visit. */
 export function VisitCard(props: VisitCardProps): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { dataRecord, dataMember } = props;
   const badge = dataRecord.spesialis && SPECIALTY_BADGES.has(dataRecord.spesialis) ? dataRecord.spesialis : dataRecord.instalasi;
   const date = shown(showCalendarDate(dataRecord.tanggal_registrasi, 'dd MMMM yyyy'));
   const asksReview = props.reviewHint === true && dataRecord.status === false;
   return (
-    <button type="button" className="visit-card kavo-ripple" data-testid="visit-card" onClick={() => openVisit(dataMember, dataRecord, context)}>
+    <button type="button" className="visit-card kavo-ripple" data-testid="visit-card" onClick={() => openVisit(dataMember, dataRecord, frame)}>
       <div className="visit-card__head">
         <div className="visit-card__lines">
           <CustomMarquee>

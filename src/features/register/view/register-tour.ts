@@ -1,4 +1,4 @@
-import type { SizeContext } from '../../../shared/common/styles/custom-size';
+import type { FrameSize } from '../../../shared/common/styles/custom-size';
 import type { TourKey } from '../../../shared/widget/tour-key';
 import { createTarget, type TourTarget } from '../../../shared/widget/tour-target';
 
@@ -36,6 +36,6 @@ const registerTourTexts = [
 ] as const;
 
 /** "IntroRegister": the name and WhatsApp fields with the text below, the rest above. */
-export function registerTourTargets(keys: readonly TourKey[], context: SizeContext): TourTarget[] {
-  return registerTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: index < 2 ? 'bottom' : 'top' }, context));
+export function registerTourTargets(keys: readonly TourKey[], frame: FrameSize): TourTarget[] {
+  return registerTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: index < 2 ? 'bottom' : 'top' }, frame));
 }

@@ -35,7 +35,7 @@ function DetailReservationContent(props: {
   readonly detail: DataDetailReservation;
   readonly onRefresh: () => void;
 }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { reservation, detail } = props;
   const visitDay = isVisitDay(detail, new Date(platformServices().clock.now()));
   const openQrCode = () =>
@@ -43,7 +43,7 @@ function DetailReservationContent(props: {
   const openReason = () =>
     void showAppBottomSheet({
       name: 'reason',
-      topRadius: CustomSize.dp16(context),
+      topRadius: CustomSize.dp16(frame),
       scrollControlled: true,
       build: () => <ReasonPage dataReservation={reservation} detail={detail} />,
     });

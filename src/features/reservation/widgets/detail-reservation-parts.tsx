@@ -61,10 +61,10 @@ export function DetailReservationBand(): ReactNode {
 }
 
 function Chip(props: { readonly codePoint: number; readonly label: string; readonly onTap: () => void }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   return (
     <button type="button" onClick={props.onTap} className="detail-reservation-chip text-bold-white text-dp10">
-      <MdiIcon codePoint={props.codePoint} color={CustomColor.white} size={CustomSize.dp14(context)} />
+      <MdiIcon codePoint={props.codePoint} color={CustomColor.white} size={CustomSize.dp14(frame)} />
       {props.label}
     </button>
   );

@@ -24,7 +24,7 @@ export function shown(value: string | number | null | undefined): string {
 
 /** One booking: an active one is a filled blue card, every other a white one. */
 export function ReservationItem(props: { readonly reservation: DataReservation }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { reservation } = props;
   const active = reservation.verifikasi === ACTIVE;
   const strong = active ? 'green' : 'black';
@@ -51,7 +51,7 @@ export function ReservationItem(props: { readonly reservation: DataReservation }
       </div>
       <div className="reservation-item__divider" />
       <div className="reservation-item__bottom">
-        <MdiIcon path={mdiInformationOutline} color={active ? CustomColor.green : CustomColor.blue} size={CustomSize.dp16(context)} />
+        <MdiIcon path={mdiInformationOutline} color={active ? CustomColor.green : CustomColor.blue} size={CustomSize.dp16(frame)} />
         <span className={`reservation-item__speciality text-regular-${strong} text-dp10`}>
           {`Dokter yang kamu pilih spesialis ${shown(reservation.spesialis).toLowerCase()}`}
         </span>

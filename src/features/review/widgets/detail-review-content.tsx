@@ -48,7 +48,7 @@ function commentRule(text: string): string | null {
  */
 export function DetailReviewContent(props: DetailReviewContentProps): ReactNode {
   const { visit, rated } = props;
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const ratingBloc = useHolder(RatingBloc);
   const form = useForm({ comment: { initial: rated ? (visit.description ?? '') : '', rule: commentRule } });
   const chosen = useRef<number | null>(null);
@@ -75,7 +75,7 @@ export function DetailReviewContent(props: DetailReviewContentProps): ReactNode 
       <CustomAppBar title="Detail Ulasan" />
       <div className="detail-review__body">
         <span className="detail-review__photo">
-          <MemoryPicture value={props.photo} side={CustomSize.dp30(context) * 2.6} placeholderIcon={DOCTOR_GLYPH} />
+          <MemoryPicture value={props.photo} side={CustomSize.dp30(frame) * 2.6} placeholderIcon={DOCTOR_GLYPH} />
         </span>
         <span className="detail-review__line">
           <CustomMarquee>

@@ -16,12 +16,12 @@ export function reviewChip(spesialis: string | null, instalasi: string | null): 
 
 /** One visit of the review lists: doctor, specialty and unit above, `bottom` under a rule; a tap opens its rating. */
 export function ReviewCard(props: { readonly argument: ReviewArgument; readonly bottom: ReactNode; readonly testId: string }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const review = props.argument.dataReview;
   return (
     <button type="button" className="review-card kavo-ripple" data-testid={props.testId} onClick={() => CustomNavigation.intentWithData('/review/detail/review', props.argument)}>
       <span className="review-card__top">
-        <MemoryPicture value={review.foto_dokter} side={CustomSize.dp30(context) * 1.2} placeholderIcon={DOCTOR_GLYPH} />
+        <MemoryPicture value={review.foto_dokter} side={CustomSize.dp30(frame) * 1.2} placeholderIcon={DOCTOR_GLYPH} />
         <span className="review-card__texts">
           <CustomMarquee>
             <span className="text-bold-black text-dp14">{`${review.dokter}`}</span>

@@ -14,12 +14,12 @@ export function ReviewError(): ReactNode {
 
 /** A placeholder card: photo, name, specialty and unit with their dot, chip; `bottom` for the line under the rule. */
 function ReviewShimmer(props: { readonly bottom: (bar: number) => ReactNode }): ReactNode {
-  const context = useFrameSize();
-  const bar = CustomSize.dp10(context);
+  const frame = useFrameSize();
+  const bar = CustomSize.dp10(frame);
   return (
     <div className="review-card" data-testid="review-shimmer">
       <div className="review-card__top">
-        <ShimmerBox circle height={CustomSize.dp30(context) * 1.2} />
+        <ShimmerBox circle height={CustomSize.dp30(frame) * 1.2} />
         <div className="review-card__texts">
           <ShimmerBox height={bar} width="70%" radius={4} />
           <div className="review-card__places">
@@ -28,7 +28,7 @@ function ReviewShimmer(props: { readonly bottom: (bar: number) => ReactNode }): 
             <ShimmerBox height={bar} width="35%" radius={4} />
           </div>
         </div>
-        <ShimmerBox height={CustomSize.dp20(context)} width={CustomSize.dp30(context) * 1.5} radius={999} />
+        <ShimmerBox height={CustomSize.dp20(frame)} width={CustomSize.dp30(frame) * 1.5} radius={999} />
       </div>
       <div className="review-card__divider" />
       <div className="review-card__bottom">{props.bottom(bar)}</div>

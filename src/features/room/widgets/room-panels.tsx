@@ -15,8 +15,8 @@ export function RoomError(): ReactNode {
 
 /** Twenty outlined placeholder cards while the rooms load. */
 export function RoomShimmer(): ReactNode {
-  const context = useFrameSize();
-  const bar = CustomSize.dp12(context);
+  const frame = useFrameSize();
+  const bar = CustomSize.dp12(frame);
   return (
     <div data-testid="room-shimmer">
       {Array.from({ length: 20 }, (_, index) => (
@@ -30,7 +30,7 @@ export function RoomShimmer(): ReactNode {
               <ShimmerBox height={bar} width="40%" radius={4} />
             </div>
           </div>
-          <ShimmerBox height={CustomSize.dp24(context)} width={CustomSize.dp30(context) * 2.5} radius={999} />
+          <ShimmerBox height={CustomSize.dp24(frame)} width={CustomSize.dp30(frame) * 2.5} radius={999} />
         </div>
       ))}
     </div>

@@ -52,12 +52,12 @@ function Days(props: { readonly tomorrow: Date; readonly onDateChange?: (date: D
 }
 
 function DoctorHeader(props: { readonly doctor: DataDetailDoctor }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { doctor } = props;
-  const call = CustomSize.dp30(context) * 1.2;
+  const call = CustomSize.dp30(frame) * 1.2;
   return (
     <div className="schedule-control__doctor">
-      <MemoryPicture value={doctor.fk_photo} side={CustomSize.dp30(context) * 2} placeholderIcon={DOCTOR_GLYPH} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
+      <MemoryPicture value={doctor.fk_photo} side={CustomSize.dp30(frame) * 2} placeholderIcon={DOCTOR_GLYPH} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
       <div className="schedule-control__names">
         <span className="text-bold-black text-dp16">{doctor.fullname ?? ''}</span>
         <span className="text-regular-gray text-dp12">{`Spesialis ${(doctor.spesialis_name ?? '').toLowerCase()}`}</span>

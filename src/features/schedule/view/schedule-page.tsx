@@ -38,7 +38,7 @@ function Heading(props: { readonly text: string }): ReactNode {
  * the day highlighted. "Pilih" hands a period to the guarantor choice.
  */
 export function SchedulePage(props: { readonly argument: SchedulePageArgument }): ReactNode {
-  const context = useFrameSize();
+  const frame = useFrameSize();
   const { dataDoctor, dataDetailDoctor, dataMember } = props.argument;
   const customPreferences = usePreferences();
   const [keys] = useState(() => TourKey.list(1));
@@ -51,7 +51,7 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
     read: customPreferences.getIntroSchedule,
     save: customPreferences.saveIntroSchedule,
     createTargets: () => [
-      createTarget({ identify: 'keyCall', key: keys[0], title: 'Hubungi Dokter', text: 'Kamu bisa menghubungi dokter untuk melakukan konsultasi.', circle: true }, context),
+      createTarget({ identify: 'keyCall', key: keys[0], title: 'Hubungi Dokter', text: 'Kamu bisa menghubungi dokter untuk melakukan konsultasi.', circle: true }, frame),
     ],
   });
 
@@ -62,7 +62,7 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
   const choose = (dataSchedule: DataSchedule) => {
     void showAppBottomSheet({
       name: 'insurance',
-      topRadius: CustomSize.dp16(context),
+      topRadius: CustomSize.dp16(frame),
       build: () => <InsurancePage dataSchedule={dataSchedule} dataMember={dataMember} />,
     });
   };
@@ -80,7 +80,7 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
       );
   }
 
-  const avatar = CustomSize.dp30(context) * 2;
+  const avatar = CustomSize.dp30(frame) * 2;
   return (
     <div className="schedule-page">
       <CustomAppBar title="Jadwal Dokter" />
@@ -104,7 +104,7 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
               onClick={() => CustomNavigation.intent('/maintenance')}
               className="schedule-page__call"
             >
-              <MdiIcon path={mdiPhone} color={CustomColor.green} size={CustomSize.dp30(context) * 0.6} />
+              <MdiIcon path={mdiPhone} color={CustomColor.green} size={CustomSize.dp30(frame) * 0.6} />
             </button>
           </div>
           <Heading text="Kamu memilih tanggal :" />

@@ -2,9 +2,9 @@
  * Lengths of the app: every one is a share of the phone frame's width, never
  * of the window's. The frame is at most `FRAME_MAX_WIDTH` px wide, centred.
  *
- * How a view gets its lengths: `const context = useFrameSize()` (frame-size.tsx)
+ * How a view gets its lengths: `const frame = useFrameSize()` (frame-size.tsx)
  * gives the measured width and height of the frame and redraws the view when
- * they change; `CustomSize.dp16(context)` then is a plain number of CSS pixels,
+ * they change; `CustomSize.dp16(frame)` then is a plain number of CSS pixels,
  * so products of two lengths (`dp30 * dp8`) work as written. Script needs the
  * numbers only for geometry (canvas, carousel, positions); stylesheets write
  * the same lengths as `var(--dp16)` (frame-lengths.css). No length depends on
@@ -12,7 +12,7 @@
  */
 export const FRAME_MAX_WIDTH = 480;
 
-export interface SizeContext {
+export interface FrameSize {
   readonly width: number;
   readonly height: number;
 }
@@ -39,17 +39,17 @@ export const frameDivisors = {
   dp30: 13.8,
 } as const;
 
-const share = (divisor: number) => (context: SizeContext): number => context.width / divisor;
+const share = (divisor: number) => (frame: FrameSize): number => frame.width / divisor;
 
 export class CustomSize {
   private constructor() {}
 
-  static width(context: SizeContext): number {
-    return context.width;
+  static width(frame: FrameSize): number {
+    return frame.width;
   }
 
-  static height(context: SizeContext): number {
-    return context.height;
+  static height(frame: FrameSize): number {
+    return frame.height;
   }
 
   static readonly dp4 = share(frameDivisors.dp4);

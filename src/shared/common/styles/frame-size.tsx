@@ -1,19 +1,19 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { FRAME_MAX_WIDTH, type SizeContext } from './custom-size';
+import { FRAME_MAX_WIDTH, type FrameSize } from './custom-size';
 import './global.css';
 import './frame-lengths.css';
 import './safe-area.css';
 import './text-styles.css';
 
-const FrameSizeContext = createContext<SizeContext | null>(null);
+const FrameSizeContext = createContext<FrameSize | null>(null);
 
 /** Before the frame is measured (or outside it): the width the frame's CSS gives it. */
-function assumedFrameSize(): SizeContext {
+function assumedFrameSize(): FrameSize {
   if (typeof window === 'undefined') return { width: 411, height: 823 };
   return { width: Math.min(window.innerWidth, FRAME_MAX_WIDTH), height: window.innerHeight };
 }
 
-function sameSize(a: SizeContext, b: SizeContext): boolean {
+function sameSize(a: FrameSize, b: FrameSize): boolean {
   return a.width === b.width && a.height === b.height;
 }
 
@@ -25,7 +25,7 @@ function sameSize(a: SizeContext, b: SizeContext): boolean {
  */
 export function PhoneFrame(props: { children?: ReactNode }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<SizeContext>(assumedFrameSize);
+  const [size, setSize] = useState<FrameSize>(assumedFrameSize);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -57,13 +57,13 @@ export function PhoneFrame(props: { children?: ReactNode }): ReactNode {
   );
 }
 
-/** The frame's current size, the `context` argument of every `CustomSize` function. */
-export function useFrameSize(): SizeContext {
+/** The frame's current size, the `frame` argument of every `CustomSize` function. */
+export function useFrameSize(): FrameSize {
   const measured = useContext(FrameSizeContext);
   return measured ?? assumedFrameSize();
 }
 
 /** For tests: draws `children` as if the frame had this size. */
-export function FrameSizeProvider(props: { size: SizeContext; children?: ReactNode }): ReactNode {
+export function FrameSizeProvider(props: { size: FrameSize; children?: ReactNode }): ReactNode {
   return <FrameSizeContext.Provider value={props.size}>{props.children}</FrameSizeContext.Provider>;
 }

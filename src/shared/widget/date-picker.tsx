@@ -5,10 +5,10 @@ import { CustomColor } from '../common/styles/custom-color';
 import { addDays, formatCalendarDate, LONG_DATE, sameCalendarDate } from '../common/utils/calendar-date';
 import { showAppDialog } from './custom-dialog';
 import { MdiIcon } from './mdi-icon';
-import './birth-date-picker.css';
+import './date-picker.css';
 
-/** The earliest birth date offered. */
-export const FIRST_BIRTH_DATE = new Date(1930, 0, 1);
+/** The earliest day offered: old enough for any birth date. */
+export const EARLIEST_DATE = new Date(1930, 0, 1);
 
 /** One week from Sunday, for the initials over the day columns. */
 const A_SUNDAY = new Date(2024, 4, 5);
@@ -49,7 +49,7 @@ function YearList(props: { first: number; last: number; chosen: number; onChoose
   );
 }
 
-function BirthDateDialog(props: { today: Date; yearsFirst: boolean; onDone: (day: Date | null) => void }): ReactNode {
+function DatePickerDialog(props: { today: Date; yearsFirst: boolean; onDone: (day: Date | null) => void }): ReactNode {
   const last = props.today;
   const [chosen, setChosen] = useState(last);
   const [shown, setShown] = useState(() => new Date(last.getFullYear(), last.getMonth(), 1));
@@ -57,7 +57,7 @@ function BirthDateDialog(props: { today: Date; yearsFirst: boolean; onDone: (day
   const month = monthIndex(shown);
   const moveMonth = (by: number) => setShown(new Date(shown.getFullYear(), shown.getMonth() + by, 1));
   const chooseYear = (year: number) => {
-    const day = clampDay(new Date(year, chosen.getMonth(), Math.min(chosen.getDate(), new Date(year, chosen.getMonth() + 1, 0).getDate())), FIRST_BIRTH_DATE, last);
+    const day = clampDay(new Date(year, chosen.getMonth(), Math.min(chosen.getDate(), new Date(year, chosen.getMonth() + 1, 0).getDate())), EARLIEST_DATE, last);
     setChosen(day);
     setShown(new Date(day.getFullYear(), day.getMonth(), 1));
     setYears(false);
@@ -77,7 +77,7 @@ function BirthDateDialog(props: { today: Date; yearsFirst: boolean; onDone: (day
         </button>
         {years ? null : (
           <>
-            <button type="button" className="kavo-date-picker__arrow" aria-label="Bulan sebelumnya" disabled={month <= monthIndex(FIRST_BIRTH_DATE)} onClick={() => moveMonth(-1)}>
+            <button type="button" className="kavo-date-picker__arrow" aria-label="Bulan sebelumnya" disabled={month <= monthIndex(EARLIEST_DATE)} onClick={() => moveMonth(-1)}>
               <MdiIcon path={mdiChevronLeft} color={CustomColor.black} />
             </button>
             <button type="button" className="kavo-date-picker__arrow" aria-label="Bulan berikutnya" disabled={month >= monthIndex(last)} onClick={() => moveMonth(1)}>
@@ -87,7 +87,7 @@ function BirthDateDialog(props: { today: Date; yearsFirst: boolean; onDone: (day
         )}
       </div>
       {years ? (
-        <YearList first={FIRST_BIRTH_DATE.getFullYear()} last={last.getFullYear()} chosen={chosen.getFullYear()} onChoose={chooseYear} />
+        <YearList first={EARLIEST_DATE.getFullYear()} last={last.getFullYear()} chosen={chosen.getFullYear()} onChoose={chooseYear} />
       ) : (
         <div className="kavo-date-picker__grid" role="group" aria-label={monthTitle(shown)}>
           {WEEKDAY_INITIALS.map((initial, index) => (
@@ -106,7 +106,7 @@ function BirthDateDialog(props: { today: Date; yearsFirst: boolean; onDone: (day
                 aria-label={longDate(day)}
                 aria-pressed={sameCalendarDate(day, chosen)}
                 data-today={sameCalendarDate(day, last) ? '' : undefined}
-                disabled={day < FIRST_BIRTH_DATE || day > last}
+                disabled={day < EARLIEST_DATE || day > last}
                 onClick={() => setChosen(day)}
               >
                 {day.getDate()}
@@ -128,16 +128,17 @@ function BirthDateDialog(props: { today: Date; yearsFirst: boolean; onDone: (day
 }
 
 /**
- * The birth-date picker: any day from 1 January 1930 to today, opened on
+ * The date picker: any day from 1 January 1930 to today, opened on
  * today. The chosen day as "yyyy-MM-dd", or null when the user cancels or
  * closes it. With `yearsFirst` it opens on the list of years.
  */
-export async function showBirthDatePicker(options: { readonly yearsFirst?: boolean } = {}): Promise<string | null> {
+export async function showDatePicker(options: { readonly yearsFirst?: boolean } = {}): Promise<string | null> {
   const now = new Date(platformServices().clock.now());
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const day = await showAppDialog<Date | null>({
+    // The entry name and the test ids keep the picker's first name: browser tests look for them.
     name: 'birthDatePicker',
-    build: (entry) => <BirthDateDialog today={today} yearsFirst={options.yearsFirst ?? false} onDone={(picked) => entry.close(picked)} />,
+    build: (entry) => <DatePickerDialog today={today} yearsFirst={options.yearsFirst ?? false} onDone={(picked) => entry.close(picked)} />,
   });
   return day ? formatCalendarDate(day) : null;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ComingSoonPanel } from '../shared/widget/coming-soon-panel';
 
 /** The route table's coming-soon page: unknown names, wrong arguments, features not offered yet. */
-export function NotFoundPage(): ReactNode {
+export function ComingSoonPage(): ReactNode {
   return (
     <ComingSoonPanel
       testId="not-found-page"

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../test/support/screen-harness';
 import { FakeWallClock } from '../../platform/clock/fake-wall-clock';
 import { installPlatformServices } from '../../platform/services';
-import { monthGrid, showBirthDatePicker } from './birth-date-picker';
+import { monthGrid, showDatePicker } from './date-picker';
 
 const h = withScreenHarness({ signedIn: false });
 
@@ -13,7 +13,7 @@ function openOn(today: Date): Promise<string | null> {
   installPlatformServices({ ...h.fakes, clock: new FakeWallClock(today.getTime()) });
   let answer!: Promise<string | null>;
   act(() => {
-    answer = showBirthDatePicker();
+    answer = showDatePicker();
   });
   return answer;
 }
@@ -27,7 +27,7 @@ async function finish(label: 'Oke' | 'Batal') {
   });
 }
 
-describe('showBirthDatePicker', () => {
+describe('showDatePicker', () => {
   it('opens on today with Indonesian names; "Oke" gives today as yyyy-MM-dd', async () => {
     const answer = openOn(new Date(2024, 4, 6, 14, 30));
     expect(screen.getByTestId('birth-date-chosen').textContent).toBe('Senin, 6 Mei 2024');
