@@ -67,7 +67,7 @@ test.describe('doctor list paging', () => {
     assert.equal(await loaded(), total);
   });
 
-  test('a first page too short to scroll asks for no further page', async ({ app, dashboard }) => {
+  test('a first page too short to scroll asks for no further page by itself; a wheel or drag over it asks for the next', async ({ app, dashboard }) => {
     await app.openSignedIn();
     const before = app.backend.count('GET', 'doctor/list');
     await dashboard.openDoctorTab();
@@ -78,6 +78,12 @@ test.describe('doctor list paging', () => {
     assert.equal(app.backend.count('GET', 'doctor/list'), before + 1);
     assert.equal(await dashboard.doctors.count(), PAGE);
     assert.ok(await list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room');
+
+    // Doctors past the first ten stay within reach: the list bounces under a drag, which asks for more.
+    await list.hover();
+    await app.page.mouse.wheel(0, 300);
+    await app.backend.waitForCount('GET', 'doctor/list', before + 2);
+    await dashboard.doctors.nth(PAGE).waitFor({ state: 'attached' });
   });
 });
 

@@ -60,6 +60,8 @@ export interface WindowedListProps {
   readonly renderRow: (index: number) => ReactNode;
   readonly listRef: RefObject<HTMLDivElement | null>;
   readonly onScroll?: () => void;
+  /** A wheel turn or a finger drag over the list, which a list too short to scroll gets instead of a scroll. */
+  readonly onDrag?: () => void;
   readonly className?: string;
   readonly testId?: string;
 }
@@ -121,6 +123,8 @@ export function WindowedList(props: WindowedListProps): ReactNode {
         update();
         props.onScroll?.();
       }}
+      onWheel={props.onDrag}
+      onTouchMove={props.onDrag}
     >
       <div ref={topSpacer} aria-hidden style={{ height: first * rowHeight }} />
       {rows}

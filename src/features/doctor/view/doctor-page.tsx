@@ -16,7 +16,7 @@ import { DoctorEmpty, DoctorError, DoctorShimmer } from '../widgets/doctor-panel
 import { DoctorSearch } from '../widgets/doctor-search';
 import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import '../../../shared/common/styles/list-screen.css';
-import { isBottom } from '../../../shared/common/utils/use-endless-scroll';
+import { isBottom, isTooShortToScroll } from '../../../shared/common/utils/use-endless-scroll';
 
 /**
  * "Semua Dokter": every doctor, ten more each time the list nears its end; only the rows near the
@@ -51,12 +51,16 @@ export function DoctorPage(): ReactNode {
   const onScroll = useCallback(() => {
     if (isBottom(scrollController.current)) doctorBloc.add(new DoctorGetted());
   }, [doctorBloc]);
+  // A first page that fits the screen is still paged by a drag over it, as a list that bounces is.
+  const onDrag = useCallback(() => {
+    if (isTooShortToScroll(scrollController.current)) doctorBloc.add(new DoctorGetted());
+  }, [doctorBloc]);
 
   let body: ReactNode;
   if (state.status === DoctorStatus.failure) body = <DoctorError />;
   else if (state.status === DoctorStatus.success && state.doctors.length === 0) body = <DoctorEmpty />;
   else if (state.status === DoctorStatus.success) {
-    body = <DoctorRows doctors={doctors} listRef={scrollController} onScroll={onScroll} />;
+    body = <DoctorRows doctors={doctors} listRef={scrollController} onScroll={onScroll} onDrag={onDrag} />;
   } else body = <DoctorShimmer />;
 
   return (
@@ -73,6 +77,7 @@ const DoctorRows = memo(function DoctorRows(props: {
   readonly doctors: readonly DataDoctor[];
   readonly listRef: RefObject<HTMLDivElement | null>;
   readonly onScroll: () => void;
+  readonly onDrag: () => void;
 }): ReactNode {
   const { doctors } = props;
   return (
@@ -81,6 +86,7 @@ const DoctorRows = memo(function DoctorRows(props: {
       testId="doctor-list"
       className="list-screen__list"
       onScroll={props.onScroll}
+      onDrag={props.onDrag}
       count={doctors.length}
       renderRow={(index) => <DoctorItem dataDoctor={doctors[index]} />}
     />

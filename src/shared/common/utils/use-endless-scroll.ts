@@ -7,6 +7,11 @@ export function isBottom(element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight'
   return element.scrollTop >= maxScroll * 0.9;
 }
 
+/** A list whose rows all fit: it fires no scroll event, so a drag or wheel over it stands for one. */
+export function isTooShortToScroll(element: Pick<HTMLElement, 'scrollHeight' | 'clientHeight'> | null): boolean {
+  return element !== null && element.scrollHeight <= element.clientHeight;
+}
+
 export interface EndlessScroll<T extends HTMLElement> {
   readonly ref: RefObject<T | null>;
   readonly onScroll: () => void;
@@ -29,8 +34,7 @@ export function useEndlessScroll<T extends HTMLElement>(nearEnd: () => void): En
     if (isBottom(ref.current)) latest.current();
   };
   const onDrag = () => {
-    const element = ref.current;
-    if (element && element.scrollHeight <= element.clientHeight) latest.current();
+    if (isTooShortToScroll(ref.current)) latest.current();
   };
   return { ref, onScroll, onWheel: onDrag, onTouchMove: onDrag };
 }
