@@ -1,7 +1,7 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { mdiMenuDown } from '@mdi/js';
 import { CustomColor } from '../common/styles/custom-color';
-import { useFormField } from './custom-form';
+import type { FormFieldBinding } from '../common/utils/use-form';
 import { MdiIcon } from './mdi-icon';
 import type { TourKey } from './tour-key';
 import './custom-drop-down.css';
@@ -15,27 +15,20 @@ export interface CustomDropDownProps<T> {
   /** An icon-font code point, or an `@mdi/js` path. */
   readonly icon: number | string;
   readonly items: readonly DropDownItem<T>[];
-  readonly onChanged: (value: T) => void;
+  /** The chosen item's value, for a screen that keeps it. */
+  readonly onChanged?: (value: T) => void;
   readonly hint: string;
   readonly value: T | null | undefined;
+  /** The field of a `useForm` form: its text is the chosen item's label, empty while none is chosen. */
+  readonly field: FormFieldBinding;
   readonly keyDropDown?: TourKey;
-  /** Shown when the form validates with nothing chosen; without it the field always passes. */
-  readonly validator?: string;
-  /** A choice checks the field again (else its message stays until the form validates). */
-  readonly checkOnChoice?: boolean;
 }
 
-/** A labelled drop-down field of a `CustomForm`, filling the width. */
+/** A labelled drop-down field of a `useForm` form, filling the width. */
 export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
   const id = useId();
+  const { field } = props;
   const chosen = props.value !== null && props.value !== undefined;
-  const field = useFormField(() => (chosen ? null : (props.validator ?? null)));
-  // Where the field checks itself once used, a shown message goes with the choice.
-  const { error, validate } = field;
-  const checkOnChoice = props.checkOnChoice === true;
-  useEffect(() => {
-    if (checkOnChoice && error !== null && chosen) validate();
-  }, [checkOnChoice, error, chosen, validate]);
   const index = chosen ? props.items.findIndex((item) => item.value === props.value) : -1;
   return (
     <div ref={props.keyDropDown?.ref} className="custom-drop-down">
@@ -54,7 +47,9 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
           value={index >= 0 ? String(index) : ''}
           onChange={(event) => {
             const item = props.items[Number(event.target.value)];
-            if (item) props.onChanged(item.value);
+            if (!item) return;
+            props.onChanged?.(item.value);
+            field.change(item.label);
           }}
           className={`custom-drop-down__select ${index >= 0 ? 'text-regular-black' : 'text-regular-gray'} text-dp12`}
         >

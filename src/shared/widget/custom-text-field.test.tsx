@@ -1,19 +1,20 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CustomForm, FormKey } from './custom-form';
-import { CustomTextField, type TextController } from './custom-text-field';
+import { useForm, type Form } from '../common/utils/use-form';
+import { CustomTextField } from './custom-text-field';
 
 afterEach(cleanup);
 
-function field(options: { maxLength?: number; noSpaces?: boolean; start?: string } = {}): { input: HTMLInputElement; controller: TextController } {
-  const controller: TextController = { text: options.start ?? '' };
-  render(
-    <CustomForm formKey={new FormKey()}>
-      <CustomTextField testId="field" controller={controller} hint="Nomor Asuransi" icon={0} noSpaces={options.noSpaces} maxLength={options.maxLength} />
-    </CustomForm>,
-  );
-  return { input: screen.getByTestId('field') as HTMLInputElement, controller };
+function field(options: { maxLength?: number; noSpaces?: boolean; start?: string } = {}): { input: HTMLInputElement; text: () => string | undefined } {
+  let form: Form<'card'> | null = null;
+  function Harness() {
+    const drawn = useForm({ card: { initial: options.start } });
+    form = drawn;
+    return <CustomTextField testId="field" field={drawn.fields.card} hint="Nomor Asuransi" icon={0} noSpaces={options.noSpaces} maxLength={options.maxLength} />;
+  }
+  render(<Harness />);
+  return { input: screen.getByTestId('field') as HTMLInputElement, text: () => form?.values().card };
 }
 
 describe('CustomTextField length limit', () => {
@@ -23,9 +24,9 @@ describe('CustomTextField length limit', () => {
     ['a character typed into a full field is refused', '0001234567891', '00012345678912', '0001234567891'],
     ['a shorter text is taken as it is', '', '000 123', '000123'],
   ])('%s', (_, start, typed, expected) => {
-    const { input, controller } = field({ maxLength: 13, noSpaces: true, start });
+    const { input, text } = field({ maxLength: 13, noSpaces: true, start });
     fireEvent.change(input, { target: { value: typed } });
     expect(input.value).toBe(expected);
-    expect(controller.text).toBe(expected);
+    expect(text()).toBe(expected);
   });
 });

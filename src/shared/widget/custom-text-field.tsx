@@ -1,27 +1,17 @@
-import { useId, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useId, type ChangeEvent, type ReactNode } from 'react';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
 import type { FormFieldBinding } from '../common/utils/use-form';
-import { useFormField } from './custom-form';
 import { MdiIcon } from './mdi-icon';
 import './custom-text-field.css';
 
-/** The text of a field, read by the form's owner at the moment it sends. */
-export interface TextController {
-  text: string;
-}
-
 export interface CustomTextFieldProps {
   /** The field of a `useForm` form: text, rule, message and input filter. */
-  readonly field?: FormFieldBinding;
-  /** Or, in a `CustomForm`, the text read by the form's owner at the moment it sends. */
-  readonly controller?: TextController;
+  readonly field: FormFieldBinding;
   readonly hint: string;
   /** An icon-font code point, or an `@mdi/js` path. */
   readonly icon: number | string;
-  /** With `controller`: the message to show, or null when the text passes; none: always passes. */
-  readonly rule?: (text: string) => string | null;
   /** Typed and pasted spaces are dropped. */
   readonly noSpaces?: boolean;
   /** The on-screen keyboard: digits, e-mail, or letters set to capitals or to capitalised words. */
@@ -63,30 +53,8 @@ function limitLength(input: HTMLInputElement, max: number, before: string): void
   input.value = input.value.slice(0, max);
 }
 
-/**
- * A one-line form field on a light gray fill with a leading icon. It checks
- * its rule as the user edits it and when the form validates; the error
- * state has faint red borders and the message under the field.
- */
 const inputModes = { number: 'numeric', email: 'email', capitals: 'text', name: 'text' } as const;
 const capitalisations = { capitals: 'characters', name: 'words' } as const;
-
-/** A field kept by the text field itself, for forms that read a `TextController`. */
-function useOwnField(props: CustomTextFieldProps): FormFieldBinding {
-  const controller = props.controller;
-  const [text, setText] = useState(controller?.text ?? '');
-  const formField = useFormField(() => (controller ? (props.rule?.(controller.text) ?? null) : null));
-  return {
-    value: text,
-    error: formField.error,
-    change: (next) => {
-      if (controller) controller.text = next;
-      setText(next);
-      formField.validate();
-    },
-    inputRef: () => undefined,
-  };
-}
 
 /**
  * A one-line form field on a light gray fill with a leading icon. It checks
@@ -96,8 +64,7 @@ function useOwnField(props: CustomTextFieldProps): FormFieldBinding {
 export function CustomTextField(props: CustomTextFieldProps): ReactNode {
   const frame = useFrameSize();
   const id = useId();
-  const ownField = useOwnField(props);
-  const field = props.field ?? ownField;
+  const { field } = props;
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     if (props.noSpaces) removeSpaces(input);

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DataMember } from '../../core/network/model/member/data-member';
 import { withScreenHarness } from '../../../test/support/screen-harness';
-import { FormKey } from './custom-form';
 import { FamilyMemberChoice, type FamilyMemberChoiceProps } from './family-member-choice';
+import { useMemberChoice } from './use-member-choice';
 
 const h = withScreenHarness();
 let seededNames: string[] = [];
@@ -19,15 +19,14 @@ beforeAll(async () => {
 function showChoice(extra: Partial<FamilyMemberChoiceProps> = {}) {
   const opened: DataMember[] = [];
   function ChoiceScreen(): ReactNode {
-    const [formKey] = useState(() => new FormKey());
-    const [chosen, setChosen] = useState<DataMember | null>(null);
+    const { field, chosen, setChosen, withChosen } = useMemberChoice('Keluarga tidak boleh kosong');
     return (
-      <FamilyMemberChoice formKey={formKey} chosen={chosen} onChosen={setChosen} validator="Keluarga tidak boleh kosong" {...extra}>
+      <FamilyMemberChoice field={field} chosen={chosen} onChosen={setChosen} {...extra}>
         {(dropdown) => (
           <>
             <p>Anggota Keluarga</p>
             {dropdown}
-            <button type="button" onClick={() => formKey.validate() && chosen && opened.push(chosen)}>
+            <button type="button" onClick={withChosen((member) => opened.push(member))}>
               Lihat Riwayat Medis
             </button>
           </>

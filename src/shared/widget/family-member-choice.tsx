@@ -6,10 +6,10 @@ import type { DataMember } from '../../core/network/model/member/data-member';
 import { useBlocState } from '../../platform/bloc/react';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
+import type { FormFieldBinding } from '../common/utils/use-form';
 import { useHolder } from '../common/utils/use-holder';
 import { EmptyPanel, ServerErrorPanel } from './api-panel';
 import { CustomDropDown } from './custom-drop-down';
-import { CustomForm, type FormKey } from './custom-form';
 import { ShimmerBox } from './shimmer-box';
 import type { TourKey } from './tour-key';
 import './family-member-choice.css';
@@ -21,10 +21,8 @@ export interface FamilyMemberChoiceProps {
   /** The member chosen so far; none at first. */
   readonly chosen: DataMember | null;
   readonly onChosen: (member: DataMember) => void;
-  /** The screen's button validates it: the choice shows its message only then. */
-  readonly formKey: FormKey;
-  /** Shown under the dropdown when the form validates with nobody chosen. */
-  readonly validator: string;
+  /** The dropdown's field in the screen's form (`useMemberChoice`), which the screen's button validates. */
+  readonly field: FormFieldBinding;
   readonly tourKey?: TourKey;
   /** The placeholder while the members load; blocks where the choice will be unless told. */
   readonly loading?: ReactNode;
@@ -70,10 +68,10 @@ function MemberDropDown(props: FamilyMemberChoiceProps & { readonly members: rea
       value={props.chosen}
       onChanged={props.onChosen}
       keyDropDown={props.tourKey}
-      validator={props.validator}
+      field={props.field}
     />
   );
-  return <CustomForm formKey={props.formKey}>{props.children(dropdown)}</CustomForm>;
+  return props.children(dropdown);
 }
 
 /**

@@ -1,21 +1,23 @@
 import { useState } from 'react';
 import type { DataMember } from '../../core/network/model/member/data-member';
-import { FormKey } from './custom-form';
+import { required, useForm } from '../common/utils/use-form';
 import { TourKey } from './tour-key';
 
 /**
- * What a screen that first asks "which family member?" holds: the form of
- * the member dropdown, the tour keys of the dropdown and the screen's button,
- * and the member chosen. `withChosen(act)` is the button's press: it checks
- * the dropdown and hands the chosen member on.
+ * What a screen that first asks "which family member?" holds: the form field
+ * of the member dropdown (`message` shows when the button finds nobody
+ * chosen), the tour keys of the dropdown and the screen's button, and the
+ * member chosen. `withChosen(act)` is the button's press: it checks the
+ * dropdown and hands the chosen member on.
  */
-export function useMemberChoice() {
-  const [formKey] = useState(() => new FormKey());
+export function useMemberChoice(message: string) {
+  // Checked at the press only: a choice leaves a shown message until then.
+  const form = useForm({ member: { rule: required(message), checkOnEdit: false } });
   const [keys] = useState(() => TourKey.list(2));
   const [chosen, setChosen] = useState<DataMember | null>(null);
   const withChosen = (act: (member: DataMember) => void) => () => {
-    if (!formKey.validate() || !chosen) return;
+    if (!form.validate() || !chosen) return;
     act(chosen);
   };
-  return { formKey, keys, chosen, setChosen, withChosen };
+  return { field: form.fields.member, keys, chosen, setChosen, withChosen };
 }

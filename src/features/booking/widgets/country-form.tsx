@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { useForm } from '../../../shared/common/utils/use-form';
+import { required, useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
@@ -18,8 +18,6 @@ export function bpjsCardRule(text: string): string | null {
   if (text.length < BPJS_CARD_LENGTH) return 'Nomor Bpjs diperlukan setidaknya 13 karakter';
   return null;
 }
-
-const required = (message: string) => (text: string) => (text === '' ? message : null);
 
 export interface CountryFormProps {
   readonly booking: BookingTarget;

@@ -6,17 +6,16 @@ import { InsuranceFailure, InsuranceLoading, InsuranceSuccess } from '../../../c
 import type { DataInsurance } from '../../../core/network/model/insurance/data-insurance';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor } from '../../../shared/common/styles';
-import { useForm } from '../../../shared/common/utils/use-form';
+import { required, useForm, type FormFieldBinding } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
 import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
-import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
 import { bookingSubmitted, guarantorKinds, type BookingTarget } from './booking-values';
 import { CompanyBooking, CompanyControl, CompanyInsurance, companyInsuranceRule, CompanyReference, CompanySubtitle } from './company-parts';
 import { useBookingSubmit } from './use-booking-submit';
 import './health-page.css';
 
-const healthFields = { insurance: { rule: companyInsuranceRule }, reference: {}, control: {} };
+const requiredInsurer = required('Asuransi tidak boleh kosong');
 
 /** Insurer kinds of the backend's lists: 3 health insurers, 4 company insurers. */
 export type InsurerType = 3 | 4;
@@ -26,6 +25,7 @@ function InsurerField(props: {
   readonly insuranceType: InsurerType;
   readonly chosen: DataInsurance | null;
   readonly onChosen: (insurer: DataInsurance) => void;
+  readonly field: FormFieldBinding;
 }): ReactNode {
   const state = useBlocState(props.insuranceBloc);
   if (state instanceof InsuranceLoading) {
@@ -54,7 +54,7 @@ function InsurerField(props: {
         items={state.insurance.body.map((insurer) => ({ value: insurer, label: insurer.name ?? '' }))}
         value={props.chosen}
         onChanged={props.onChosen}
-        validator="Asuransi tidak boleh kosong"
+        field={props.field}
       />
     );
   }
@@ -69,16 +69,21 @@ function InsurerField(props: {
 export function HealthPage(props: { readonly booking: BookingTarget; readonly insuranceType?: InsurerType }): ReactNode {
   const insuranceType = props.insuranceType ?? 3;
   const kind = insuranceType === 3 ? guarantorKinds.health : guarantorKinds.corporate;
-  // The insurer drop-down checks itself through the form key; the texts through the form.
-  const [choices] = useState(() => new FormKey());
-  const form = useForm(healthFields);
   const insuranceBloc = useHolder(InsuranceBloc, new InsuranceSubmitted(insuranceType));
+  // Only a drawn insurer list is part of the form: while it loads or has failed, no insurer is asked for.
+  const listShown = useBlocState(insuranceBloc) instanceof InsuranceSuccess;
+  const form = useForm({
+    insurer: { rule: (text) => (listShown ? requiredInsurer(text) : null), checkOnEdit: false },
+    insurance: { rule: companyInsuranceRule },
+    reference: {},
+    control: {},
+  });
   const bookingBloc = useHolder(BookingBloc);
   const [chosen, setChosen] = useState<DataInsurance | null>(null);
 
   const { loading, press } = useBookingSubmit({
     bookingBloc,
-    validate: () => [choices.validate(), form.validate()].every(Boolean),
+    validate: form.validate,
     build: () =>
       bookingSubmitted({
         ...props.booking,
@@ -90,9 +95,9 @@ export function HealthPage(props: { readonly booking: BookingTarget; readonly in
   });
 
   return (
-    <CustomForm formKey={choices}>
+    <>
       <CompanySubtitle text="Nama Asuransi" />
-      <InsurerField insuranceBloc={insuranceBloc} insuranceType={insuranceType} chosen={chosen} onChosen={setChosen} />
+      <InsurerField insuranceBloc={insuranceBloc} insuranceType={insuranceType} chosen={chosen} onChosen={setChosen} field={form.fields.insurer} />
       <CompanySubtitle text="Nomor Kartu Asuransi" />
       <CompanyInsurance field={form.fields.insurance} />
       <CompanySubtitle text="No. Rujukan (Bila Ada)" />
@@ -100,7 +105,7 @@ export function HealthPage(props: { readonly booking: BookingTarget; readonly in
       <CompanySubtitle text="No. Kontrol (Bila Ada)" />
       <CompanyControl field={form.fields.control} />
       <CompanyBooking loading={loading} onPress={press} />
-    </CustomForm>
+    </>
   );
 }
 

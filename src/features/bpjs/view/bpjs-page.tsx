@@ -20,7 +20,7 @@ import './bpjs-page.css';
 export function BpjsPage(): ReactNode {
   const frame = useFrameSize();
   const customPreferences = usePreferences();
-  const { formKey, keys, chosen, setChosen, withChosen } = useMemberChoice();
+  const { field, keys, chosen, setChosen, withChosen } = useMemberChoice('Keluarga Saya Tidak Boleh Kosong');
   const { checkIntroduction } = useIntroduction({
     name: 'IntroBpjs',
     read: customPreferences.getIntroBpjs,
@@ -56,10 +56,9 @@ export function BpjsPage(): ReactNode {
       <CustomAppBar title="Pengecekan BPJS" color={CustomColor.black} background={CustomColor.white} />
       <div className="bpjs-page__body">
         <FamilyMemberChoice
-          formKey={formKey}
+          field={field}
           chosen={chosen}
           onChosen={setChosen}
-          validator="Keluarga Saya Tidak Boleh Kosong"
           tourKey={keys[0]}
           loading={<BpjsShimmer />}
           empty={<BpjsEmpty />}

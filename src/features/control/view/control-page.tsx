@@ -15,7 +15,7 @@ import './control-page.css';
 export function ControlPage(): ReactNode {
   const frame = useFrameSize();
   const customPreferences = usePreferences();
-  const { formKey, keys, chosen, setChosen, withChosen } = useMemberChoice();
+  const { field, keys, chosen, setChosen, withChosen } = useMemberChoice('Keluarga tidak boleh kosong');
   const { checkIntroduction } = useIntroduction({
     name: 'IntroControl',
     read: customPreferences.getIntroControl,
@@ -46,10 +46,9 @@ export function ControlPage(): ReactNode {
       <CustomAppBar title="Surat Kontrol" color={CustomColor.black} background={CustomColor.white} />
       <div className="control-page__body">
         <FamilyMemberChoice
-          formKey={formKey}
+          field={field}
           chosen={chosen}
           onChosen={setChosen}
-          validator="Keluarga tidak boleh kosong"
           tourKey={keys[0]}
           onShown={() => void checkIntroduction()}
         >

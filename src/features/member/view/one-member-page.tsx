@@ -4,9 +4,9 @@ import { MemberCreateSuccess, MemberFailure } from '../../../core/bloc/member/me
 import type { Gender, Status } from '../../../core/data/code-lists';
 import { TwoMemberArgument } from '../../../core/data/two-member-argument';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { required, useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomDialog, dropFocus } from '../../../shared/widget/custom-dialog';
-import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
 import { StepPage } from '../widgets/step-page';
 import { StatusAndGender } from '../widgets/identity-choices';
 import { IdentityFields } from '../widgets/identity-fields';
@@ -16,17 +16,19 @@ import { knownMemberSubmitted } from '../widgets/registration-values';
 import { useIdentityStep } from '../widgets/use-identity-step';
 import '../widgets/step-layout.css';
 
+const relationAndGender = { status: { rule: required('Tidak boleh kosong') }, gender: { rule: required('Tidak boleh kosong') } };
+
 /** Step one of a family member's registration: the family card, identity, relation; then the NIK look-up. */
 export function OneMemberPage(): ReactNode {
   const memberBloc = useHolder(MemberBloc);
-  const [choices] = useState(() => new FormKey());
+  const choices = useForm(relationAndGender);
   const [status, setStatus] = useState<Status | null>(null);
   const [gender, setGender] = useState<Gender | null>(null);
   const step = useIdentityStep({
     photoTitle: 'Kartu Keluarga',
     missingPhoto: 'Kartu Keluarga Tidak Boleh Kosong',
     gender,
-    validateChoices: () => choices.validate(),
+    validateChoices: choices.validate,
     onUnknown: (entries) => {
       if (!status) return;
       CustomNavigation.intentWithData(
@@ -48,15 +50,13 @@ export function OneMemberPage(): ReactNode {
 
   return (
     <StepPage title="Informasi Dasar" description="Masukkan data kamu secara lengkap" bottom={<NextButton loading={step.loading} onPress={step.next} />}>
-      <CustomForm formKey={choices}>
-        <div className="biodata-page__form">
-          <PhotoBox picture={step.photo?.file ?? null} prompt="Upload Kartu Keluarga kamu disini" onTap={step.takePhoto} />
-          <IdentityFields
-            form={step.form}
-            choices={<StatusAndGender status={status} gender={gender} onStatus={setStatus} onGender={setGender} />}
-          />
-        </div>
-      </CustomForm>
+      <div className="biodata-page__form">
+        <PhotoBox picture={step.photo?.file ?? null} prompt="Upload Kartu Keluarga kamu disini" onTap={step.takePhoto} />
+        <IdentityFields
+          form={step.form}
+          choices={<StatusAndGender status={status} gender={gender} onStatus={setStatus} onGender={setGender} fields={choices.fields} />}
+        />
+      </div>
     </StepPage>
   );
 }

@@ -4,8 +4,8 @@ import { BiodataFailure, BiodataSuccess } from '../../../core/bloc/biodata/bioda
 import type { Gender } from '../../../core/data/code-lists';
 import { TwoPageArgument } from '../../../core/data/two-page-argument';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { required, useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
 import { StepPage } from '../widgets/step-page';
 import { GenderDropDown } from '../widgets/identity-choices';
 import { IdentityFields } from '../widgets/identity-fields';
@@ -18,13 +18,13 @@ import '../widgets/step-layout.css';
 /** Step one of the owner's own biodata: the identity card and identity; then the NIK look-up. */
 export function OnePage(): ReactNode {
   const biodataBloc = useHolder(BiodataBloc);
-  const [choices] = useState(() => new FormKey());
+  const choices = useForm({ gender: { rule: required('Jenis kelamin tidak boleh kosong') } });
   const [gender, setGender] = useState<Gender | null>(null);
   const step = useIdentityStep({
     photoTitle: 'Kartu Tanda Penduduk',
     missingPhoto: 'Kartu Tanda Penduduk Tidak Boleh Kosong',
     gender,
-    validateChoices: () => choices.validate(),
+    validateChoices: choices.validate,
     onUnknown: (entries, photo) =>
       CustomNavigation.intentWithData(
         '/two',
@@ -37,15 +37,10 @@ export function OnePage(): ReactNode {
 
   return (
     <StepPage title="Informasi Dasar" description="Masukkan data kamu secara lengkap" bottom={<NextButton loading={step.loading} onPress={step.next} />}>
-      <CustomForm formKey={choices}>
-        <div className="biodata-page__form">
-          <PhotoBox picture={step.photo?.file ?? null} prompt="Upload Kartu Tanda Penduduk kamu disini" onTap={step.takePhoto} />
-          <IdentityFields
-            form={step.form}
-            choices={<GenderDropDown value={gender} onChanged={setGender} validator="Jenis kelamin tidak boleh kosong" />}
-          />
-        </div>
-      </CustomForm>
+      <div className="biodata-page__form">
+        <PhotoBox picture={step.photo?.file ?? null} prompt="Upload Kartu Tanda Penduduk kamu disini" onTap={step.takePhoto} />
+        <IdentityFields form={step.form} choices={<GenderDropDown value={gender} onChanged={setGender} field={choices.fields.gender} />} />
+      </div>
     </StepPage>
   );
 }

@@ -10,14 +10,14 @@ import { CustomButton } from '../../../shared/widget/custom-button';
 import { showToast } from '../../../shared/widget/custom-toast';
 import { StepPage } from '../widgets/step-page';
 import type { PersonalPicks } from '../widgets/personal-choices';
-import { PersonalDataFields, personalNamesDeclaration } from '../widgets/personal-data-fields';
+import { PersonalDataFields, personalDataDeclaration } from '../widgets/personal-data-fields';
 import { memberSubmitted } from '../widgets/registration-values';
 import '../widgets/step-layout.css';
 
 /** Step two of a member's registration: optional personal data, then the registration. */
 export function TwoMemberPage(props: { readonly argument: TwoMemberArgument }): ReactNode {
   const memberBloc = useHolder(MemberBloc);
-  const form = useForm(personalNamesDeclaration(false));
+  const form = useForm(personalDataDeclaration(false));
   const [picks, setPicks] = useState<PersonalPicks>({});
   const register = useConfirmSend({
     question: { title: 'Apakah kamu yakin ?', message: "Tekan 'Ya' jika kamu ingin buat member", confirmLabel: 'Ya, Buat Member' },
@@ -42,7 +42,7 @@ export function TwoMemberPage(props: { readonly argument: TwoMemberArgument }): 
       }
     >
       <div className="biodata-page__form">
-        <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required={false} form={form} />
+        <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} form={form} />
       </div>
     </StepPage>
   );

@@ -3,11 +3,10 @@ import { ThreePageArgument } from '../../../core/data/three-page-argument';
 import type { TwoPageArgument } from '../../../core/data/two-page-argument';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useForm } from '../../../shared/common/utils/use-form';
-import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
 import { StepPage } from '../widgets/step-page';
 import { NextButton } from '../widgets/next-button';
 import type { PersonalPicks } from '../widgets/personal-choices';
-import { PersonalDataFields, personalNamesDeclaration } from '../widgets/personal-data-fields';
+import { PersonalDataFields, personalDataDeclaration } from '../widgets/personal-data-fields';
 import '../widgets/step-layout.css';
 
 /** Every choice made, as the record step three needs; null while one is open. */
@@ -30,23 +29,19 @@ function completeArgument(argument: TwoPageArgument, picks: PersonalPicks, names
 
 /** Step two of the owner's biodata: every personal datum required; step three reviews them. */
 export function TwoPage(props: { readonly argument: TwoPageArgument }): ReactNode {
-  const form = useForm(personalNamesDeclaration(true));
-  const [choices] = useState(() => new FormKey());
+  const form = useForm(personalDataDeclaration(true));
   const [picks, setPicks] = useState<PersonalPicks>({});
 
   const next = () => {
-    const valid = [choices.validate(), form.validate()].every(Boolean);
-    const three = valid ? completeArgument(props.argument, picks, form.values()) : null;
+    const three = form.validate() ? completeArgument(props.argument, picks, form.values()) : null;
     if (three) CustomNavigation.intentWithData('/three', three);
   };
 
   return (
     <StepPage title="Informasi Dasar" description="Masukkan data kamu secara lengkap" bottom={<NextButton onPress={next} />}>
-      <CustomForm formKey={choices}>
-        <div className="biodata-page__form">
-          <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} required form={form} />
-        </div>
-      </CustomForm>
+      <div className="biodata-page__form">
+        <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} form={form} />
+      </div>
     </StepPage>
   );
 }

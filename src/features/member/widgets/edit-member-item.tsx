@@ -7,21 +7,20 @@ import type { DataDetailMember } from '../../../core/network/model/member/data-d
 import { CustomColor } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
-import { useForm } from '../../../shared/common/utils/use-form';
+import { required, useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { whatsAppFilterFor } from '../../../shared/common/utils/whatsapp-rule';
 import { capturePhoto } from '../../../shared/widget/capture-photo';
 import type { CroppedPhoto } from '../../../shared/widget/cropped-photo';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
-import { CustomForm, FormKey } from '../../../shared/widget/custom-form';
 import { showToast } from '../../../shared/widget/custom-toast';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { StepPage } from './step-page';
 import { editCodes, memberUpdated, OWN_RELATION, shownEntry, startingTexts, type EditCodeField } from './edit-member-values';
 import { IN_REVIEW, REJECTED } from './member-item';
-import { identityDeclaration, IdentityFields } from './identity-fields';
-import { PersonalDataFields, personalNamesDeclaration } from './personal-data-fields';
+import { identityDeclaration, IdentityFields, type IdentityField } from './identity-fields';
+import { PersonalDataFields, personalDataDeclaration, type PersonalDatum } from './personal-data-fields';
 import { PhotoBox } from './photo-box';
 import './edit-member-item.css';
 import './step-layout.css';
@@ -34,14 +33,20 @@ const [genderCode] = editCodes;
 const genderItems = genderCode.choices.map((choice) => ({ value: choice, label: choice.name }));
 const codeOf = (field: EditCodeField) => editCodes.find((code) => code.field === field) ?? genderCode;
 
+type EditField = IdentityField | PersonalDatum | 'relation' | 'jenisKelamin';
+
 /** The loaded member's form: every field from the stored record, sent back whole with "Perbarui Data Member". */
 export function EditMemberItem(props: { readonly detail: DataDetailMember }): ReactNode {
   const { detail } = props;
   const memberBloc = useHolder(MemberBloc);
   const [starting] = useState(() => startingTexts(detail));
-  const form = useForm({ ...identityDeclaration(whatsAppFilter, starting), ...personalNamesDeclaration(false, starting) });
-  const [choices] = useState(() => new FormKey());
-  const [relation, setRelation] = useState(detail.status ?? '');
+  const form = useForm<EditField>({
+    ...identityDeclaration(whatsAppFilter, starting),
+    ...personalDataDeclaration(false, starting),
+    // Checked at the press only: a choice leaves a shown message until then.
+    relation: { initial: detail.status ?? '', rule: required('Tidak boleh kosong'), checkOnEdit: false },
+    jenisKelamin: { initial: shownEntry(detail, genderCode, undefined) ?? '', rule: required('Tidak boleh kosong'), checkOnEdit: false },
+  });
   const [picks, setPicks] = useState<Partial<Record<EditCodeField, CodeChoice>>>({});
   const [photo, setPhoto] = useState<CroppedPhoto | null>(null);
   const ownRecord = detail.status === OWN_RELATION;
@@ -51,9 +56,9 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
   const shown = (field: EditCodeField) => shownEntry(detail, codeOf(field), picks[field]);
 
   const update = useConfirmSend({
-    validate: () => [form.validate(), choices.validate()].every(Boolean),
+    validate: form.validate,
     question: { title: 'Apakah kamu yakin ?', message: "Tekan 'Ya' jika ingin mengubah member", confirmLabel: 'Ya, Ubah Member' },
-    send: () => memberBloc.add(memberUpdated(detail, { texts: form.values(), relation, picks, photo: photo?.dataUri ?? null })),
+    send: () => memberBloc.add(memberUpdated(detail, { texts: form.values(), relation: form.values().relation, picks, photo: photo?.dataUri ?? null })),
     outcome: { bloc: memberBloc, success: MemberUpdateSuccess, failure: MemberFailure },
     onSuccess: (state) => {
       showToast(state.message);
@@ -69,7 +74,7 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
       hint="Jenis Kelamin"
       value={genderItems.find((item) => item.label === shown('jenisKelamin'))?.value ?? null}
       onChanged={(choice) => pick('jenisKelamin', choice)}
-      validator="Tidak boleh kosong"
+      field={form.fields.jenisKelamin}
     />
   );
 
@@ -81,7 +86,6 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
           <span className="text-regular-white text-dp12">{`Keterangan : ${detail.keterangan_verif ?? ''}`}</span>
         </div>
       ) : null}
-      <CustomForm formKey={choices}>
         <div className="biodata-page__form">
           <h2 className="text-bold-black text-dp14">Informasi Dasar</h2>
           {withPhoto ? (
@@ -102,9 +106,8 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
                     icon={mdiAccountMultipleOutline}
                     items={relationItems}
                     hint="Status"
-                    value={memberStatus.includes(relation) ? relation : null}
-                    onChanged={setRelation}
-                    validator={relation === '' ? 'Tidak boleh kosong' : undefined}
+                    value={memberStatus.includes(form.fields.relation.value) ? form.fields.relation.value : null}
+                    field={form.fields.relation}
                   />
                   {gender}
                 </div>
@@ -112,10 +115,9 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
             }
           />
           <h2 className="text-bold-black text-dp14">Data Personal</h2>
-          <PersonalDataFields shown={shown} onPick={pick} required={false} form={form} />
+          <PersonalDataFields shown={shown} onPick={pick} form={form} />
           <CustomButton label="Perbarui Data Member" loading={update.busy} onPress={update.press} />
         </div>
-      </CustomForm>
     </StepPage>
   );
 }

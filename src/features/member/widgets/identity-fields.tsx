@@ -1,13 +1,11 @@
 import { mdiAccountOutline, mdiCalendarMonthOutline, mdiCardAccountDetailsOutline, mdiHomeCityOutline, mdiMapMarkerOutline, mdiWhatsapp } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
-import type { FieldSpec, Form, InputFilter } from '../../../shared/common/utils/use-form';
+import { required, type FieldSpec, type Form, type InputFilter } from '../../../shared/common/utils/use-form';
 import { showDatePicker } from '../../../shared/widget/date-picker';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 
 export type IdentityField = 'nik' | 'nama' | 'alamat' | 'noHp' | 'tempatLahir' | 'tanggalLahir';
-
-const required = (message: string) => (text: string) => (text === '' ? message : null);
 
 /** The identity texts of a registration or an edit; `whatsAppFilter` is the form's "62" rule. */
 export function identityDeclaration<K extends string = IdentityField>(

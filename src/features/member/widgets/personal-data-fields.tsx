@@ -1,12 +1,13 @@
 import { mdiAccountGroupOutline, mdiAccountTieOutline, mdiBriefcaseOutline, mdiFlagOutline, mdiHandsPray, mdiHumanMale, mdiSchoolOutline, mdiShieldAccountOutline, mdiWaterOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { CodeChoice } from '../../../core/data/code-lists';
-import type { FieldSpec, Form } from '../../../shared/common/utils/use-form';
+import { required as requiredRule, type FieldSpec, type Form } from '../../../shared/common/utils/use-form';
 import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { personalChoices, type PersonalField } from './personal-choices';
 
 export type PersonalName = 'penanggungJawab' | 'namaAyah';
+export type PersonalDatum = PersonalField | PersonalName;
 
 const icons: Readonly<Record<PersonalField, string>> = {
   pendidikan: mdiSchoolOutline,
@@ -18,13 +19,19 @@ const icons: Readonly<Record<PersonalField, string>> = {
   statusPenanggungJawab: mdiShieldAccountOutline,
 };
 
-/** The guarantor's and the father's names; required for the owner's biodata, free for a member. */
-export function personalNamesDeclaration<K extends string = PersonalName>(
+/**
+ * The coded personal data (each text is the chosen entry's name) and the
+ * guarantor's and the father's names; all required for the owner's biodata,
+ * free for a member.
+ */
+export function personalDataDeclaration<K extends string = PersonalDatum>(
   required: boolean,
   initial?: Readonly<Record<PersonalName, string>>,
-): Record<PersonalName, FieldSpec<K>> {
-  const rule = (message: string) => (required ? (text: string) => (text === '' ? message : null) : undefined);
+): Record<PersonalDatum, FieldSpec<K>> {
+  const rule = (message: string) => (required ? requiredRule(message) : undefined);
+  const choices = Object.fromEntries(personalChoices.map((choice) => [choice.field, { rule: rule(choice.requiredMessage) }])) as Record<PersonalField, FieldSpec<K>>;
   return {
+    ...choices,
     penanggungJawab: { initial: initial?.penanggungJawab, rule: rule('Nama Penanggung Jawab tidak boleh kosong') },
     namaAyah: { initial: initial?.namaAyah, rule: rule('Nama Ayah tidak boleh kosong') },
   };
@@ -34,8 +41,7 @@ export function personalNamesDeclaration<K extends string = PersonalName>(
 export function PersonalDataFields(props: {
   readonly shown: (field: PersonalField) => string | null;
   readonly onPick: (field: PersonalField, choice: CodeChoice) => void;
-  readonly required: boolean;
-  readonly form: Form<PersonalName>;
+  readonly form: Form<PersonalDatum>;
 }): ReactNode {
   const { fields } = props.form;
   return (
@@ -48,8 +54,7 @@ export function PersonalDataFields(props: {
           hint={choice.hint}
           value={choice.choices.find((entry) => entry.name === props.shown(choice.field)) ?? null}
           onChanged={(entry) => props.onPick(choice.field, entry)}
-          validator={props.required ? choice.requiredMessage : undefined}
-          checkOnChoice
+          field={fields[choice.field]}
         />
       ))}
       <CustomTextField field={fields.penanggungJawab} hint="Nama Penanggung Jawab" icon={mdiAccountTieOutline} />

@@ -6,7 +6,7 @@ import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice'
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { useMemberChoice } from '../../../shared/widget/use-member-choice';
-import { RecordMedice } from '../widgets/record-medice';
+import { openRecordOf, RecordMedice } from '../widgets/record-medice';
 import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './record-page.css';
 
@@ -14,7 +14,7 @@ import './record-page.css';
 export function RecordPage(): ReactNode {
   const frame = useFrameSize();
   const customPreferences = usePreferences();
-  const { formKey, keys, chosen, setChosen } = useMemberChoice();
+  const { field, keys, chosen, setChosen, withChosen } = useMemberChoice('Keluarga tidak boleh kosong');
   const { checkIntroduction } = useIntroduction({
     name: 'IntroRecord',
     read: customPreferences.getIntroRecord,
@@ -51,10 +51,9 @@ export function RecordPage(): ReactNode {
       <CustomAppBar title="Riwayat Medis" />
       <div className="record-page__body">
         <FamilyMemberChoice
-          formKey={formKey}
+          field={field}
           chosen={chosen}
           onChosen={setChosen}
-          validator="Keluarga tidak boleh kosong"
           tourKey={keys[0]}
           onShown={onShown}
         >
@@ -65,7 +64,7 @@ export function RecordPage(): ReactNode {
               <p className="record-page__description text-regular-gray text-dp14">Diwajibkan untuk memilih anggota keluarga</p>
               <p className="record-page__label text-medium-black text-dp14">Anggota Keluarga</p>
               {dropdown}
-              <RecordMedice formKey={formKey} tourKey={keys[1]} chosen={chosen} />
+              <RecordMedice tourKey={keys[1]} onPress={withChosen(openRecordOf)} />
             </div>
           )}
         </FamilyMemberChoice>

@@ -3,7 +3,6 @@ import type { DataMember } from '../../../core/network/model/member/data-member'
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import type { FormKey } from '../../../shared/widget/custom-form';
 import type { TourKey } from '../../../shared/widget/tour-key';
 import { showRecordTnc } from './record-tnc';
 
@@ -21,15 +20,11 @@ export function openRecordOf(member: DataMember): void {
   }
 }
 
-/** The button under the member choice; it validates the choice before it goes on. */
-export function RecordMedice(props: { readonly formKey: FormKey; readonly tourKey: TourKey; readonly chosen: DataMember | null }): ReactNode {
-  const press = () => {
-    if (!props.formKey.validate() || !props.chosen) return;
-    openRecordOf(props.chosen);
-  };
+/** The button under the member choice; its press checks the choice before it goes on. */
+export function RecordMedice(props: { readonly tourKey: TourKey; readonly onPress: () => void }): ReactNode {
   return (
     <div ref={props.tourKey.ref} className="record-page__button">
-      <CustomButton label="Lihat Riwayat Medis" onPress={press} />
+      <CustomButton label="Lihat Riwayat Medis" onPress={props.onPress} />
     </div>
   );
 }

@@ -21,7 +21,15 @@ export interface FieldSpec<K extends string = string> {
   readonly rule?: (text: string, values: Readonly<Record<K, string>>) => string | null;
   /** Rewrites what was typed on the input itself (caret included) before the text is kept. */
   readonly filter?: InputFilter;
+  /** false: an edit keeps the message shown until the form validates again (a choice checked only at the press). */
+  readonly checkOnEdit?: boolean;
 }
+
+/** The rule of a field that must not stay empty. */
+export const required =
+  (message: string) =>
+  (text: string): string | null =>
+    text === '' ? message : null;
 
 /** Gets the input after an edit and the text before it; may change `input.value` and the caret. */
 export type InputFilter = (input: HTMLInputElement, previous: string) => void;
@@ -85,7 +93,8 @@ export function useForm<K extends string>(declaration: Declaration<K>): Form<K> 
     filter: spec.filter,
     change: (text) => {
       const texts = { ...now.current.texts, [name]: text };
-      update({ texts, errors: { ...now.current.errors, [name]: message(name, texts) } });
+      const checked = latest.current[name].checkOnEdit ?? true;
+      update({ texts, errors: checked ? { ...now.current.errors, [name]: message(name, texts) } : now.current.errors });
     },
     inputRef: (element) => {
       if (element) inputs.current[name] = element;
