@@ -19,6 +19,7 @@ import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { followUpBookingRoute, isBpjsLetter } from '../../../shared/common/utils/follow-up-booking-route';
 import { useHolder } from '../../../shared/common/utils/use-holder';
+import { useSingleFlight } from '../../../shared/common/utils/use-single-flight';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
@@ -47,25 +48,17 @@ export function ControlItem(props: { readonly dataControl: DataControl; readonly
   const [today] = useState(() => new Date(platformServices().clock.now()));
   const [checking, setChecking] = useState(false);
   const noKartu = useRef('');
-  const pending = useRef(false);
-
-  /** Holds further taps until the dialog closes. */
-  const hold = (dialog: Promise<unknown>) => {
-    pending.current = true;
-    void dialog.finally(() => {
-      pending.current = false;
-    });
-  };
+  // From a tap until its road ends: a request answered, or its dialog closed.
+  const pending = useSingleFlight();
 
   const scheduleArgument = (flag: number) => new ScheduleControlArgument({ dataControl, dataMember, noKartu: noKartu.current, flag });
   const toSchedule = () => CustomNavigation.intentWithData('/control/detail/schedule', scheduleArgument(NEW_DATE_FLAG));
 
   const byPlannedDate = (title: string) => {
     if (plannedDatePassed(dataControl, today)) {
-      hold(new CustomDialog().question({ title, message: PASSED_MESSAGE, confirmLabel: 'Ya, Cari Jadwal', cancelLabel: 'Batal', onConfirm: toSchedule }));
+      pending.hold(new CustomDialog().question({ title, message: PASSED_MESSAGE, confirmLabel: 'Ya, Cari Jadwal', cancelLabel: 'Batal', onConfirm: toSchedule }));
       return;
     }
-    pending.current = true;
     scheduleBloc.add(new ScheduleSubmitted(String(dataControl.id_dokter), dataControl.tgl_rencana_kontrol ?? ''));
   };
 
@@ -74,22 +67,21 @@ export function ControlItem(props: { readonly dataControl: DataControl; readonly
       setChecking(true);
     } else if (state instanceof BpjsSuccess) {
       setChecking(false);
-      pending.current = false;
       const { peserta } = state.bpjs.data;
       noKartu.current = peserta.noKartu ?? '';
       if (isActiveMembership(state.bpjs.data)) byPlannedDate('Mohon Maaf...');
-      else hold(new CustomDialog().any(3, 'Terjadi Kesalahan...', 'BPJS kamu tidak aktif, Silahkan aktifkan BPJS kamu terlebih dahulu.'));
+      else pending.hold(new CustomDialog().any(3, 'Terjadi Kesalahan...', 'BPJS kamu tidak aktif, Silahkan aktifkan BPJS kamu terlebih dahulu.'));
     } else if (state instanceof BpjsFailure) {
       setChecking(false);
-      hold(new CustomDialog().any(2, 'Terjadi Kesalahan !', state.message));
+      pending.hold(new CustomDialog().any(2, 'Terjadi Kesalahan !', state.message));
     }
   });
 
   useBlocListener(scheduleBloc, (state) => {
     if (state instanceof ScheduleFailure) {
-      hold(new CustomDialog().any(2, 'Terjadi Kesalahan !', state.message));
+      pending.hold(new CustomDialog().any(2, 'Terjadi Kesalahan !', state.message));
     } else if (state instanceof ScheduleSuccess) {
-      pending.current = false;
+      pending.release();
       const [first] = state.schedule.body;
       if (!first) {
         toSchedule();
@@ -103,13 +95,12 @@ export function ControlItem(props: { readonly dataControl: DataControl; readonly
   });
 
   const tap = () => {
-    if (pending.current) return;
+    if (!pending.take()) return;
     if (isBpjsLetter(dataControl)) {
       if (dataControl.no_surat_kontrol === null) {
-        hold(new CustomDialog().any(3, 'Mohon Maaf...', dataControl.kondisi ?? ''));
+        pending.hold(new CustomDialog().any(3, 'Mohon Maaf...', dataControl.kondisi ?? ''));
         return;
       }
-      pending.current = true;
       bpjsBloc.add(new BpjsSubmitted(dataMember.nik));
       return;
     }

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { DetailDoctorBloc } from '../../../core/bloc/detail-doctor/detail-doctor-bloc';
 import { DetailDoctorSubmitted } from '../../../core/bloc/detail-doctor/detail-doctor-event';
 import { DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from '../../../core/bloc/detail-doctor/detail-doctor-state';
@@ -14,6 +14,7 @@ import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useHolder } from '../../../shared/common/utils/use-holder';
+import { useSingleFlight } from '../../../shared/common/utils/use-single-flight';
 import { EmptyPanel } from '../../../shared/widget/api-panel';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
@@ -111,14 +112,14 @@ export function DetailDoctorPage(props: { readonly dataDoctor: DataDoctor }): Re
   const detailDoctorBloc = useHolder(DetailDoctorBloc, new DetailDoctorSubmitted(String(dataDoctor.id)));
   const memberBloc = useHolder(MemberBloc, new MemberGetted());
   const detailState = useBlocState(detailDoctorBloc);
-  const leaving = useRef(false);
+  const leaving = useSingleFlight();
 
   useBlocListener(detailDoctorBloc, (state) => {
     if (state instanceof DetailDoctorFailure) showToast(state.message);
   });
 
   const choose = (detail: DataDetailDoctor) => (dataMember: DataMember) => {
-    if (leaving.current) return;
+    if (leaving.taken) return;
     if (dataMember.status_verif === REJECTED) {
       void new CustomDialog().any(
         3,
@@ -127,7 +128,7 @@ export function DetailDoctorPage(props: { readonly dataDoctor: DataDoctor }): Re
       );
       return;
     }
-    leaving.current = true;
+    leaving.take();
     entry.close();
     CustomNavigation.intentWithData('/schedule', new SchedulePageArgument({ dataDoctor, dataDetailDoctor: detail, dataMember }));
   };

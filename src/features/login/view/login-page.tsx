@@ -16,6 +16,7 @@ import { CustomNavigation } from '../../../shared/common/utils/custom-navigation
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
+import { useSingleFlight } from '../../../shared/common/utils/use-single-flight';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { showToast } from '../../../shared/widget/custom-toast';
@@ -58,7 +59,7 @@ export function LoginPage(): ReactNode {
   const [keys] = useState(() => TourKey.list(6));
   const [hidden, setHidden] = useState(true);
   const [googleBusy, setGoogleBusy] = useState(false);
-  const googleRunning = useRef(false);
+  const googleRunning = useSingleFlight();
   const pushToken = useRef('');
   // The e-mail path sends the token as it stood when the screen was last drawn.
   const drawnToken = useRef('');
@@ -104,11 +105,11 @@ export function LoginPage(): ReactNode {
   useBlocListener(googleBloc, (state) => {
     if (state instanceof GoogleLoading) setGoogleBusy(true);
     else if (state instanceof GoogleSuccess) {
-      googleRunning.current = false;
+      googleRunning.release();
       setGoogleBusy(false);
       void successSequence(state.google.message, state.google, customPreferences);
     } else if (state instanceof GoogleFailure) {
-      googleRunning.current = false;
+      googleRunning.release();
       setGoogleBusy(false);
       showFailure(state.message);
     }
@@ -116,13 +117,12 @@ export function LoginPage(): ReactNode {
 
   const signInWithGoogle = async () => {
     // Taps while the Google path runs are ignored, as the e-mail button's are.
-    if (googleRunning.current) return;
-    googleRunning.current = true;
+    if (!googleRunning.take()) return;
     setGoogleBusy(true);
     try {
       const user = await googleSignIn().signIn();
       if (!user) {
-        googleRunning.current = false;
+        googleRunning.release();
         setGoogleBusy(false);
         showToast('Login dengan google dibatalkan');
         return;
@@ -132,7 +132,7 @@ export function LoginPage(): ReactNode {
       googleBloc.add(new GoogleSubmitted(user.displayName, user.email, user.uid, pushToken.current, id));
     } catch (error) {
       reportError(error, 'Google sign-in');
-      googleRunning.current = false;
+      googleRunning.release();
       setGoogleBusy(false);
       showFailure('Login dengan google gagal, silahkan coba lagi');
     }

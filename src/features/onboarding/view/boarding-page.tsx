@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSingleFlight } from '../../../shared/common/utils/use-single-flight';
 import { boardingList } from '../../../core/data/onboarding-pages';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { Curves, tween, type Curve } from '../../../shared/common/utils/curves';
@@ -16,7 +17,7 @@ export function BoardingPage(): ReactNode {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isLast, setIsLast] = useState(false);
   const stop = useRef<(() => void) | null>(null);
-  const leaving = useRef(false);
+  const leaving = useSingleFlight();
 
   useEffect(() => () => stop.current?.(), []);
 
@@ -44,8 +45,7 @@ export function BoardingPage(): ReactNode {
   };
 
   const finish = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
+    if (!leaving.take()) return;
     await customPreferences.saveBoarding();
     CustomNavigation.intentWithClearAllRoutes('/login');
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ForgotBloc } from '../../../core/bloc/forgot/forgot-bloc';
 import { ForgotSubmitted } from '../../../core/bloc/forgot/forgot-event';
 import { ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-state';
@@ -10,6 +10,7 @@ import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useHolder } from '../../../shared/common/utils/use-holder';
+import { useSingleFlight } from '../../../shared/common/utils/use-single-flight';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CODE_LENGTH, CodeBoxes } from '../../../shared/widget/code-boxes';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
@@ -38,8 +39,8 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
   const [keys] = useState(() => TourKey.list(3));
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const loadingNow = useRef(false);
-  const left = useRef(false);
+  const checking = useSingleFlight();
+  const leaving = useSingleFlight();
   const countdown = useResendCountdown();
   const { checkIntroduction } = useIntroduction({
     ...variant.tourFlag(customPreferences),
@@ -48,7 +49,8 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const setBusy = (busy: boolean) => {
-    loadingNow.current = busy;
+    if (busy) checking.take();
+    else checking.release();
     setLoading(busy);
   };
   useBlocListener(otpBloc, (state) => {
@@ -57,8 +59,7 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
       setBusy(false);
       // Two overlapping checks answered in the same turn both reach here before the screen is gone;
       // only the first success leads on.
-      if (left.current) return;
-      left.current = true;
+      if (!leaving.take()) return;
       entry.close();
       variant.next(email);
     } else if (state instanceof OtpFailure) {
@@ -74,7 +75,7 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
         showToast('Kode Verifikasi Belum Lengkap !');
         return false;
       }
-      return !loadingNow.current;
+      return !checking.taken;
     },
     question: { title: 'Apakah kamu yakin ?', message: 'Tekan Ya jika ingin mengirim kode verifikasi.', confirmLabel: 'Ya, Kirim' },
     send: () => check(code),

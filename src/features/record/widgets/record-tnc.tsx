@@ -10,6 +10,7 @@ import { platformServices } from '../../../platform/services';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useHolder } from '../../../shared/common/utils/use-holder';
+import { useSingleFlight } from '../../../shared/common/utils/use-single-flight';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
 import { CustomDialog, showAppDialog } from '../../../shared/widget/custom-dialog';
@@ -73,7 +74,7 @@ function RecordTnc(props: { readonly dataMember: DataMember }): ReactNode {
   const [reachedEnd, setReachedEnd] = useState(false);
   const [checked, setChecked] = useState(false);
   const [running, setRunning] = useState(false);
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const onEnd = useMemo(() => () => setReachedEnd(true), []);
 
   useBlocListener(termsBloc, (state) => {
@@ -88,15 +89,14 @@ function RecordTnc(props: { readonly dataMember: DataMember }): ReactNode {
       if (!entry.close()) return;
       CustomNavigation.intentWithData('/record/detail', props.dataMember);
     } else if (state instanceof TncFailure) {
-      sending.current = false;
+      sending.release();
       setRunning(false);
       void new CustomDialog().any(2, 'Terjadi Kesalahan', state.message);
     }
   });
 
   const confirm = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.take()) return;
     setRunning(true);
     acceptBloc.add(new TncSubmitted());
   };

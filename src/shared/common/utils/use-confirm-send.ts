@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Bloc } from '../../../platform/bloc/bloc';
 import { reportError } from '../../../platform/bloc/error-log';
 import { CustomDialog } from '../../widget/custom-dialog';
+import { useSingleFlight } from './use-single-flight';
 
 /**
  * "Validate → question → request → success or failure": the one way a screen
@@ -82,21 +83,21 @@ export function useConfirmSend<OK = void, KO extends Failed = Failed>(options: C
     latest.current = options;
   });
   const [busy, setBusy] = useState(false);
-  const asking = useRef(false);
+  const asking = useSingleFlight();
   // From the confirm until a failure; for good after a success.
-  const locked = useRef(false);
+  const locked = useSingleFlight();
   const succeeded = useRef(false);
 
   const succeed = (state: OK) => {
     setBusy(false);
     if (succeeded.current) return;
-    if (latest.current.repeatable) locked.current = false;
+    if (latest.current.repeatable) locked.release();
     else succeeded.current = true;
     void latest.current.onSuccess(state);
   };
   const fail = (message: string) => {
     setBusy(false);
-    locked.current = false;
+    locked.release();
     const onFailure = latest.current.onFailure;
     if (onFailure) onFailure(message);
     else void new CustomDialog().any(2, 'Terjadi Kesalahan', message);
@@ -115,12 +116,12 @@ export function useConfirmSend<OK = void, KO extends Failed = Failed>(options: C
     if (!bloc) return;
     return bloc.listen((state: unknown) => {
       const outcome = latest.current.outcome;
-      if (!outcome || !locked.current || succeeded.current) return;
+      if (!outcome || !locked.taken || succeeded.current) return;
       if (state instanceof outcome.success) ends.current.succeed(state);
       else if (state instanceof outcome.failure) ends.current.fail(state.message);
       else if (outcome.uncertain && state instanceof outcome.uncertain) ends.current.failUncertain(state.message);
     });
-  }, [bloc]);
+  }, [bloc, locked]);
 
   const run = async () => {
     const { send, outcome } = latest.current;
@@ -137,24 +138,21 @@ export function useConfirmSend<OK = void, KO extends Failed = Failed>(options: C
     const { validate } = latest.current;
     const question = typeof latest.current.question === 'function' ? latest.current.question() : latest.current.question;
     const valid = validate?.() ?? true;
-    if (!valid || locked.current || asking.current) return;
-    asking.current = true;
-    void new CustomDialog()
-      .question({
+    if (!valid || locked.taken || !asking.take()) return;
+    asking.hold(
+      new CustomDialog().question({
         title: question.title,
         message: question.message,
         confirmLabel: question.confirmLabel,
         cancelLabel: question.cancelLabel ?? 'Batal',
         onCancel: question.onCancel,
         onConfirm: () => {
-          locked.current = true;
+          locked.take();
           setBusy(true);
           void run();
         },
-      })
-      .finally(() => {
-        asking.current = false;
-      });
+      }),
+    );
   };
 
   return { busy, press };
