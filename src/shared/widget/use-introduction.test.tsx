@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomPreferences } from '../../core/local/custom-preferences';
+import { FakeWallClock } from '../../platform/clock/fake-wall-clock';
+import { fakeServices } from '../../platform/fake-services';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { installNavigator, StackNavigator } from '../../platform/navigation/stack-navigator';
+import { installPlatformServices } from '../../platform/services';
 import { MemoryKeyValueStore } from '../../platform/storage/key-value-store';
 import { useFrameSize } from '../common/styles/frame-size';
 import { TourKey } from './tour-key';
@@ -27,6 +30,7 @@ const controls = [
   { identify: 'keyLogout', title: 'Keluar', text: 'Keluar dari aplikasi' },
 ];
 
+let clock: FakeWallClock;
 let settings: MemoryKeyValueStore;
 let preferences: CustomPreferences;
 let navigator: StackNavigator;
@@ -60,7 +64,8 @@ function TourScreen(props: { withLast: boolean }) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  clock = new FakeWallClock();
+  installPlatformServices({ ...fakeServices(), clock });
   stubLayout();
   settings = new MemoryKeyValueStore();
   preferences = new CustomPreferences(settings, new MemoryKeyValueStore());
@@ -78,13 +83,13 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
   HTMLElement.prototype.getBoundingClientRect = originalRect;
 });
 
 async function wait(ms: number) {
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
+    clock.advance(ms);
+    await Promise.resolve();
   });
 }
 
@@ -195,7 +200,7 @@ describe('guided tour', () => {
     act(() => navigator.pop());
     await wait(1000);
     expect(navigator.describe()).toEqual(['/home']);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pending).toBe(0);
   });
 
   it('a target whose control is not drawn gets no text; "Lewati" still ends the tour', async () => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { CancelTimer } from '../../platform/clock/wall-clock';
 import { useIsCurrentRoute } from '../../platform/navigation/navigator-view';
 import { appNavigator } from '../../platform/navigation/stack-navigator';
+import { platformServices } from '../../platform/services';
 import { TourOverlay } from './tour-overlay';
 import { tourConfig, type TourTarget } from './tour-target';
 
@@ -49,7 +51,7 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
   const state = useRef<{
     phase: Phase;
     mounted: boolean;
-    timer?: ReturnType<typeof setTimeout>;
+    cancelWait?: CancelTimer;
     close?: () => void;
   }>({ phase: 'idle', mounted: false });
 
@@ -58,8 +60,8 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
     tour.mounted = true;
     return () => {
       tour.mounted = false;
-      if (tour.timer !== undefined) clearTimeout(tour.timer);
-      tour.timer = undefined;
+      tour.cancelWait?.();
+      tour.cancelWait = undefined;
       tour.close?.();
     };
   }, []);
@@ -67,8 +69,8 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
   const introduction = useCallback(async () => {
     const tour = state.current;
     if (!tour.mounted || tour.phase === 'shown' || tour.phase === 'done') return;
-    if (tour.timer !== undefined) clearTimeout(tour.timer);
-    tour.timer = undefined;
+    tour.cancelWait?.();
+    tour.cancelWait = undefined;
     if (!current.current) {
       tour.phase = 'idle';
       return;
@@ -105,10 +107,10 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
       return;
     }
     tour.phase = 'waiting';
-    tour.timer = setTimeout(() => {
-      tour.timer = undefined;
+    tour.cancelWait = platformServices().clock.after(tourConfig.delayMs, () => {
+      tour.cancelWait = undefined;
       void introduction();
-    }, tourConfig.delayMs);
+    });
   }, [introduction]);
 
   return useMemo(() => ({ checkIntroduction, introduction }), [checkIntroduction, introduction]);
