@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { mdiCardText } from '@mdi/js';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomForm, FormKey } from './custom-form';
@@ -10,7 +11,7 @@ function field(options: { maxLength?: number; noSpaces?: boolean; start?: string
   const controller: TextController = { text: options.start ?? '' };
   render(
     <CustomForm formKey={new FormKey()}>
-      <CustomTextField testId="field" controller={controller} hint="Nomor Asuransi" icon={0} noSpaces={options.noSpaces} maxLength={options.maxLength} />
+      <CustomTextField testId="field" controller={controller} hint="Nomor Asuransi" icon={mdiCardText} noSpaces={options.noSpaces} maxLength={options.maxLength} />
     </CustomForm>,
   );
   return { input: screen.getByTestId('field') as HTMLInputElement, controller };

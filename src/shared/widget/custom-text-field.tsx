@@ -18,8 +18,8 @@ export interface CustomTextFieldProps {
   /** Or, in a `CustomForm`, the text read by the form's owner at the moment it sends. */
   readonly controller?: TextController;
   readonly hint: string;
-  /** An icon-font code point, or an `@mdi/js` path. */
-  readonly icon: number | string;
+  /** The icon's `@mdi/js` path. */
+  readonly icon: string;
   /** With `controller`: the message to show, or null when the text passes; none: always passes. */
   readonly rule?: (text: string) => string | null;
   /** Typed and pasted spaces are dropped. */
@@ -111,7 +111,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
   return (
     <div>
       <label className="custom-text-field__box" data-invalid={invalid}>
-        <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={CustomColor.gray.withOpacity(0.4)} size={CustomSize.dp20(frame)} />
+        <MdiIcon path={icon} color={CustomColor.gray.withOpacity(0.4)} size={CustomSize.dp20(frame)} />
         <input
           ref={field.inputRef}
           className="custom-text-field__input text-regular-black text-dp12"

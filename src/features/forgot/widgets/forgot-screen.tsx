@@ -1,3 +1,4 @@
+import { mdiEmail } from '@mdi/js';
 import { useEffect, type ReactNode } from 'react';
 import { ForgotBloc } from '../../../core/bloc/forgot/forgot-bloc';
 import { ForgotSubmitted } from '../../../core/bloc/forgot/forgot-event';
@@ -19,7 +20,7 @@ import { useIntroduction } from '../../../shared/widget/use-introduction';
 import type { ForgotVariant } from './forgot-variant';
 import './forgot-screen.css';
 
-const EMAIL_GLYPH = 0xf01ee;
+const EMAIL_ICON = mdiEmail;
 
 /** Asks for the account's e-mail address and has a code mailed to it; the code screen follows. */
 export function ForgotScreen(props: { readonly variant: ForgotVariant }): ReactNode {
@@ -52,7 +53,7 @@ export function ForgotScreen(props: { readonly variant: ForgotVariant }): ReactN
         <h1 className="forgot-screen__title text-bold-black text-dp22">{variant.title}</h1>
         <p className="forgot-screen__description text-regular-gray text-dp12">Masukkan email yang terdaftar pada aplikasi</p>
         <form ref={keys.keyEmail.ref} className="forgot-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
-          <CustomTextField field={form.fields.email} hint="Email" icon={EMAIL_GLYPH} keyboard="email" testId="forgot-email" />
+          <CustomTextField field={form.fields.email} hint="Email" icon={EMAIL_ICON} keyboard="email" testId="forgot-email" />
         </form>
         <LinkSentence tourKey={keys.keyReturn} sentence={variant.returnLine} onTap={() => CustomNavigation.back()} testId="forgot-return" />
         <div ref={keys.keyReset.ref} className="forgot-screen__reset">

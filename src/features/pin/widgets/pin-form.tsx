@@ -1,3 +1,4 @@
+import { mdiShieldLock } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
 import { useForm, type Form } from '../../../shared/common/utils/use-form';
@@ -7,7 +8,7 @@ import type { TourKey, TourKeys } from '../../../shared/widget/tour-key';
 
 export type PinField = 'pin' | 'confirmation';
 
-const PIN_GLYPH = 0xf099d;
+const PIN_ICON = mdiShieldLock;
 const PIN_LENGTH = 6;
 
 export function pinRule(text: string): string | null {
@@ -36,7 +37,7 @@ export function PinForm(props: { readonly form: Form<PinField>; readonly keys: T
         <CustomTextField
           field={fields[name]}
           hint={label}
-          icon={PIN_GLYPH}
+          icon={PIN_ICON}
           keyboard="number"
           maxLength={PIN_LENGTH}
           hidden={hidden[name]}

@@ -19,7 +19,7 @@ import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import { useTourKeys } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
-import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
 import { InsurancePage } from '../../../shared/widget/insurance-page';
 import { ScheduleItem } from '../widgets/schedule-item';
 import { ScheduleEmpty, ScheduleError, ScheduleShimmer } from '../widgets/schedule-panels';
@@ -80,7 +80,7 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
       <div className="schedule-page__card">
         <div className="schedule-page__backdrop" />
         <div className="schedule-page__avatar">
-          <MemoryPicture value={dataDoctor.fk_photo} side={avatar} placeholderIcon={DOCTOR_GLYPH} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
+          <MemoryPicture value={dataDoctor.fk_photo} side={avatar} placeholderIcon={DOCTOR_ICON} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
         </div>
         <div className="schedule-page__content">
           <div className="schedule-page__doctor">

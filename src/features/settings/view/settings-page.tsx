@@ -1,4 +1,4 @@
-import { mdiAccountGroup, mdiFormTextboxPassword, mdiInformationOutline, mdiLogout } from '@mdi/js';
+import { mdiAccountGroup, mdiAccountReactivateOutline, mdiCodeBrackets, mdiContacts, mdiFormTextboxPassword, mdiHospital, mdiInformationOutline, mdiLockCheck, mdiLogout } from '@mdi/js';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
@@ -18,8 +18,8 @@ function sections(signOut: () => void): readonly { title: string; rows: readonly
     {
       title: 'Akun',
       rows: [
-        { title: 'Ubah Profile', tourKey: 'keyChangeProfile', codePoint: 0xf152c, onTap: () => CustomNavigation.intent('/profile') },
-        { title: 'Ganti Kata Sandi', tourKey: 'keyChangePassword', codePoint: 0xf139a, onTap: () => CustomNavigation.intent('/change_password') },
+        { title: 'Ubah Profile', tourKey: 'keyChangeProfile', path: mdiAccountReactivateOutline, onTap: () => CustomNavigation.intent('/profile') },
+        { title: 'Ganti Kata Sandi', tourKey: 'keyChangePassword', path: mdiLockCheck, onTap: () => CustomNavigation.intent('/change_password') },
         { title: 'Ganti Pin Rekam Medis', tourKey: 'keyChangePin', path: mdiFormTextboxPassword, onTap: () => CustomNavigation.intent('/settings_pin') },
         { title: 'Keluarga Saya', tourKey: 'keyFamily', path: mdiAccountGroup, onTap: () => CustomNavigation.intent('/member') },
         { title: 'Keluar Dari Aplikasi', tourKey: 'keyLogout', path: mdiLogout, onTap: signOut },
@@ -28,15 +28,15 @@ function sections(signOut: () => void): readonly { title: string; rows: readonly
     {
       title: 'Rumah Sakit',
       rows: [
-        { title: 'Ubah Rumah Sakit', tourKey: 'keyChangeHospital', codePoint: 0xf0ff6, onTap: () => CustomNavigation.intent('/change_hospital') },
-        { title: 'Kontak Yang Dapat Dihubungi', tourKey: 'keyContact', codePoint: 0xf06cb, onTap: () => CustomNavigation.intent('/maintenance') },
+        { title: 'Ubah Rumah Sakit', tourKey: 'keyChangeHospital', path: mdiHospital, onTap: () => CustomNavigation.intent('/change_hospital') },
+        { title: 'Kontak Yang Dapat Dihubungi', tourKey: 'keyContact', path: mdiContacts, onTap: () => CustomNavigation.intent('/maintenance') },
       ],
     },
     {
       title: 'Tentang',
       rows: [
         { title: 'Pusat Bantuan', tourKey: 'keyHelp', path: mdiInformationOutline, onTap: () => CustomNavigation.intent('/faq') },
-        { title: 'Informasi Aplikasi', tourKey: 'keyApplication', codePoint: 0xf016a, onTap: () => void showVersion() },
+        { title: 'Informasi Aplikasi', tourKey: 'keyApplication', path: mdiCodeBrackets, onTap: () => void showVersion() },
       ],
     },
   ];
