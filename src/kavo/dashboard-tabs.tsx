@@ -1,4 +1,4 @@
-import { mdiCog } from '@mdi/js';
+import { mdiChat, mdiCog, mdiShieldHome, mdiStethoscope } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { DashboardPage, type DashboardTab } from '../features/dashboard/view/dashboard-page';
 import { MaintenancePage } from '../features/dashboard/view/maintenance-page';
@@ -10,9 +10,9 @@ const DoctorPage = lazyScreen(() => import('../features/doctor/view/doctor-page'
 
 /** The dashboard's tabs; "Dokter" is the doctor list screen that "/doctor" opens. */
 export const dashboardTabs: readonly DashboardTab[] = [
-  { label: 'Beranda', codePoint: 0xf068a, build: () => <HomePage /> },
-  { label: 'Dokter', codePoint: 0xf04d9, build: () => <DoctorPage /> },
-  { label: 'Telekonsul', codePoint: 0xf0b79, build: () => <MaintenancePage /> },
+  { label: 'Beranda', path: mdiShieldHome, build: () => <HomePage /> },
+  { label: 'Dokter', path: mdiStethoscope, build: () => <DoctorPage /> },
+  { label: 'Telekonsul', path: mdiChat, build: () => <MaintenancePage /> },
   { label: 'Settings', path: mdiCog, build: () => <SettingsPage /> },
 ];
 

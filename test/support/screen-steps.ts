@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
+import { FakeWallClock } from '../../src/platform/clock/fake-wall-clock';
 import type { StackNavigator } from '../../src/platform/navigation/stack-navigator';
+import { installPlatformServices, platformServices } from '../../src/platform/services';
 
 /**
- * Fakes the timers the screens' dialogs and toasts run on, and nothing else:
- * the requests still travel to the fixture backend for real. Testing
- * Library's find and wait helpers stall on a faked setTimeout; `waitUntil`
- * stands in for them.
+ * Puts the screens' timers (dialogs, toasts) on a fake clock, unless the test
+ * installed one already; the requests still travel to the fixture backend in
+ * real time.
  */
 export function fakeDialogTimers(): void {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const services = platformServices();
+  if (!(services.clock instanceof FakeWallClock)) installPlatformServices({ ...services, clock: new FakeWallClock(services.clock.now()) });
+}
+
+function fakeClock(): FakeWallClock {
+  const clock = platformServices().clock;
+  if (!(clock instanceof FakeWallClock)) throw new Error('no fake clock installed: call fakeDialogTimers first');
+  return clock;
 }
 
 const pause = () =>
@@ -55,9 +63,10 @@ export async function expectSelfClosingDialog(navigator: StackNavigator, title: 
   const dialog = screen.getByRole('alertdialog');
   expect(within(dialog).getByText(title)).toBeTruthy();
   expect(within(dialog).getByText(message)).toBeTruthy();
-  await act(() => vi.advanceTimersByTimeAsync(seconds * 1000 - 1));
+  const clock = fakeClock();
+  await act(async () => clock.advance(seconds * 1000 - 1));
   expect(navigator.describe().at(-1)).toBe('dialog:any');
-  await act(() => vi.advanceTimersByTimeAsync(1));
+  await act(async () => clock.advance(1));
   expect(navigator.describe()).not.toContain('dialog:any');
   return below;
 }

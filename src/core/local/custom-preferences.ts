@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../../platform/storage/key-value-store';
 import { secretStore, settingsStore } from '../../platform/storage/stores';
 
-/** The screen words of the 22 guided-tour flags ("Intro" + word). */
+/** The screen words of the guided-tour flags ("Intro" + word). */
 export const tourWords = [
   'Bpjs',
   'ChangePassword',
@@ -26,6 +26,9 @@ export const tourWords = [
   'Schedule',
   'Settings',
 ] as const;
+
+/** The word of a guided tour's flag: its entry on the stack and its setting are "Intro" + word. */
+export type TourWord = (typeof tourWords)[number];
 
 const TOKEN = 'Token';
 const BOARDING = 'Boarding';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
-import { DOCTOR_GLYPH } from './doctor-glyph';
+import { DOCTOR_ICON } from './doctor-icon';
 import { MdiIcon } from './mdi-icon';
 import { ShimmerBox } from './shimmer-box';
 import './choice-row.css';
@@ -22,7 +22,7 @@ export function ChoiceRow(props: { readonly leading: ReactNode; readonly childre
 export function ChoiceRowGlyph(): ReactNode {
   return (
     <span className="choice-row__glyph">
-      <MdiIcon codePoint={DOCTOR_GLYPH} color={CustomColor.gray} />
+      <MdiIcon path={DOCTOR_ICON} color={CustomColor.gray} />
     </span>
   );
 }

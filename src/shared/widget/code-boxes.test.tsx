@@ -1,14 +1,18 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withScreenHarness } from '../../../test/support/screen-harness';
+import { FakeWallClock } from '../../platform/clock/fake-wall-clock';
+import { installPlatformServices } from '../../platform/services';
 import { CodeBoxes, codeFromClipboard, LONG_PRESS_MS, PIN_COMPLETE_DELAY_MS, type CodeBoxesProps } from './code-boxes';
 
 const h = withScreenHarness({ signedIn: false });
 
-afterEach(() => {
-  vi.useRealTimers();
+let clock: FakeWallClock;
+beforeEach(() => {
+  clock = new FakeWallClock();
+  installPlatformServices({ ...h.fakes, clock });
 });
 
 /** The boxes with their value kept as a screen keeps it; `set` changes it from outside (a keypad). */
@@ -47,7 +51,7 @@ function stubClipboard(text: string | Error) {
 async function longPress(target: Element) {
   fireEvent.pointerDown(target, { pointerId: 1, clientX: 10, clientY: 10 });
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS);
+    clock.advance(LONG_PRESS_MS);
   });
 }
 
@@ -74,7 +78,6 @@ describe('CodeBoxes, e-mail code', () => {
   });
 
   it('a long press offers the clipboard in "Paste Code"; "Paste" fills the boxes, "Cancel" leaves them', async () => {
-    vi.useFakeTimers();
     stubClipboard(' 4455667788 ');
     const boxes = showBoxes('code', '1');
     await longPress(boxes.input);
@@ -95,12 +98,11 @@ describe('CodeBoxes, e-mail code', () => {
   });
 
   it("the browser's long-press signal asks once, also when the press timer runs out too", async () => {
-    vi.useFakeTimers();
     stubClipboard('112233');
     const boxes = showBoxes('code');
     fireEvent.pointerDown(boxes.input, { pointerId: 1, clientX: 10, clientY: 10 });
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(LONG_PRESS_MS);
+      clock.advance(LONG_PRESS_MS);
     });
     fireEvent.contextMenu(boxes.input);
     await act(async () => {});
@@ -118,7 +120,6 @@ describe('CodeBoxes, e-mail code', () => {
     ['a clipboard of blanks', ' \t '],
     ['a refused clipboard', new Error('NotAllowedError')],
   ])('a long press with %s asks nothing', async (_case, text) => {
-    vi.useFakeTimers();
     stubClipboard(text);
     const boxes = showBoxes('code');
     await longPress(boxes.input);
@@ -126,7 +127,6 @@ describe('CodeBoxes, e-mail code', () => {
   });
 
   it('a short press or a drag asks nothing', async () => {
-    vi.useFakeTimers();
     const readText = stubClipboard('123456');
     const boxes = showBoxes('code');
     fireEvent.pointerDown(boxes.input, { pointerId: 1, clientX: 10, clientY: 10 });
@@ -134,7 +134,7 @@ describe('CodeBoxes, e-mail code', () => {
     fireEvent.pointerDown(boxes.input, { pointerId: 2, clientX: 10, clientY: 10 });
     fireEvent.pointerMove(boxes.input, { pointerId: 2, clientX: 10, clientY: 40 });
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(LONG_PRESS_MS * 2);
+      clock.advance(LONG_PRESS_MS * 2);
     });
     expect(readText).not.toHaveBeenCalled();
   });
@@ -149,23 +149,22 @@ describe('CodeBoxes, PIN', () => {
   });
 
   it('reports a full entry 300 ms after the sixth digit, also when the keypad changed it', async () => {
-    vi.useFakeTimers();
     const boxes = showBoxes('pin');
     boxes.set('12345');
     boxes.set('123456');
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(PIN_COMPLETE_DELAY_MS - 1);
+      clock.advance(PIN_COMPLETE_DELAY_MS - 1);
     });
     expect(boxes.completed).toEqual([]);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(1);
+      clock.advance(1);
     });
     expect(boxes.completed).toEqual(['123456']);
     boxes.set('12345');
     boxes.set('123450');
     boxes.set('12345');
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(PIN_COMPLETE_DELAY_MS);
+      clock.advance(PIN_COMPLETE_DELAY_MS);
     });
     expect(boxes.completed).toEqual(['123456']);
   });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ClipboardEvent, type PointerEvent, type ReactNode } from 'react';
+import type { CancelTimer } from '../../platform/clock/wall-clock';
 import { platformServices } from '../../platform/services';
 import { showAppDialog } from './custom-dialog';
 import { AlertDialogBox } from './alert-dialog-box';
@@ -69,7 +70,7 @@ export function CodeBoxes(props: CodeBoxesProps): ReactNode {
   const { value, onChanged, onCompleted } = props;
   const variant = props.variant ?? 'code';
   const pin = variant === 'pin';
-  const press = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const press = useRef<{ id: number; x: number; y: number; cancel: CancelTimer } | null>(null);
 
   const latest = useRef({ onChanged, onCompleted });
   useEffect(() => {
@@ -86,11 +87,10 @@ export function CodeBoxes(props: CodeBoxesProps): ReactNode {
       latest.current.onCompleted?.(value);
       return;
     }
-    // On the clock service, so tests move through the delay on a fake clock.
     return platformServices().clock.after(PIN_COMPLETE_DELAY_MS, () => latest.current.onCompleted?.(value));
   }, [value, pin]);
 
-  useEffect(() => () => clearTimeout(press.current?.timer), []);
+  useEffect(() => () => press.current?.cancel(), []);
 
   // One question at a time, whether the press timer or the browser's own long-press signal asked first.
   const offering = useRef(false);
@@ -105,7 +105,7 @@ export function CodeBoxes(props: CodeBoxesProps): ReactNode {
     }
   };
   const endPress = () => {
-    clearTimeout(press.current?.timer);
+    press.current?.cancel();
     press.current = null;
   };
   const onPointerDown = (event: PointerEvent) => {
@@ -113,10 +113,10 @@ export function CodeBoxes(props: CodeBoxesProps): ReactNode {
     const started = { id: event.pointerId, x: event.clientX, y: event.clientY };
     press.current = {
       ...started,
-      timer: setTimeout(() => {
+      cancel: platformServices().clock.after(LONG_PRESS_MS, () => {
         press.current = null;
         void offerClipboard();
-      }, LONG_PRESS_MS),
+      }),
     };
   };
   const onPointerMove = (event: PointerEvent) => {

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { mdiCamera, mdiImage } from '@mdi/js';
 import { appNavigator, type StackEntry } from '../../platform/navigation/stack-navigator';
+import { platformServices } from '../../platform/services';
 import { CustomColor } from '../common/styles/custom-color';
 import { onceGroup } from '../common/utils/once';
 import { AlertDialogBox } from './alert-dialog-box';
@@ -72,12 +73,11 @@ function SelfClosingAlert(props: { entry: StackEntry; seconds: number; title: st
   const { entry, seconds } = props;
   useEffect(() => {
     // Closes this dialog only, and only while it is still on the stack.
-    const timer = setTimeout(() => {
+    return platformServices().clock.after(seconds * 1000, () => {
       if (!entry.isActive) return;
       dropFocus();
       entry.close(true);
-    }, seconds * 1000);
-    return () => clearTimeout(timer);
+    });
   }, [entry, seconds]);
   return <AlertDialogBox title={props.title} message={props.message} />;
 }

@@ -1,3 +1,4 @@
+import { mdiFamilyTree } from '@mdi/js';
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
@@ -25,7 +26,7 @@ function Harness(props: { message?: string; checkOnEdit?: boolean; onChanged?: (
   props.onForm?.(form);
   return (
     <CustomDropDown<Relation>
-      icon={0xf160e}
+      icon={mdiFamilyTree}
       items={relations.map((relation) => ({ value: relation, label: relation.name }))}
       onChanged={(next) => {
         setValue(next);

@@ -12,8 +12,8 @@ export interface DropDownItem<T> {
 }
 
 export interface CustomDropDownProps<T> {
-  /** An icon-font code point, or an `@mdi/js` path. */
-  readonly icon: number | string;
+  /** The icon's `@mdi/js` path. */
+  readonly icon: string;
   readonly items: readonly DropDownItem<T>[];
   /** The chosen item's value, for a screen that keeps it. */
   readonly onChanged?: (value: T) => void;
@@ -35,7 +35,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
       <div className="custom-drop-down__box" data-invalid={field.error ? true : undefined}>
         <span className="custom-drop-down__icon">
           <MdiIcon
-            {...(typeof props.icon === 'number' ? { codePoint: props.icon } : { path: props.icon })}
+            path={props.icon}
             color={CustomColor.gray.withOpacity(0.4)}
           />
         </span>

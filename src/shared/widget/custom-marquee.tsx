@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import type { CancelTimer } from '../../platform/clock/wall-clock';
 import { useIsDrawnRoute } from '../../platform/navigation/navigator-view';
+import { platformServices } from '../../platform/services';
 import { watchOnScreen } from '../common/utils/on-screen';
 import './custom-marquee.css';
 
@@ -58,7 +60,8 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
     if (!element || !content) return;
     const { direction: axis, forward: forwardMs, back: backMs, pause: pauseMs } = timing.current;
     let attached = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const clock = platformServices().clock;
+    let cancelTimer: CancelTimer | undefined;
     let frame: number | undefined;
     let animation: Animation | undefined;
     let endCycle: (() => void) | null = null;
@@ -77,7 +80,7 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
 
     const wait = (ms: number) =>
       new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, ms);
+        cancelTimer = clock.after(ms, resolve);
       });
     // Scrolls to the end, rests there and scrolls back to the start. The extent is read in a frame,
     // where the layout is due anyway: read in a timer or an observer's callback it would lay the page
@@ -91,7 +94,7 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
           const total = forwardMs + pauseMs + backMs;
           // A text that fits has nothing to move: the cycle only takes its time.
           if (from === 0 && to === 0) {
-            timer = setTimeout(resolve, total);
+            cancelTimer = clock.after(total, resolve);
             return;
           }
           const keyframes: Keyframe[] = [
@@ -158,7 +161,7 @@ export function CustomMarquee(props: CustomMarqueeProps): ReactNode {
       onDrawn.current = () => {};
       stopWatching();
       animation?.cancel();
-      if (timer !== undefined) clearTimeout(timer);
+      cancelTimer?.();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, []);

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { mdiCardText } from '@mdi/js';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useForm, type Form } from '../common/utils/use-form';
@@ -11,7 +12,7 @@ function field(options: { maxLength?: number; noSpaces?: boolean; start?: string
   function Harness() {
     const drawn = useForm({ card: { initial: options.start } });
     form = drawn;
-    return <CustomTextField testId="field" field={drawn.fields.card} hint="Nomor Asuransi" icon={0} noSpaces={options.noSpaces} maxLength={options.maxLength} />;
+    return <CustomTextField testId="field" field={drawn.fields.card} hint="Nomor Asuransi" icon={mdiCardText} noSpaces={options.noSpaces} maxLength={options.maxLength} />;
   }
   render(<Harness />);
   return { input: screen.getByTestId('field') as HTMLInputElement, text: () => form?.values().card };

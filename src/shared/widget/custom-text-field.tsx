@@ -10,8 +10,8 @@ export interface CustomTextFieldProps {
   /** The field of a `useForm` form: text, rule, message and input filter. */
   readonly field: FormFieldBinding;
   readonly hint: string;
-  /** An icon-font code point, or an `@mdi/js` path. */
-  readonly icon: number | string;
+  /** The icon's `@mdi/js` path. */
+  readonly icon: string;
   /** Typed and pasted spaces are dropped. */
   readonly noSpaces?: boolean;
   /** The on-screen keyboard: digits, e-mail, or letters set to capitals or to capitalised words. */
@@ -78,7 +78,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
   return (
     <div>
       <label className="custom-text-field__box" data-invalid={invalid}>
-        <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={CustomColor.gray.withOpacity(0.4)} size={CustomSize.dp20(frame)} />
+        <MdiIcon path={icon} color={CustomColor.gray.withOpacity(0.4)} size={CustomSize.dp20(frame)} />
         <input
           ref={field.inputRef}
           className="custom-text-field__input text-regular-black text-dp12"

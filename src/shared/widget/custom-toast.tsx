@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { platformServices } from '../../platform/services';
 import './custom-toast.css';
 
 /** How long a short toast stays. */
@@ -42,8 +43,7 @@ export function clearToasts(): void {
 function ToastView(props: { toast: Toast }): ReactNode {
   const { toast } = props;
   useEffect(() => {
-    const timer = setTimeout(() => publish(shown.filter((other) => other.id !== toast.id)), TOAST_SHORT_MS);
-    return () => clearTimeout(timer);
+    return platformServices().clock.after(TOAST_SHORT_MS, () => publish(shown.filter((other) => other.id !== toast.id)));
   }, [toast]);
   return (
     <div

@@ -1,3 +1,4 @@
+import { mdiFamilyTree } from '@mdi/js';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { MemberBloc } from '../../core/bloc/member/member-bloc';
 import { MemberGetted } from '../../core/bloc/member/member-event';
@@ -15,7 +16,7 @@ import type { TourKey } from './tour-key';
 import './family-member-choice.css';
 
 /** The family-tree glyph in front of the choice. */
-const FAMILY_ICON = 988686;
+const FAMILY_ICON = mdiFamilyTree;
 
 export interface FamilyMemberChoiceProps {
   /** The member chosen so far; none at first. */

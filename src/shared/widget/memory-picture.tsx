@@ -10,8 +10,8 @@ export interface MemoryPictureProps {
   readonly side: number;
   /** Corner radius; a circle when absent. */
   readonly radius?: number;
-  /** The placeholder glyph: an icon-font code point or an `@mdi/js` path. */
-  readonly placeholderIcon: number | string;
+  /** The placeholder icon's `@mdi/js` path. */
+  readonly placeholderIcon: string;
   /** Gray by default, on a light gray square. */
   readonly placeholderBackground?: string;
   readonly placeholderColor?: Color;
@@ -34,7 +34,7 @@ export function MemoryPicture(props: MemoryPictureProps): ReactNode {
     const icon = props.placeholderIcon;
     return (
       <div data-placeholder="" className="memory-picture memory-picture--placeholder" style={{ ...box, background: props.placeholderBackground ?? CustomColor.gray.withOpacity(0.2).css }}>
-        <MdiIcon {...(typeof icon === 'number' ? { codePoint: icon } : { path: icon })} color={props.placeholderColor ?? CustomColor.gray} size={props.side * 0.55} />
+        <MdiIcon path={icon} color={props.placeholderColor ?? CustomColor.gray} size={props.side * 0.55} />
       </div>
     );
   }

@@ -1,13 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { inject } from '../../core/di/injection';
 import { CustomPreferences } from '../../core/local/custom-preferences';
+import { FakeWallClock } from '../../platform/clock/fake-wall-clock';
+import { fakeServices } from '../../platform/fake-services';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { installNavigator, StackNavigator } from '../../platform/navigation/stack-navigator';
+import { installPlatformServices } from '../../platform/services';
 import { MemoryKeyValueStore } from '../../platform/storage/key-value-store';
 import { useFrameSize } from '../common/styles/frame-size';
-import { TourKey } from './tour-key';
+import { useTourKeys } from './tour-key';
 import { createTarget } from './tour-target';
 import { useIntroduction } from './use-introduction';
 
@@ -25,8 +29,9 @@ const controls = [
   { identify: 'keyChangeProfile', title: 'Ubah Profile', text: 'Ubah data profil kamu' },
   { identify: 'keyChangePassword', title: 'Ganti Kata Sandi', text: 'Ganti kata sandi akun' },
   { identify: 'keyLogout', title: 'Keluar', text: 'Keluar dari aplikasi' },
-];
+] as const;
 
+let clock: FakeWallClock;
 let settings: MemoryKeyValueStore;
 let preferences: CustomPreferences;
 let navigator: StackNavigator;
@@ -35,13 +40,8 @@ let checks: Array<() => Promise<void>>;
 /** A screen with three controls; the last one is drawn only when `withLast` is set. */
 function TourScreen(props: { withLast: boolean }) {
   const frame = useFrameSize();
-  const [keys] = useState(() => TourKey.list(controls.length));
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroSettings',
-    read: preferences.getIntroSettings,
-    save: preferences.saveIntroSettings,
-    createTargets: () => controls.map((control, i) => createTarget({ ...control, key: keys[i]! }, frame)),
-  });
+  const keys = useTourKeys('keyChangeProfile', 'keyChangePassword', 'keyLogout');
+  const { checkIntroduction } = useIntroduction('Settings', () => controls.map((control) => createTarget({ ...control, key: keys[control.identify] }, frame)));
   useEffect(() => {
     checks.push(checkIntroduction);
     void checkIntroduction();
@@ -50,7 +50,7 @@ function TourScreen(props: { withLast: boolean }) {
     <div>
       {controls.map((control, i) =>
         i < controls.length - 1 || props.withLast ? (
-          <button key={control.identify} ref={keys[i]!.ref} data-box={`16 ${100 + i * 60} 300 40`}>
+          <button key={control.identify} ref={keys[control.identify].ref} data-box={`16 ${100 + i * 60} 300 40`}>
             {control.title}
           </button>
         ) : null,
@@ -60,10 +60,12 @@ function TourScreen(props: { withLast: boolean }) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  clock = new FakeWallClock();
+  installPlatformServices({ ...fakeServices(), clock });
   stubLayout();
   settings = new MemoryKeyValueStore();
   preferences = new CustomPreferences(settings, new MemoryKeyValueStore());
+  inject.registerLazySingleton(CustomPreferences, () => preferences);
   navigator = new StackNavigator();
   installNavigator(navigator);
   navigator.setRouteFactory(({ name }) => ({
@@ -78,13 +80,13 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
   HTMLElement.prototype.getBoundingClientRect = originalRect;
 });
 
 async function wait(ms: number) {
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
+    clock.advance(ms);
+    await Promise.resolve();
   });
 }
 
@@ -195,7 +197,7 @@ describe('guided tour', () => {
     act(() => navigator.pop());
     await wait(1000);
     expect(navigator.describe()).toEqual(['/home']);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pending).toBe(0);
   });
 
   it('a target whose control is not drawn gets no text; "Lewati" still ends the tour', async () => {

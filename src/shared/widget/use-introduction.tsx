@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { CancelTimer } from '../../platform/clock/wall-clock';
 import { useIsCurrentRoute } from '../../platform/navigation/navigator-view';
 import { appNavigator } from '../../platform/navigation/stack-navigator';
+import { platformServices } from '../../platform/services';
+import type { TourWord } from '../../core/local/custom-preferences';
+import { usePreferences } from '../common/utils/use-preferences';
 import { TourOverlay } from './tour-overlay';
 import { tourConfig, type TourTarget } from './tour-target';
 
@@ -9,18 +13,6 @@ export interface Introduction {
   readonly checkIntroduction: () => Promise<void>;
   /** Shows the tour now, over the screen, as an entry of the navigator's stack. */
   readonly introduction: () => Promise<void>;
-}
-
-/** A tour's flag: the name of its entry on the stack ("IntroHome") and the screen's own accessors (`getIntroHome`, `saveIntroHome`). */
-export interface TourFlag {
-  readonly name: string;
-  readonly read: () => Promise<string>;
-  readonly save: () => Promise<void>;
-}
-
-export interface IntroductionOptions extends TourFlag {
-  /** The screen's targets in tour order, built when the tour starts. */
-  readonly createTargets: () => TourTarget[];
 }
 
 type Phase = 'idle' | 'checking' | 'waiting' | 'shown' | 'done';
@@ -35,10 +27,11 @@ const FINISHED = 'finished';
  * and nothing is stored. Finishing or skipping stores "Read"; the system back
  * closes the tour (it is a stack entry) without storing anything.
  */
-export function useIntroduction(options: IntroductionOptions): Introduction {
-  const latest = useRef(options);
+export function useIntroduction(word: TourWord, createTargets: () => TourTarget[]): Introduction {
+  const customPreferences = usePreferences();
+  const latest = useRef({ word, createTargets });
   useEffect(() => {
-    latest.current = options;
+    latest.current = { word, createTargets };
   });
   const isCurrent = useIsCurrentRoute();
   const current = useRef(isCurrent);
@@ -49,7 +42,7 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
   const state = useRef<{
     phase: Phase;
     mounted: boolean;
-    timer?: ReturnType<typeof setTimeout>;
+    cancelWait?: CancelTimer;
     close?: () => void;
   }>({ phase: 'idle', mounted: false });
 
@@ -58,8 +51,8 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
     tour.mounted = true;
     return () => {
       tour.mounted = false;
-      if (tour.timer !== undefined) clearTimeout(tour.timer);
-      tour.timer = undefined;
+      tour.cancelWait?.();
+      tour.cancelWait = undefined;
       tour.close?.();
     };
   }, []);
@@ -67,18 +60,18 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
   const introduction = useCallback(async () => {
     const tour = state.current;
     if (!tour.mounted || tour.phase === 'shown' || tour.phase === 'done') return;
-    if (tour.timer !== undefined) clearTimeout(tour.timer);
-    tour.timer = undefined;
+    tour.cancelWait?.();
+    tour.cancelWait = undefined;
     if (!current.current) {
       tour.phase = 'idle';
       return;
     }
     tour.phase = 'shown';
-    const { name, createTargets } = latest.current;
+    const { word, createTargets } = latest.current;
     const targets = createTargets();
     const opened = appNavigator().open<string>({
       kind: 'overlay',
-      name,
+      name: `Intro${word}`,
       build: (entry) => (
         <TourOverlay
           targets={targets}
@@ -91,25 +84,25 @@ export function useIntroduction(options: IntroductionOptions): Introduction {
     const outcome = await opened.result;
     tour.close = undefined;
     tour.phase = 'done';
-    if (outcome === FINISHED) await latest.current.save();
-  }, []);
+    if (outcome === FINISHED) await customPreferences[`saveIntro${word}`]();
+  }, [customPreferences]);
 
   const checkIntroduction = useCallback(async () => {
     const tour = state.current;
     if (tour.phase !== 'idle') return;
     tour.phase = 'checking';
-    const flag = await latest.current.read();
+    const flag = await customPreferences[`getIntro${latest.current.word}`]();
     if (!tour.mounted || tour.phase !== 'checking') return;
     if (flag === 'Read') {
       tour.phase = 'idle';
       return;
     }
     tour.phase = 'waiting';
-    tour.timer = setTimeout(() => {
-      tour.timer = undefined;
+    tour.cancelWait = platformServices().clock.after(tourConfig.delayMs, () => {
+      tour.cancelWait = undefined;
       void introduction();
-    }, tourConfig.delayMs);
-  }, [introduction]);
+    });
+  }, [customPreferences, introduction]);
 
   return useMemo(() => ({ checkIntroduction, introduction }), [checkIntroduction, introduction]);
 }

@@ -1,3 +1,4 @@
+import { mdiBookCog } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
 import { InsuranceBloc } from '../../../core/bloc/insurance/insurance-bloc';
@@ -49,7 +50,7 @@ function InsurerField(props: {
   if (state instanceof InsuranceSuccess) {
     return (
       <CustomDropDown<DataInsurance>
-        icon={988810}
+        icon={mdiBookCog}
         hint="Asuransi"
         items={state.insurance.body.map((insurer) => ({ value: insurer, label: insurer.name ?? '' }))}
         value={props.chosen}

@@ -10,7 +10,6 @@ import { useMemberChoice } from '../../../shared/widget/use-member-choice';
 import { BpjsDescription, BpjsImage, BpjsLogo, BpjsTitle } from '../widgets/bpjs-heading';
 import { BpjsEmpty, BpjsShimmer } from '../widgets/bpjs-panels';
 import { DetailBpjsPage } from '../widgets/detail-bpjs-page';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './bpjs-page.css';
 
 /**
@@ -19,29 +18,23 @@ import './bpjs-page.css';
  */
 export function BpjsPage(): ReactNode {
   const frame = useFrameSize();
-  const customPreferences = usePreferences();
   const { field, keys, chosen, setChosen, withChosen } = useMemberChoice('Keluarga Saya Tidak Boleh Kosong');
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroBpjs',
-    read: customPreferences.getIntroBpjs,
-    save: customPreferences.saveIntroBpjs,
-    createTargets: () => [
+  const { checkIntroduction } = useIntroduction('Bpjs', () => [
       createTarget(
-        { identify: 'keyMember', key: keys[0], title: 'Anggota Keluarga', text: 'Kamu bisa check status BPJS berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
+        { identify: 'keyMember', key: keys.keyMember, title: 'Anggota Keluarga', text: 'Kamu bisa check status BPJS berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
         frame,
       ),
       createTarget(
         {
           identify: 'keyBpjs',
-          key: keys[1],
+          key: keys.keyAction,
           title: 'Cek BPJS',
           text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Cek BPJS' untuk langkah selanjutnya.",
           align: 'top',
         },
         frame,
       ),
-    ],
-  });
+    ]);
 
   const check = withChosen((dataMember) => {
     void showAppBottomSheet({
@@ -59,7 +52,7 @@ export function BpjsPage(): ReactNode {
           field={field}
           chosen={chosen}
           onChosen={setChosen}
-          tourKey={keys[0]}
+          tourKey={keys.keyMember}
           loading={<BpjsShimmer />}
           empty={<BpjsEmpty />}
           onShown={() => void checkIntroduction()}
@@ -71,7 +64,7 @@ export function BpjsPage(): ReactNode {
               <BpjsTitle />
               <BpjsDescription />
               {dropdown}
-              <div ref={keys[1].ref} className="bpjs-page__check">
+              <div ref={keys.keyAction.ref} className="bpjs-page__check">
                 <CustomButton testId="bpjs-check" label="Cek BPJS" onPress={check} />
               </div>
             </div>

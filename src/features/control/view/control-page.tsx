@@ -8,35 +8,28 @@ import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice'
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { useMemberChoice } from '../../../shared/widget/use-member-choice';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './control-page.css';
 
 /** "Surat Kontrol": one of the family is chosen, whose follow-up letters then open. */
 export function ControlPage(): ReactNode {
   const frame = useFrameSize();
-  const customPreferences = usePreferences();
   const { field, keys, chosen, setChosen, withChosen } = useMemberChoice('Keluarga tidak boleh kosong');
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroControl',
-    read: customPreferences.getIntroControl,
-    save: customPreferences.saveIntroControl,
-    createTargets: () => [
+  const { checkIntroduction } = useIntroduction('Control', () => [
       createTarget(
-        { identify: 'keyMember', key: keys[0], title: 'Anggota Keluarga', text: 'Kamu bisa menampilkan surat kontrol berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
+        { identify: 'keyMember', key: keys.keyMember, title: 'Anggota Keluarga', text: 'Kamu bisa menampilkan surat kontrol berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
         frame,
       ),
       createTarget(
         {
           identify: 'keyControl',
-          key: keys[1],
+          key: keys.keyAction,
           title: 'Lihat Surat Kontrol',
           text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Surat Kontrol' untuk langkah selanjutnya.",
           align: 'top',
         },
         frame,
       ),
-    ],
-  });
+    ]);
 
   const open = withChosen((member) => CustomNavigation.intentWithData('/control/detail', member));
 
@@ -49,7 +42,7 @@ export function ControlPage(): ReactNode {
           field={field}
           chosen={chosen}
           onChosen={setChosen}
-          tourKey={keys[0]}
+          tourKey={keys.keyMember}
           onShown={() => void checkIntroduction()}
         >
           {(dropdown) => (
@@ -61,7 +54,7 @@ export function ControlPage(): ReactNode {
               <p className="control-page__centred text-regular-gray text-dp12">Diwajibkan untuk memilih anggota keluarga</p>
               <p className="text-regular-black text-dp12">Anggota Keluarga</p>
               {dropdown}
-              <div ref={keys[1].ref} className="control-page__button">
+              <div ref={keys.keyAction.ref} className="control-page__button">
                 <CustomButton testId="control-open" label="Lihat Surat Kontrol" onPress={open} />
               </div>
             </div>

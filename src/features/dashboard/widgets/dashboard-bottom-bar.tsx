@@ -5,8 +5,7 @@ import './dashboard-bottom-bar.css';
 
 export interface DashboardTabItem {
   readonly label: string;
-  readonly codePoint?: number;
-  readonly path?: string;
+  readonly path: string;
 }
 
 /** The dashboard's bottom bar; a tap on the selected item is ignored. */
@@ -30,7 +29,7 @@ export function DashboardBottomBar(props: {
             }}
             className="dashboard-bottom-bar__item"
           >
-            <MdiIcon codePoint={item.codePoint} path={item.path} color={selected ? CustomColor.green : CustomColor.gray} size={22} className="dashboard-bottom-bar__icon" />
+            <MdiIcon path={item.path} color={selected ? CustomColor.green : CustomColor.gray} size={22} className="dashboard-bottom-bar__icon" />
             <span className={`dashboard-bottom-bar__label ${selected ? 'text-medium-green' : 'text-medium-gray'} text-dp10`}>{item.label}</span>
             <span aria-hidden="true" className="dashboard-bottom-bar__mark" />
           </button>

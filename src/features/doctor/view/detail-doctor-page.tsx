@@ -18,7 +18,7 @@ import { useSingleFlight } from '../../../shared/common/utils/use-single-flight'
 import { EmptyPanel } from '../../../shared/widget/api-panel';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
 import { CustomInfoBand, CustomSheetHeader } from '../../../shared/widget/custom-sheet-header';
 import { showToast } from '../../../shared/widget/custom-toast';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
@@ -72,7 +72,7 @@ function DetailDoctorContent(props: {
   return (
     <div>
       <div className="detail-doctor__doctor">
-        <MemoryPicture value={dataDoctor.fk_photo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={DOCTOR_GLYPH} />
+        <MemoryPicture value={dataDoctor.fk_photo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={DOCTOR_ICON} />
         <div className="detail-doctor__names">
           <CustomMarquee>
             <span className="text-bold-black text-dp14">{detail.fullname ?? ''}</span>

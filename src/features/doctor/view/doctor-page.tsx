@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
 import { DoctorBloc } from '../../../core/bloc/doctor/doctor-bloc';
 import { DoctorGetted } from '../../../core/bloc/doctor/doctor-event';
@@ -7,14 +7,13 @@ import { useBlocState } from '../../../platform/bloc/react';
 import { useFrameSize } from '../../../shared/common/styles';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { WindowedList } from '../../../shared/widget/windowed-list';
 import { DoctorItem } from '../widgets/doctor-item';
 import { DoctorEmpty, DoctorError, DoctorShimmer } from '../widgets/doctor-panels';
 import { DoctorSearch } from '../widgets/doctor-search';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import '../../../shared/common/styles/list-screen.css';
 import { isBottom, isTooShortToScroll } from '../../../shared/common/utils/use-endless-scroll';
 
@@ -27,22 +26,16 @@ import { isBottom, isTooShortToScroll } from '../../../shared/common/utils/use-e
 export function DoctorPage(): ReactNode {
   const frame = useFrameSize();
   const doctorBloc = useHolder(DoctorBloc, new DoctorGetted());
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(1));
+  const keys = useTourKeys('keySearch');
   const scrollController = useRef<HTMLDivElement>(null);
   const state = useBlocState(doctorBloc);
   // A page that arrives is drawn in a transition: the task that read it ends first, and the new
   // rows are drawn after it, in slices between frames. The first page is drawn at once.
   const deferredDoctors = useDeferredValue(state.doctors);
   const doctors = deferredDoctors.length > 0 ? deferredDoctors : state.doctors;
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroDoctor',
-    read: customPreferences.getIntroDoctor,
-    save: customPreferences.saveIntroDoctor,
-    createTargets: () => [
-      createTarget({ identify: 'keySearch', key: keys[0], title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }, frame),
-    ],
-  });
+  const { checkIntroduction } = useIntroduction('Doctor', () => [
+      createTarget({ identify: 'keySearch', key: keys.keySearch, title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }, frame),
+    ]);
 
   useEffect(() => {
     void checkIntroduction();
@@ -66,7 +59,7 @@ export function DoctorPage(): ReactNode {
   return (
     <div className="list-screen">
       <CustomAppBar title="Semua Dokter" />
-      <DoctorSearch keys={keys} />
+      <DoctorSearch tourKey={keys.keySearch} />
       <div className="list-screen__area">{body}</div>
     </div>
   );

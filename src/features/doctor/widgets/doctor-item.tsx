@@ -4,7 +4,7 @@ import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { ChoiceRow } from '../../../shared/widget/choice-row';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import { DetailDoctorPage } from '../view/detail-doctor-page';
 
@@ -27,7 +27,7 @@ export const DoctorItem = memo(function DoctorItem(props: { readonly dataDoctor:
   return (
     <ChoiceRow
       testId="doctor-item"
-      leading={<MemoryPicture lazy value={dataDoctor.fk_photo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={DOCTOR_GLYPH} />}
+      leading={<MemoryPicture lazy value={dataDoctor.fk_photo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={DOCTOR_ICON} />}
       onTap={() => openDetailDoctor(dataDoctor, CustomSize.dp16(frame))}
     >
       <CustomMarquee>

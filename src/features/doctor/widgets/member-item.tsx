@@ -1,4 +1,4 @@
-import { mdiAccount } from '@mdi/js';
+import { mdiAccount, mdiCheckDecagram } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
@@ -29,7 +29,7 @@ export function MemberItem(props: { readonly dataMember: DataMember; readonly on
           <div className="doctor-member-item__name-line">
             {verified ? (
               <>
-                <MdiIcon codePoint={0xf0791} color={CustomColor.green} size={CustomSize.dp16(frame)} label="Terverifikasi" />
+                <MdiIcon path={mdiCheckDecagram} color={CustomColor.green} size={CustomSize.dp16(frame)} label="Terverifikasi" />
                 <span className="doctor-member-item__gap" />
               </>
             ) : null}

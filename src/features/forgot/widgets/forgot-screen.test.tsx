@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, typeInto, waitUntil } from '../../../../test/support/screen-steps';
@@ -13,9 +13,6 @@ const h = withScreenHarness({ signedIn: false });
 beforeEach(async () => {
   await h.settings.saveIntroForgotPassword();
   await h.settings.saveIntroPinForgot();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const variants = [

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { mdiEmail } from '@mdi/js';
+import { useEffect, type ReactNode } from 'react';
 import { ForgotBloc } from '../../../core/bloc/forgot/forgot-bloc';
 import { ForgotSubmitted } from '../../../core/bloc/forgot/forgot-event';
 import { ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-state';
@@ -13,27 +14,22 @@ import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { LinkSentence } from '../../../shared/widget/link-sentence';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import type { ForgotVariant } from './forgot-variant';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './forgot-screen.css';
 
-const EMAIL_GLYPH = 0xf01ee;
+const EMAIL_ICON = mdiEmail;
 
 /** Asks for the account's e-mail address and has a code mailed to it; the code screen follows. */
 export function ForgotScreen(props: { readonly variant: ForgotVariant }): ReactNode {
   const { variant } = props;
   const size = useFrameSize();
   const forgotBloc = useHolder(ForgotBloc);
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(3));
+  const keys = useTourKeys('keyEmail', 'keyReturn', 'keyReset');
   const form = useForm({ email: { rule: CustomValidation.email, filter: emailFilter } });
-  const { checkIntroduction } = useIntroduction({
-    ...variant.tourFlag(customPreferences),
-    createTargets: () => variant.tour.map((target, index) => createTarget({ ...target, key: keys[index], align: 'top' }, size)),
-  });
+  const { checkIntroduction } = useIntroduction(variant.tourWord, () => variant.tour.map((target) => createTarget({ ...target, key: keys[target.place], align: 'top' }, size)));
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const reset = useConfirmSend({
@@ -56,11 +52,11 @@ export function ForgotScreen(props: { readonly variant: ForgotVariant }): ReactN
         <CustomLogo size={CustomSize.dp30(size) * 1.4} description={false} />
         <h1 className="forgot-screen__title text-bold-black text-dp22">{variant.title}</h1>
         <p className="forgot-screen__description text-regular-gray text-dp12">Masukkan email yang terdaftar pada aplikasi</p>
-        <form ref={keys[0].ref} className="forgot-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
-          <CustomTextField field={form.fields.email} hint="Email" icon={EMAIL_GLYPH} keyboard="email" testId="forgot-email" />
+        <form ref={keys.keyEmail.ref} className="forgot-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
+          <CustomTextField field={form.fields.email} hint="Email" icon={EMAIL_ICON} keyboard="email" testId="forgot-email" />
         </form>
-        <LinkSentence tourKey={keys[1]} sentence={variant.returnLine} onTap={() => CustomNavigation.back()} testId="forgot-return" />
-        <div ref={keys[2].ref} className="forgot-screen__reset">
+        <LinkSentence tourKey={keys.keyReturn} sentence={variant.returnLine} onTap={() => CustomNavigation.back()} testId="forgot-return" />
+        <div ref={keys.keyReset.ref} className="forgot-screen__reset">
           <CustomButton label={variant.label} loading={reset.busy} onPress={reset.press} testId="forgot-reset" />
         </div>
       </div>

@@ -1,5 +1,4 @@
-import type { CustomPreferences } from '../../../core/local/custom-preferences';
-import type { TourFlag } from '../../../shared/widget/use-introduction';
+import type { TourWord } from '../../../core/local/custom-preferences';
 
 /** What tells the forgotten-password and the forgotten-PIN request apart. */
 export interface ForgotVariant {
@@ -8,8 +7,9 @@ export interface ForgotVariant {
   readonly label: string;
   /** The code screen opened on success, with the e-mail address. */
   readonly codeRoute: '/password_otp' | '/pin_otp';
-  readonly tourFlag: (preferences: CustomPreferences) => TourFlag;
-  readonly tour: readonly { readonly identify: string; readonly title: string; readonly text: string }[];
+  readonly tourWord: TourWord;
+  /** The tour in order; `place` names the screen's key of the control each text explains. */
+  readonly tour: readonly { readonly place: 'keyEmail' | 'keyReturn' | 'keyReset'; readonly identify: string; readonly title: string; readonly text: string }[];
 }
 
 export const passwordForgotVariant: ForgotVariant = {
@@ -17,11 +17,11 @@ export const passwordForgotVariant: ForgotVariant = {
   returnLine: 'Ingat kata sandi ? Silahkan login ',
   label: 'Reset Kata Sandi',
   codeRoute: '/password_otp',
-  tourFlag: (preferences) => ({ name: 'IntroForgotPassword', read: preferences.getIntroForgotPassword, save: preferences.saveIntroForgotPassword }),
+  tourWord: 'ForgotPassword',
   tour: [
-    { identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset kata sandi.' },
-    { identify: 'keyLogin', title: 'Login', text: 'Jika kamu sudah ingat dengan kata sandi kamu, kamu bisa kembali login pada bagian ini.' },
-    { identify: 'keyReset', title: 'Reset Kata Sandi', text: "Kamu bisa menekan tombol 'Reset Kata Sandi' setelah melakukan pengisian email." },
+    { place: 'keyEmail', identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset kata sandi.' },
+    { place: 'keyReturn', identify: 'keyLogin', title: 'Login', text: 'Jika kamu sudah ingat dengan kata sandi kamu, kamu bisa kembali login pada bagian ini.' },
+    { place: 'keyReset', identify: 'keyReset', title: 'Reset Kata Sandi', text: "Kamu bisa menekan tombol 'Reset Kata Sandi' setelah melakukan pengisian email." },
   ],
 };
 
@@ -30,10 +30,10 @@ export const pinForgotVariant: ForgotVariant = {
   returnLine: 'Sudah ingat pin kamu ? Silahkan coba lagi ',
   label: 'Reset Pin',
   codeRoute: '/pin_otp',
-  tourFlag: (preferences) => ({ name: 'IntroPinForgot', read: preferences.getIntroPinForgot, save: preferences.saveIntroPinForgot }),
+  tourWord: 'PinForgot',
   tour: [
-    { identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset pin.' },
-    { identify: 'keyPin', title: 'Pin', text: 'Jika kamu sudah ingat dengan pin kamu, kamu bisa kembali mencoba pin pada bagian ini.' },
-    { identify: 'keyReset', title: 'Reset Pin', text: "Kamu bisa menekan tombol 'Reset Pin' setelah melakukan pengisian email." },
+    { place: 'keyEmail', identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset pin.' },
+    { place: 'keyReturn', identify: 'keyPin', title: 'Pin', text: 'Jika kamu sudah ingat dengan pin kamu, kamu bisa kembali mencoba pin pada bagian ini.' },
+    { place: 'keyReset', identify: 'keyReset', title: 'Reset Pin', text: "Kamu bisa menekan tombol 'Reset Pin' setelah melakukan pengisian email." },
   ],
 };

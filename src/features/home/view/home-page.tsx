@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
 import { ProfileGetted } from '../../../core/bloc/profile/profile-event';
 import { ProfileFailure, ProfileLoading, ProfileSuccess, type ProfileState } from '../../../core/bloc/profile/profile-state';
@@ -6,7 +6,7 @@ import { useBlocState } from '../../../platform/bloc/react';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { HomeCarousel } from '../widgets/home-carousel';
 import { HomeDivider } from '../widgets/home-divider';
 import { HomeFeature } from '../widgets/home-feature';
@@ -18,7 +18,7 @@ import { HomeReservationAll, HomeReservationTitle } from '../widgets/home-reserv
 import { HomeReview } from '../widgets/home-review';
 import { HomeSearch } from '../widgets/home-search';
 import { useHomeStart } from './home-start';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
+import { homeTourKeyNames } from './home-tour';
 import './home-page.css';
 
 function Header(props: { readonly state: ProfileState; readonly retry: () => void }): ReactNode {
@@ -47,11 +47,10 @@ function Header(props: { readonly state: ProfileState; readonly retry: () => voi
  */
 export function HomePage(): ReactNode {
   const profileBloc = useHolder(ProfileBloc, new ProfileGetted());
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(10));
+  const keys = useTourKeys(...homeTourKeyNames);
   const state = useBlocState(profileBloc);
 
-  useHomeStart(profileBloc, customPreferences, keys);
+  useHomeStart(profileBloc, keys);
 
   return (
     <div data-testid="home-page" className="home-page">
@@ -59,11 +58,11 @@ export function HomePage(): ReactNode {
         <Header state={state} retry={() => profileBloc.add(new ProfileGetted())} />
       </header>
       <div className="home-page__list">
-        <HomeSearch keys={keys} />
+        <HomeSearch tourKey={keys.keySearch} />
         <div className="home-page__gap-small" />
         <HomeCarousel />
         <div className="home-page__gap" />
-        <HomeMember keys={keys} />
+        <HomeMember tourKey={keys.keyMember} />
         <div className="home-page__gap" />
         <HomeFeature keys={keys} />
         <div className="home-page__gap" />

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
 import { ProfileSuccess } from '../../../core/bloc/profile/profile-state';
-import type { CustomPreferences } from '../../../core/local/custom-preferences';
 import { useBlocListener } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { pushMessaging } from '../../../platform/push/push-messaging';
@@ -9,9 +8,8 @@ import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { LocalNotificationService } from '../../../shared/common/utils/local-notification-service';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import type { TourKey } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
-import { homeTourTargets } from './home-tour';
+import { homeTourTargets, type HomeTourKeys } from './home-tour';
 
 /**
  * What a home screen does when it starts and while its profile arrives:
@@ -20,16 +18,11 @@ import { homeTourTargets } from './home-tour';
  * without complete biodata, shows "Wajib Melengkapi Data !" and moves to the
  * first choice of hospital — once per profile, however often the screen redraws.
  */
-export function useHomeStart(profileBloc: ProfileBloc, customPreferences: CustomPreferences, keys: readonly TourKey[]): void {
+export function useHomeStart(profileBloc: ProfileBloc, keys: HomeTourKeys): void {
   const size = useFrameSize();
   const radius = CustomSize.dp4(size);
   const entry = useRouteEntry();
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroHome',
-    read: customPreferences.getIntroHome,
-    save: customPreferences.saveIntroHome,
-    createTargets: () => homeTourTargets(keys, radius),
-  });
+  const { checkIntroduction } = useIntroduction('Home', () => homeTourTargets(keys, radius));
 
   const handled = useRef<ProfileSuccess | null>(null);
   useBlocListener(profileBloc, (state) => {

@@ -1,7 +1,7 @@
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKeys } from '../../../shared/widget/tour-key';
 import type { TourTarget } from '../../../shared/widget/tour-target';
 
-/** The home screen's guided tour "IntroHome": one target per tour key, in order. */
+/** The home screen's guided tour "IntroHome": one target per tour key, in tour order. */
 const homeTourTexts = [
   { identify: 'keySearch', title: 'Cari Semua Dokter', text: 'Kamu bisa mencari semua dokter pada bagian ini.' },
   {
@@ -23,11 +23,15 @@ const homeTourTexts = [
   { identify: 'keyAllMenu', title: 'Semua Menu', text: 'Kamu bisa melihat semua menu pada aplikasi kavo pada bagian ini.' },
 ] as const;
 
+/** The names of the home screen's tour keys, in tour order. */
+export const homeTourKeyNames = homeTourTexts.map((target) => target.identify);
+export type HomeTourKeys = TourKeys<(typeof homeTourKeyNames)[number]>;
+
 /** The first block stands below its control, the other nine above theirs. */
-export function homeTourTargets(keys: readonly TourKey[], radius: number): TourTarget[] {
+export function homeTourTargets(keys: HomeTourKeys, radius: number): TourTarget[] {
   return homeTourTexts.map((target, index) => ({
     ...target,
-    key: keys[index],
+    key: keys[target.identify],
     shape: 'rrect',
     radius,
     align: index === 0 ? 'bottom' : 'top',

@@ -5,6 +5,7 @@ import { CarouselFailure, CarouselLoading, CarouselSuccess } from '../../../core
 import type { DataCarousel } from '../../../core/network/model/information/data-carousel';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useIsCurrentRoute } from '../../../platform/navigation/navigator-view';
+import { platformServices } from '../../../platform/services';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { Curves, tween } from '../../../shared/common/utils/curves';
 import { useHolder } from '../../../shared/common/utils/use-holder';
@@ -75,8 +76,7 @@ function CarouselSlides(props: { readonly banners: readonly DataCarousel[]; read
 
   useEffect(() => {
     if (!isCurrent || touching || count === 0) return;
-    const timer = setInterval(() => animateTo(Math.round(positionRef.current) + 1, AUTO_PLAY_ANIMATION_MS), AUTO_PLAY_MS);
-    return () => clearInterval(timer);
+    return platformServices().clock.every(AUTO_PLAY_MS, () => animateTo(Math.round(positionRef.current) + 1, AUTO_PLAY_ANIMATION_MS));
     // animateTo reads only refs
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCurrent, touching, count]);

@@ -1,4 +1,4 @@
-import { mdiAccount } from '@mdi/js';
+import { mdiAccount, mdiBellOutline, mdiChatProcessingOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { DataProfile } from '../../../core/network/model/account/data-profile';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
@@ -28,10 +28,10 @@ export function HomeHeader(props: { readonly dataProfile: DataProfile }): ReactN
         <span className="home-header__line text-regular-black text-dp10">{dataProfile.email ?? ''}</span>
       </div>
       <button type="button" aria-label="Notifikasi" onClick={() => CustomNavigation.intent('/notification')} className="home-header__shortcut">
-        <MdiIcon codePoint={0xf009c} color={CustomColor.blue} size={CustomSize.dp20(size)} />
+        <MdiIcon path={mdiBellOutline} color={CustomColor.blue} size={CustomSize.dp20(size)} />
       </button>
       <button type="button" aria-label="Pesan" onClick={() => CustomNavigation.intent('/maintenance')} className="home-header__shortcut">
-        <MdiIcon codePoint={0xf12ca} color={CustomColor.blue} size={CustomSize.dp20(size)} />
+        <MdiIcon path={mdiChatProcessingOutline} color={CustomColor.blue} size={CustomSize.dp20(size)} />
       </button>
     </div>
   );

@@ -8,10 +8,10 @@ import './home-member.css';
 import './home-parts.css';
 
 /** The banner that invites the user to register family members. */
-export function HomeMember(props: { readonly keys: readonly TourKey[] }): ReactNode {
+export function HomeMember(props: { readonly tourKey: TourKey }): ReactNode {
   const size = useFrameSize();
   return (
-    <div ref={props.keys[1].ref} className="home-member">
+    <div ref={props.tourKey.ref} className="home-member">
       <MdiIcon path={mdiInformation} color={CustomColor.blue} size={CustomSize.dp16(size)} />
       <span className="home-member__text text-regular-black text-dp12">Daftarkan keluarga kamu untuk melakukan booking online</span>
       <button type="button" onClick={() => CustomNavigation.intent('/member')} className="home-small-button home-small-button--blue text-bold-green text-dp10">

@@ -1,4 +1,4 @@
-import { mdiInformation } from '@mdi/js';
+import { mdiInformation, mdiStethoscope } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { ReviewBloc } from '../../../core/bloc/review/review-bloc';
 import { ReviewGetted } from '../../../core/bloc/review/review-event';
@@ -43,7 +43,7 @@ export function HomeReviewItem(props: { readonly dataReview: DataReview }): Reac
             value={review.foto_dokter}
             placeholder={
               <div data-testid="review-photo-placeholder" className="home-review__placeholder">
-                <MdiIcon codePoint={0xf04d9} color={CustomColor.gray} size={CustomSize.dp16(size)} />
+                <MdiIcon path={mdiStethoscope} color={CustomColor.gray} size={CustomSize.dp16(size)} />
               </div>
             }
           />

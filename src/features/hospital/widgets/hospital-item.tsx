@@ -7,7 +7,7 @@ import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { ChoiceRow } from '../../../shared/widget/choice-row';
-import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { showToast } from '../../../shared/widget/custom-toast';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
@@ -50,7 +50,7 @@ export function HospitalItem(props: { readonly hospital: DataHospital; readonly 
       onTap={() => {
         if (!gate.taken) choose.press();
       }}
-      leading={<MemoryPicture value={hospital.logo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={DOCTOR_GLYPH} />}
+      leading={<MemoryPicture value={hospital.logo} side={CustomSize.dp30(frame) * 1.6} placeholderIcon={DOCTOR_ICON} />}
     >
       <span className="hospital-item__name text-bold-black text-dp14">{`${hospital.nama}`}</span>
       <CustomMarquee>

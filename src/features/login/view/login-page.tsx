@@ -20,7 +20,7 @@ import { useSingleFlight } from '../../../shared/common/utils/use-single-flight'
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
 import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { showToast } from '../../../shared/widget/custom-toast';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { LoginForm, loginFields } from '../widgets/login-form';
 import { LoginDivider, LoginForgot, LoginGoogle, LoginSignIn, LoginSignUp, LoginTitle } from '../widgets/login-parts';
@@ -56,7 +56,7 @@ export function LoginPage(): ReactNode {
   const loginBloc = useHolder(LoginBloc);
   const googleBloc = useHolder(GoogleBloc);
   const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(6));
+  const keys = useTourKeys('keyEmail', 'keyPassword', 'keyForgot', 'keyLogin', 'keyGoogle', 'keyRegister');
   const [hidden, setHidden] = useState(true);
   const [googleBusy, setGoogleBusy] = useState(false);
   const googleRunning = useSingleFlight();
@@ -64,12 +64,7 @@ export function LoginPage(): ReactNode {
   // The e-mail path sends the token as it stood when the screen was last drawn.
   const drawnToken = useRef('');
   const radius = CustomSize.dp4(size);
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroLogin',
-    read: customPreferences.getIntroLogin,
-    save: customPreferences.saveIntroLogin,
-    createTargets: () => loginTourTargets(keys, radius),
-  });
+  const { checkIntroduction } = useIntroduction('Login', () => loginTourTargets(keys, radius));
 
   useEffect(() => {
     drawnToken.current = pushToken.current;

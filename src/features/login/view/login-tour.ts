@@ -1,4 +1,4 @@
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKeys } from '../../../shared/widget/tour-key';
 import type { TourTarget } from '../../../shared/widget/tour-target';
 
 const loginTourTexts = [
@@ -19,10 +19,10 @@ const loginTourTexts = [
 ] as const;
 
 /** The sign-in tour "IntroLogin": the two fields below their blocks, the rest above. */
-export function loginTourTargets(keys: readonly TourKey[], radius: number): TourTarget[] {
+export function loginTourTargets(keys: TourKeys<'keyEmail' | 'keyPassword' | 'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>, radius: number): TourTarget[] {
   return loginTourTexts.map((target, index) => ({
     ...target,
-    key: keys[index],
+    key: keys[target.identify],
     shape: 'rrect',
     radius,
     align: index < 2 ? 'bottom' : 'top',

@@ -6,7 +6,7 @@ import { emailFilter } from '../../../shared/common/utils/email-filter';
 import type { Form } from '../../../shared/common/utils/use-form';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKeys } from '../../../shared/widget/tour-key';
 import './login-form.css';
 
 /** The sign-in form's fields. */
@@ -18,7 +18,7 @@ export const loginFields = {
 export type LoginFormFields = keyof typeof loginFields;
 
 export function LoginForm(props: {
-  readonly keys: readonly TourKey[];
+  readonly keys: TourKeys<'keyEmail' | 'keyPassword'>;
   readonly form: Form<LoginFormFields>;
   readonly hidden: boolean;
   readonly toggleHidden: () => void;
@@ -27,10 +27,10 @@ export function LoginForm(props: {
   const { fields } = props.form;
   return (
     <div>
-      <div ref={props.keys[0].ref} className="login-form__field">
+      <div ref={props.keys.keyEmail.ref} className="login-form__field">
         <CustomTextField testId="login-email" field={fields.email} icon={mdiEmailOutline} hint="Email" keyboard="email" />
       </div>
-      <div ref={props.keys[1].ref} className="login-form__field">
+      <div ref={props.keys.keyPassword.ref} className="login-form__field">
         <CustomTextField
           testId="login-password"
           field={fields.password}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKey, TourKeys } from '../../../shared/widget/tour-key';
 import './login-parts.css';
 
 export function LoginTitle(): ReactNode {
@@ -28,21 +28,21 @@ function LinkSentence(props: { readonly tourKey: TourKey; readonly sentence: str
   );
 }
 
-export function LoginForgot(props: { readonly keys: readonly TourKey[]; readonly onTap: () => void }): ReactNode {
+export function LoginForgot(props: { readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>; readonly onTap: () => void }): ReactNode {
   return (
     <div className="login-forgot">
-      <LinkSentence tourKey={props.keys[2]} sentence="Lupa kata sandi ? Dapatkan bantuan " onTap={props.onTap} align="end" />
+      <LinkSentence tourKey={props.keys.keyForgot} sentence="Lupa kata sandi ? Dapatkan bantuan " onTap={props.onTap} align="end" />
     </div>
   );
 }
 
-export function LoginSignUp(props: { readonly keys: readonly TourKey[]; readonly onTap: () => void }): ReactNode {
-  return <LinkSentence tourKey={props.keys[5]} sentence="Belum terdaftar ? Silahkan daftar " onTap={props.onTap} align="center" />;
+export function LoginSignUp(props: { readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>; readonly onTap: () => void }): ReactNode {
+  return <LinkSentence tourKey={props.keys.keyRegister} sentence="Belum terdaftar ? Silahkan daftar " onTap={props.onTap} align="center" />;
 }
 
-export function LoginSignIn(props: { readonly keys: readonly TourKey[]; readonly busy: boolean; readonly onPress: () => void }): ReactNode {
+export function LoginSignIn(props: { readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>; readonly busy: boolean; readonly onPress: () => void }): ReactNode {
   return (
-    <button ref={props.keys[3].ref} type="button" data-testid="login-sign-in" aria-busy={props.busy} onClick={props.onPress} className="login-sign-in">
+    <button ref={props.keys.keyLogin.ref} type="button" data-testid="login-sign-in" aria-busy={props.busy} onClick={props.onPress} className="login-sign-in">
       {props.busy ? <CustomCircularProgress color={CustomColor.green} /> : <span className="text-bold-green">Masuk</span>}
     </button>
   );
@@ -59,10 +59,10 @@ export function LoginDivider(): ReactNode {
   );
 }
 
-export function LoginGoogle(props: { readonly keys: readonly TourKey[]; readonly busy: boolean; readonly onTap: () => void }): ReactNode {
+export function LoginGoogle(props: { readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>; readonly busy: boolean; readonly onTap: () => void }): ReactNode {
   const size = useFrameSize();
   return (
-    <button ref={props.keys[4].ref} type="button" data-testid="login-google" aria-busy={props.busy} onClick={props.onTap} className="login-google">
+    <button ref={props.keys.keyGoogle.ref} type="button" data-testid="login-google" aria-busy={props.busy} onClick={props.onTap} className="login-google">
       {props.busy ? (
         <CustomCircularProgress color={CustomColor.blue} />
       ) : (

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, typeInto, waitUntil } from '../../../../test/support/screen-steps';
@@ -15,9 +15,6 @@ const sutinah = DataMember.fromJson({ id: 14, nama_pasien: 'Sutinah', status_ver
 beforeEach(() => {
   h.show(<p>/member</p>, '/member');
   h.open('/member/edit', sutinah);
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const whatsApp = () => screen.findByLabelText('Nomor WhatsApp', undefined, { timeout: 5000 }) as Promise<HTMLInputElement>;

@@ -1,5 +1,5 @@
 import { mdiPlus } from '@mdi/js';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { MemberBloc } from '../../../core/bloc/member/member-bloc';
 import { MemberGetted } from '../../../core/bloc/member/member-event';
 import { MemberFailure, MemberLoading, MemberSuccess, type MemberState } from '../../../core/bloc/member/member-state';
@@ -9,13 +9,12 @@ import { CustomNavigation } from '../../../shared/common/utils/custom-navigation
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { MemberItem } from '../widgets/member-item';
 import { MemberEmpty, MemberError } from '../widgets/member-panels';
 import { MemberShimmer } from '../widgets/member-shimmer';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './member-page.css';
 
 function MemberBody(props: { readonly state: MemberState }): ReactNode {
@@ -35,17 +34,12 @@ export function MemberPage(): ReactNode {
   const frame = useFrameSize();
   const memberBloc = useHolder(MemberBloc, new MemberGetted());
   const state = useBlocState(memberBloc);
-  const customPreferences = usePreferences();
-  const [addKey] = useState(() => new TourKey());
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroMember',
-    read: customPreferences.getIntroMember,
-    save: customPreferences.saveIntroMember,
-    createTargets: () => [
+  const keys = useTourKeys('keyMember');
+  const { checkIntroduction } = useIntroduction('Member', () => [
       createTarget(
         {
           identify: 'keyMember',
-          key: addKey,
+          key: keys.keyMember,
           title: 'Daftar Member',
           text: 'Kamu bisa mendaftarkan keluarga kamu menjadi member dengan menekan tombol ini.',
           align: 'top',
@@ -53,8 +47,7 @@ export function MemberPage(): ReactNode {
         },
         frame,
       ),
-    ],
-  });
+    ]);
 
   useEffect(() => {
     void checkIntroduction();
@@ -68,7 +61,7 @@ export function MemberPage(): ReactNode {
       </div>
       <button
         type="button"
-        ref={addKey.ref}
+        ref={keys.keyMember.ref}
         className="member-page__add"
         aria-label="Daftar Member"
         onClick={() => CustomNavigation.intent('/member/one')}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../fixture-backend/server/faults';
 import { bodyOf, busyText } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
@@ -62,9 +62,6 @@ beforeEach(() => {
   installPlatformServices({ ...h.fakes, clock: new FakeWallClock(today.getTime()) });
   h.show(<p>/member</p>, '/member');
   h.open('/member/one');
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, waitUntil } from '../../../../test/support/screen-steps';
@@ -59,9 +59,6 @@ const expectedBody = {
 beforeEach(() => {
   h.show(<p>/two</p>, '/two');
   h.open('/three', argument);
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 /** Each review row's label with the value drawn under it. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, typeInto, waitUntil } from '../../../../test/support/screen-steps';
@@ -49,9 +49,6 @@ beforeEach(() => {
   h.show(<p>/member</p>, '/member');
   act(() => void h.navigator.pushNamed('/member/one'));
   h.open('/member/two', stepOne);
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 /** Chooses a drop-down's entry by its position in the list, counted from 0. */

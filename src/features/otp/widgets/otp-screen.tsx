@@ -16,12 +16,11 @@ import { CODE_LENGTH, CodeBoxes } from '../../../shared/widget/code-boxes';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { showToast } from '../../../shared/widget/custom-toast';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { otpTourTargets } from './otp-tour';
 import type { OtpVariant } from './otp-variant';
 import { useResendCountdown } from './use-resend-countdown';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './otp-screen.css';
 
 /**
@@ -35,17 +34,13 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
   const entry = useRouteEntry();
   const otpBloc = useHolder(OtpBloc);
   const forgotBloc = useHolder(ForgotBloc);
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(3));
+  const keys = useTourKeys('keyPin', 'keyResend', 'keySendVerification');
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const checking = useSingleFlight();
   const leaving = useSingleFlight();
   const countdown = useResendCountdown();
-  const { checkIntroduction } = useIntroduction({
-    ...variant.tourFlag(customPreferences),
-    createTargets: () => otpTourTargets(keys, size),
-  });
+  const { checkIntroduction } = useIntroduction(variant.tourWord, () => otpTourTargets(keys, size));
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const setBusy = (busy: boolean) => {
@@ -101,8 +96,8 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
       <div className="otp-screen__body">
         <AssetPicture path="assets/images/forgot/email.svg" width={picture} height={picture} />
         <p className="otp-screen__description text-regular-black text-dp12">Masukkan kode verifikasi dari {email}</p>
-        <CodeBoxes value={code} onChanged={setCode} onCompleted={check} label="Kode Verifikasi" tourKey={keys[0]} testId="otp-boxes" />
-        <div ref={keys[1].ref} className="otp-screen__resend">
+        <CodeBoxes value={code} onChanged={setCode} onCompleted={check} label="Kode Verifikasi" tourKey={keys.keyPin} testId="otp-boxes" />
+        <div ref={keys.keyResend.ref} className="otp-screen__resend">
           <span className="text-regular-black text-dp12">Kirim ulang kode verifikasi ?</span>
           {countdown.linkShown ? (
             <button type="button" className="text-regular-green text-dp12" data-testid="otp-resend" onClick={resend.press}>
@@ -114,7 +109,7 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
             </span>
           )}
         </div>
-        <div ref={keys[2].ref}>
+        <div ref={keys.keySendVerification.ref}>
           <CustomButton label="Kirim Kode Verifikasi" loading={loading} onPress={send.press} testId="otp-send" />
         </div>
       </div>

@@ -1,5 +1,5 @@
 import type { FrameSize } from '../../../shared/common/styles/custom-size';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKeys } from '../../../shared/widget/tour-key';
 import { createTarget, type TourTarget } from '../../../shared/widget/tour-target';
 
 const otpTourTexts = [
@@ -17,6 +17,6 @@ const otpTourTexts = [
 ] as const;
 
 /** Both code screens' tour, every text above its target. */
-export function otpTourTargets(keys: readonly TourKey[], frame: FrameSize): TourTarget[] {
-  return otpTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: 'top' }, frame));
+export function otpTourTargets(keys: TourKeys<'keyPin' | 'keyResend' | 'keySendVerification'>, frame: FrameSize): TourTarget[] {
+  return otpTourTexts.map((target) => createTarget({ ...target, key: keys[target.identify], align: 'top' }, frame));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
 import { ProfileGetted, ProfileSubmitted } from '../../../core/bloc/profile/profile-event';
 import { ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '../../../core/bloc/profile/profile-state';
@@ -12,7 +12,7 @@ import { useHolder } from '../../../shared/common/utils/use-holder';
 import { ServerErrorPanel } from '../../../shared/widget/api-panel';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { showToast } from '../../../shared/widget/custom-toast';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { PasswordForm, usePasswordForm } from '../widgets/password-form';
 import { PASSWORD_PICTURE, PasswordButton, PasswordImage, PasswordShimmer } from '../widgets/password-parts';
@@ -31,18 +31,13 @@ function ChangePasswordForm(props: { readonly profile: Profile; readonly customP
   const { profile, customPreferences } = props;
   const size = useFrameSize();
   const sender = useHolder(ProfileBloc);
-  const [keys] = useState(() => TourKey.list(3));
+  const keys = useTourKeys('keyPassword', 'keyConfirmPassword', 'keyChangePassword');
   const form = usePasswordForm();
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroChangePassword',
-    read: customPreferences.getIntroChangePassword,
-    save: customPreferences.saveIntroChangePassword,
-    createTargets: () =>
+  const { checkIntroduction } = useIntroduction('ChangePassword', () =>
       passwordTourTargets(keys, size, {
         newPasswordTitle: 'kata Sandi Baru',
         confirmText: 'Konfirmasi kata sandi wajib sesuai / sama dengan kata sandi diatas.',
-      }),
-  });
+      }));
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const change = useConfirmSend({

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, typeInto, waitUntil } from '../../../../test/support/screen-steps';
@@ -14,9 +14,6 @@ beforeEach(async () => {
   await h.settings.saveIntroNewPassword();
   h.show(<p>/password_forgot</p>, '/password_forgot');
   h.open('/password', email);
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('new password after a reset', () => {

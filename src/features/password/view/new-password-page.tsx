@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PasswordBloc } from '../../../core/bloc/password/password-bloc';
 import { PasswordSubmitted } from '../../../core/bloc/password/password-event';
 import { PasswordFailure, PasswordSuccess } from '../../../core/bloc/password/password-state';
@@ -8,12 +8,11 @@ import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { showToast } from '../../../shared/widget/custom-toast';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { PasswordForm, usePasswordForm } from '../widgets/password-form';
 import { PASSWORD_PICTURE, PasswordButton, PasswordImage } from '../widgets/password-parts';
 import { passwordTourTargets } from '../widgets/password-tour';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './password-page.css';
 
 /** The last step of a password reset: the new password for the address whose code was accepted. */
@@ -21,19 +20,13 @@ export function NewPasswordPage(props: { readonly argument: string }): ReactNode
   const email = props.argument;
   const size = useFrameSize();
   const passwordBloc = useHolder(PasswordBloc);
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(3));
+  const keys = useTourKeys('keyPassword', 'keyConfirmPassword', 'keyChangePassword');
   const form = usePasswordForm();
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroNewPassword',
-    read: customPreferences.getIntroNewPassword,
-    save: customPreferences.saveIntroNewPassword,
-    createTargets: () =>
+  const { checkIntroduction } = useIntroduction('NewPassword', () =>
       passwordTourTargets(keys, size, {
         newPasswordTitle: 'Kata Sandi Baru',
         confirmText: 'Konfirmas kata sandi wajib sesuai / sama dengan kata sandi diatas.',
-      }),
-  });
+      }));
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const change = useConfirmSend({

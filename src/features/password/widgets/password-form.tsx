@@ -4,7 +4,7 @@ import { CustomValidation } from '../../../shared/common/utils/custom-validation
 import { useForm, type Form } from '../../../shared/common/utils/use-form';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { EyeToggle } from '../../../shared/widget/eye-toggle';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKey, TourKeys } from '../../../shared/widget/tour-key';
 
 export type PasswordField = 'password' | 'confirmation';
 
@@ -16,8 +16,8 @@ export function usePasswordForm(): Form<PasswordField> {
   });
 }
 
-/** Labels, the two hidden fields with their eye buttons; tour keys 1 and 2. */
-export function PasswordForm(props: { readonly form: Form<PasswordField>; readonly keys: readonly TourKey[] }): ReactNode {
+/** Labels, the two hidden fields with their eye buttons */
+export function PasswordForm(props: { readonly form: Form<PasswordField>; readonly keys: TourKeys<'keyPassword' | 'keyConfirmPassword'> }): ReactNode {
   const [hidden, setHidden] = useState({ password: true, confirmation: true });
   const toggle = (name: PasswordField) => () => setHidden((current) => ({ ...current, [name]: !current[name] }));
   const { fields } = props.form;
@@ -39,8 +39,8 @@ export function PasswordForm(props: { readonly form: Form<PasswordField>; readon
   );
   return (
     <form className="password-form" noValidate onSubmit={(event) => event.preventDefault()}>
-      {field('password', 'Kata Sandi Baru', props.keys[0], 'password-new')}
-      {field('confirmation', 'Konfirmasi Kata Sandi', props.keys[1], 'password-confirm')}
+      {field('password', 'Kata Sandi Baru', props.keys.keyPassword, 'password-new')}
+      {field('confirmation', 'Konfirmasi Kata Sandi', props.keys.keyConfirmPassword, 'password-confirm')}
     </form>
   );
 }

@@ -3,7 +3,7 @@ import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKeys } from '../../../shared/widget/tour-key';
 import './password-parts.css';
 
 export const PASSWORD_PICTURE = 'assets/images/password/password.svg';
@@ -19,9 +19,9 @@ export function PasswordImage(props: { readonly path: string }): ReactNode {
 }
 
 /** "Ganti Kata Sandi", the progress indicator in its place while loading; tour key 3. */
-export function PasswordButton(props: { readonly onPress: () => void; readonly keys: readonly TourKey[]; readonly loading: boolean }): ReactNode {
+export function PasswordButton(props: { readonly onPress: () => void; readonly keys: TourKeys<'keyChangePassword'>; readonly loading: boolean }): ReactNode {
   return (
-    <div ref={props.keys[2].ref}>
+    <div ref={props.keys.keyChangePassword.ref}>
       <CustomButton label="Ganti Kata Sandi" loading={props.loading} onPress={props.onPress} testId="password-submit" />
     </div>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, typeInto, waitUntil } from '../../../../test/support/screen-steps';
@@ -15,9 +15,6 @@ beforeEach(async () => {
   await h.settings.saveIntroNewPin();
   await h.settings.saveIntroChangePin();
   await h.settings.saveIntroForgotPin();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const fieldsOf = async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PinBloc } from '../../../core/bloc/pin/pin-bloc';
 import { PinFailure, PinSuccess } from '../../../core/bloc/pin/pin-state';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
@@ -9,12 +9,11 @@ import { AssetPicture } from '../../../shared/widget/asset-picture';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { showToast } from '../../../shared/widget/custom-toast';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { PinForm, usePinForm } from './pin-form';
 import type { PinFormVariant } from './pin-form-variant';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './pin-form-screen.css';
 
 const pinTour = [
@@ -29,13 +28,9 @@ export function PinFormScreen(props: { readonly variant: PinFormVariant }): Reac
   const size = useFrameSize();
   const entry = useRouteEntry();
   const pinBloc = useHolder(PinBloc);
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(3));
+  const keys = useTourKeys('keyPin', 'keyConfirmPin', 'keyChangePin');
   const form = usePinForm();
-  const { checkIntroduction } = useIntroduction({
-    ...variant.tourFlag(customPreferences),
-    createTargets: () => pinTour.map((target, index) => createTarget({ ...target, key: keys[index], align: index === 0 ? 'bottom' : 'top' }, size)),
-  });
+  const { checkIntroduction } = useIntroduction(variant.tourWord, () => pinTour.map((target, index) => createTarget({ ...target, key: keys[target.identify], align: index === 0 ? 'bottom' : 'top' }, size)));
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const save = useConfirmSend({
@@ -58,7 +53,7 @@ export function PinFormScreen(props: { readonly variant: PinFormVariant }): Reac
           <AssetPicture path="assets/images/password/password.svg" width={picture} height={picture} />
         </div>
         <PinForm form={form} keys={keys} />
-        <div ref={keys[2].ref} className="pin-form-screen__button">
+        <div ref={keys.keyChangePin.ref} className="pin-form-screen__button">
           <CustomButton label="Buat Pin Baru" loading={save.busy} onPress={save.press} testId="pin-submit" />
         </div>
       </div>

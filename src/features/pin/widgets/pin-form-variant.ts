@@ -1,7 +1,6 @@
 import type { PinEvent } from '../../../core/bloc/pin/pin-event';
 import { PinSubmitted, PinUpdated } from '../../../core/bloc/pin/pin-event';
-import type { CustomPreferences } from '../../../core/local/custom-preferences';
-import type { TourFlag } from '../../../shared/widget/use-introduction';
+import type { TourWord } from '../../../core/local/custom-preferences';
 import type { StackEntry } from '../../../platform/navigation/stack-navigator';
 import { appNavigator } from '../../../platform/navigation/stack-navigator';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
@@ -13,7 +12,7 @@ export interface PinFormVariant {
   readonly event: (pin: string) => PinEvent;
   /** After the toast; `entry` is the form's own page. */
   readonly leave: (entry: StackEntry) => void;
-  readonly tourFlag: (preferences: CustomPreferences) => TourFlag;
+  readonly tourWord: TourWord;
 }
 
 /** The first PIN: the medical-record screen beneath is made anew. */
@@ -25,7 +24,7 @@ export const createPinVariant: PinFormVariant = {
     entry.close();
     CustomNavigation.intentWithoutBack('/record');
   },
-  tourFlag: (preferences) => ({ name: 'IntroNewPin', read: preferences.getIntroNewPin, save: preferences.saveIntroNewPin }),
+  tourWord: 'NewPin',
 };
 
 /** A new PIN after the current one was accepted: back where the keypad was opened. */
@@ -34,7 +33,7 @@ export const changePinVariant: PinFormVariant = {
   confirmLabel: 'Ya, Ganti Pin Baru',
   event: (pin) => new PinUpdated(pin),
   leave: (entry) => entry.close(),
-  tourFlag: (preferences) => ({ name: 'IntroChangePin', read: preferences.getIntroChangePin, save: preferences.saveIntroChangePin }),
+  tourWord: 'ChangePin',
 };
 
 /** A new PIN after a mailed code: the e-mail request beneath goes too. */
@@ -48,5 +47,5 @@ export const forgotPinVariant: PinFormVariant = {
     entry.close();
     if (below?.name === '/pin_forgot') below.close();
   },
-  tourFlag: (preferences) => ({ name: 'IntroForgotPin', read: preferences.getIntroForgotPin, save: preferences.saveIntroForgotPin }),
+  tourWord: 'ForgotPin',
 };

@@ -1,13 +1,14 @@
+import { mdiShieldLock } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';
 import { useForm, type Form } from '../../../shared/common/utils/use-form';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { EyeToggle } from '../../../shared/widget/eye-toggle';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKey, TourKeys } from '../../../shared/widget/tour-key';
 
 export type PinField = 'pin' | 'confirmation';
 
-const PIN_GLYPH = 0xf099d;
+const PIN_ICON = mdiShieldLock;
 const PIN_LENGTH = 6;
 
 export function pinRule(text: string): string | null {
@@ -24,8 +25,8 @@ export function usePinForm(): Form<PinField> {
   });
 }
 
-/** Labels and the two hidden PIN fields of at most six characters; tour keys 1 and 2. */
-export function PinForm(props: { readonly form: Form<PinField>; readonly keys: readonly TourKey[] }): ReactNode {
+/** Labels and the two hidden PIN fields of at most six characters */
+export function PinForm(props: { readonly form: Form<PinField>; readonly keys: TourKeys<'keyPin' | 'keyConfirmPin'> }): ReactNode {
   const [hidden, setHidden] = useState({ pin: true, confirmation: true });
   const toggle = (name: PinField) => () => setHidden((current) => ({ ...current, [name]: !current[name] }));
   const { fields } = props.form;
@@ -36,7 +37,7 @@ export function PinForm(props: { readonly form: Form<PinField>; readonly keys: r
         <CustomTextField
           field={fields[name]}
           hint={label}
-          icon={PIN_GLYPH}
+          icon={PIN_ICON}
           keyboard="number"
           maxLength={PIN_LENGTH}
           hidden={hidden[name]}
@@ -48,8 +49,8 @@ export function PinForm(props: { readonly form: Form<PinField>; readonly keys: r
   );
   return (
     <form className="pin-form" noValidate onSubmit={(event) => event.preventDefault()}>
-      {field('pin', 'Pin Baru', props.keys[0])}
-      {field('confirmation', 'Konfirmasi Pin Baru', props.keys[1])}
+      {field('pin', 'Pin Baru', props.keys.keyPin)}
+      {field('confirmation', 'Konfirmasi Pin Baru', props.keys.keyConfirmPin)}
     </form>
   );
 }

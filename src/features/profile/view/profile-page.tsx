@@ -11,12 +11,11 @@ import { capturePhoto } from '../../../shared/widget/capture-photo';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
 import { showToast } from '../../../shared/widget/custom-toast';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys, type TourKeys } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { noPhotoUpdates, photoRefused, photoSent, photoTaken, shownPhoto } from '../widgets/photo-updates';
 import { ProfileAvatar, ProfileFields, ProfileShimmer } from '../widgets/profile-parts';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './profile-page.css';
 
 const profileTour = [
@@ -27,7 +26,7 @@ const profileTour = [
 ] as const;
 
 /** The loaded profile; a new photo is sent as soon as it is cropped, and shown until it is refused. */
-function ProfileContent(props: { readonly profile: Profile; readonly keys: readonly TourKey[] }): ReactNode {
+function ProfileContent(props: { readonly profile: Profile; readonly keys: TourKeys<'keyChangePhoto' | 'keyName' | 'keyEmail' | 'keyWhatsApp'> }): ReactNode {
   const { data } = props.profile;
   const sender = useHolder(ProfileBloc);
   const [updates, setUpdates] = useState(noPhotoUpdates);
@@ -55,7 +54,7 @@ function ProfileContent(props: { readonly profile: Profile; readonly keys: reado
   return (
     <div className="profile-content">
       <ProfileAvatar chosen={shownPhoto(updates)} stored={data.profile_photo_path} />
-      <button ref={props.keys[0].ref} type="button" className="profile-content__change text-bold-green text-dp14" data-testid="profile-change-photo" onClick={() => void changePhoto()}>
+      <button ref={props.keys.keyChangePhoto.ref} type="button" className="profile-content__change text-bold-green text-dp14" data-testid="profile-change-photo" onClick={() => void changePhoto()}>
         {loading ? <CustomCircularProgress color={CustomColor.green} /> : 'Ubah Foto'}
       </button>
       <ProfileFields data={data} keys={props.keys} />
@@ -66,14 +65,8 @@ function ProfileContent(props: { readonly profile: Profile; readonly keys: reado
 /** The signed-in user's photo, name, e-mail address and WhatsApp number. */
 export function ProfilePage(): ReactNode {
   const size = useFrameSize();
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(4));
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroProfile',
-    read: customPreferences.getIntroProfile,
-    save: customPreferences.saveIntroProfile,
-    createTargets: () => profileTour.map((target, index) => createTarget({ ...target, key: keys[index], align: index < 2 ? 'bottom' : 'top' }, size)),
-  });
+  const keys = useTourKeys('keyChangePhoto', 'keyName', 'keyEmail', 'keyWhatsApp');
+  const { checkIntroduction } = useIntroduction('Profile', () => profileTour.map((target, index) => createTarget({ ...target, key: keys[target.identify], align: index < 2 ? 'bottom' : 'top' }, size)));
   const loader = useHolder(ProfileBloc, new ProfileGetted());
   const state = useBlocState(loader);
   const loaded = state instanceof ProfileSuccess;

@@ -7,7 +7,7 @@ import { useForm } from '../../../shared/common/utils/use-form';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKey, TourKeys } from '../../../shared/widget/tour-key';
 import './profile-parts.css';
 
 /** The photo chosen on this screen, else the stored one, else the gray person. */
@@ -31,8 +31,8 @@ export function ProfileAvatar(props: { readonly chosen: Blob | null; readonly st
   return <img className="profile-avatar" data-testid="profile-avatar" src={source} alt="" />;
 }
 
-/** Name, e-mail and WhatsApp number as loaded, not editable; tour keys 2 to 4. */
-export function ProfileFields(props: { readonly data: DataProfile; readonly keys: readonly TourKey[] }): ReactNode {
+/** Name, e-mail and WhatsApp number as loaded, not editable. */
+export function ProfileFields(props: { readonly data: DataProfile; readonly keys: TourKeys<'keyName' | 'keyEmail' | 'keyWhatsApp'> }): ReactNode {
   const { data, keys } = props;
   // A missing name or address prints as "null"; a missing number leaves the field empty.
   const form = useForm({
@@ -48,9 +48,9 @@ export function ProfileFields(props: { readonly data: DataProfile; readonly keys
   );
   return (
     <div className="profile-fields">
-      {row('Nama Lengkap', keys[1], <CustomTextField field={form.fields.name} hint="Nama Lengkap" icon={mdiAccountOutline} readOnly testId="profile-name" />)}
-      {row('Email', keys[2], <CustomTextField field={form.fields.email} hint="Email" icon={mdiEmailOutline} readOnly testId="profile-email" />)}
-      {row('Nomor WhatsApp', keys[3], <CustomTextField field={form.fields.noWhatsapp} hint="Nomor WhatsApp" icon={mdiWhatsapp} readOnly testId="profile-whatsapp" />)}
+      {row('Nama Lengkap', keys.keyName, <CustomTextField field={form.fields.name} hint="Nama Lengkap" icon={mdiAccountOutline} readOnly testId="profile-name" />)}
+      {row('Email', keys.keyEmail, <CustomTextField field={form.fields.email} hint="Email" icon={mdiEmailOutline} readOnly testId="profile-email" />)}
+      {row('Nomor WhatsApp', keys.keyWhatsApp, <CustomTextField field={form.fields.noWhatsapp} hint="Nomor WhatsApp" icon={mdiWhatsapp} readOnly testId="profile-whatsapp" />)}
     </div>
   );
 }

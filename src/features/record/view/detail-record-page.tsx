@@ -6,13 +6,12 @@ import { CustomColor, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { DetailRecordCalendarView } from '../widgets/detail-record-calendar-view';
 import { DetailRecordListView } from '../widgets/detail-record-list-view';
 import { showRecordViewMenu, type RecordView } from '../widgets/record-view-menu';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './detail-record-page.css';
 
 /** Back lands on a freshly loaded member choice, which sees a changed PIN or terms flag. */
@@ -26,27 +25,21 @@ function backToHome(): boolean {
 export function DetailRecordPage(props: { readonly argument: DataMember }): ReactNode {
   const dataMember = props.argument;
   const frame = useFrameSize();
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(1));
+  const keys = useTourKeys('keyFilter');
   const [view, setView] = useState<RecordView>('Calendar');
   useWillPop(backToHome);
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroDetailRecord',
-    read: customPreferences.getIntroDetailRecord,
-    save: customPreferences.saveIntroDetailRecord,
-    createTargets: () => [
+  const { checkIntroduction } = useIntroduction('DetailRecord', () => [
       createTarget(
         {
           identify: 'keyFilter',
-          key: keys[0],
+          key: keys.keyFilter,
           title: 'Filter Riwayat Medis',
           text: 'Kamu bisa melihat tampilan versi data rekam medis berdasarkan tabel kalender dan data list.',
           circle: true,
         },
         frame,
       ),
-    ],
-  });
+    ]);
 
   useEffect(() => {
     void checkIntroduction();
@@ -63,7 +56,7 @@ export function DetailRecordPage(props: { readonly argument: DataMember }): Reac
         title="Riwayat Medis"
         onBack={backToHome}
         actions={
-          <button ref={keys[0].ref} type="button" aria-label="Filter Riwayat Medis" className="detail-record-page__menu" onClick={() => void openMenu()}>
+          <button ref={keys.keyFilter.ref} type="button" aria-label="Filter Riwayat Medis" className="detail-record-page__menu" onClick={() => void openMenu()}>
             <MdiIcon path={mdiFilterVariant} color={CustomColor.green} />
           </button>
         }

@@ -7,23 +7,17 @@ import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { useMemberChoice } from '../../../shared/widget/use-member-choice';
 import { openRecordOf, RecordMedice } from '../widgets/record-medice';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './record-page.css';
 
 /** "Riwayat Medis": choose whose medical record to open. */
 export function RecordPage(): ReactNode {
   const frame = useFrameSize();
-  const customPreferences = usePreferences();
   const { field, keys, chosen, setChosen, withChosen } = useMemberChoice('Keluarga tidak boleh kosong');
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroRecord',
-    read: customPreferences.getIntroRecord,
-    save: customPreferences.saveIntroRecord,
-    createTargets: () => [
+  const { checkIntroduction } = useIntroduction('Record', () => [
       createTarget(
         {
           identify: 'keyMember',
-          key: keys[0],
+          key: keys.keyMember,
           title: 'Anggota Keluarga',
           text: 'Kamu bisa menampilkan riwayat medis berdasarkan anggota keluarga yang kamu pilih.',
           align: 'top',
@@ -33,15 +27,14 @@ export function RecordPage(): ReactNode {
       createTarget(
         {
           identify: 'keyRecord',
-          key: keys[1],
+          key: keys.keyAction,
           title: 'Lihat Riwayat Medis',
           text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Riwayat Medis' untuk langkah selanjutnya.",
           align: 'top',
         },
         frame,
       ),
-    ],
-  });
+    ]);
   // The targets exist once the members are drawn: the tour starts from there.
   const onShown = useCallback(() => void checkIntroduction(), [checkIntroduction]);
   const side = frame.width * 0.55;
@@ -54,7 +47,7 @@ export function RecordPage(): ReactNode {
           field={field}
           chosen={chosen}
           onChosen={setChosen}
-          tourKey={keys[0]}
+          tourKey={keys.keyMember}
           onShown={onShown}
         >
           {(dropdown) => (
@@ -64,7 +57,7 @@ export function RecordPage(): ReactNode {
               <p className="record-page__description text-regular-gray text-dp14">Diwajibkan untuk memilih anggota keluarga</p>
               <p className="record-page__label text-medium-black text-dp14">Anggota Keluarga</p>
               {dropdown}
-              <RecordMedice tourKey={keys[1]} onPress={withChosen(openRecordOf)} />
+              <RecordMedice tourKey={keys.keyAction} onPress={withChosen(openRecordOf)} />
             </div>
           )}
         </FamilyMemberChoice>

@@ -11,27 +11,20 @@ import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomLogo } from '../../../shared/widget/custom-logo';
 import { showToast } from '../../../shared/widget/custom-toast';
 import { LinkSentence } from '../../../shared/widget/link-sentence';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { registerFields, RegisterForm } from '../widgets/register-form';
 import { registerTourTargets } from './register-tour';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './register-page.css';
 
 /** A new account from name, WhatsApp number, e-mail and password; signs nobody in. */
 export function RegisterPage(): ReactNode {
   const size = useFrameSize();
   const registerBloc = useHolder(RegisterBloc);
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(6));
+  const keys = useTourKeys('keyName', 'keyNoWhatsApp', 'keyEmail', 'keyPassword', 'keyLogin', 'keyRegister');
   const [hidden, setHidden] = useState(true);
   const form = useForm(registerFields);
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroRegister',
-    read: customPreferences.getIntroRegister,
-    save: customPreferences.saveIntroRegister,
-    createTargets: () => registerTourTargets(keys, size),
-  });
+  const { checkIntroduction } = useIntroduction('Register', () => registerTourTargets(keys, size));
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const register = useConfirmSend({
@@ -55,8 +48,8 @@ export function RegisterPage(): ReactNode {
         <h1 className="register-page__title text-bold-black text-dp22">Registrasi</h1>
         <p className="register-page__description text-regular-gray text-dp12">Silahkan isi formulir register dengan benar</p>
         <RegisterForm form={form} keys={keys} hidden={hidden} toggleHidden={() => setHidden((value) => !value)} />
-        <LinkSentence tourKey={keys[4]} sentence="Sudah punya akun ? Silahkan lakukan login " onTap={() => CustomNavigation.back()} align="end" testId="register-login" />
-        <div ref={keys[5].ref} className="register-page__submit">
+        <LinkSentence tourKey={keys.keyLogin} sentence="Sudah punya akun ? Silahkan lakukan login " onTap={() => CustomNavigation.back()} align="end" testId="register-login" />
+        <div ref={keys.keyRegister.ref} className="register-page__submit">
           <CustomButton label="Daftar Sekarang" loading={register.busy} onPress={register.press} testId="register-submit" />
         </div>
       </div>

@@ -1,5 +1,5 @@
 import type { FrameSize } from '../../../shared/common/styles/custom-size';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKeys } from '../../../shared/widget/tour-key';
 import { createTarget, type TourTarget } from '../../../shared/widget/tour-target';
 
 const registerTourTexts = [
@@ -36,6 +36,6 @@ const registerTourTexts = [
 ] as const;
 
 /** "IntroRegister": the name and WhatsApp fields with the text below, the rest above. */
-export function registerTourTargets(keys: readonly TourKey[], frame: FrameSize): TourTarget[] {
-  return registerTourTexts.map((target, index) => createTarget({ ...target, key: keys[index], align: index < 2 ? 'bottom' : 'top' }, frame));
+export function registerTourTargets(keys: TourKeys<'keyName' | 'keyNoWhatsApp' | 'keyEmail' | 'keyPassword' | 'keyLogin' | 'keyRegister'>, frame: FrameSize): TourTarget[] {
+  return registerTourTexts.map((target, index) => createTarget({ ...target, key: keys[target.identify], align: index < 2 ? 'bottom' : 'top' }, frame));
 }

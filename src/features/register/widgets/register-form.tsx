@@ -6,7 +6,7 @@ import { whatsAppFilter } from '../../../shared/common/utils/whatsapp-rule';
 import type { FieldSpec, Form } from '../../../shared/common/utils/use-form';
 import { CustomTextField } from '../../../shared/widget/custom-text-field';
 import { EyeToggle } from '../../../shared/widget/eye-toggle';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKeys } from '../../../shared/widget/tour-key';
 
 export type RegisterField = 'name' | 'noWhatsapp' | 'email' | 'password';
 
@@ -20,23 +20,23 @@ export const registerFields: Readonly<Record<RegisterField, FieldSpec<RegisterFi
 /** Name, WhatsApp number, e-mail and password, each with its tour key. */
 export function RegisterForm(props: {
   readonly form: Form<RegisterField>;
-  readonly keys: readonly TourKey[];
+  readonly keys: TourKeys<'keyName' | 'keyNoWhatsApp' | 'keyEmail' | 'keyPassword'>;
   readonly hidden: boolean;
   readonly toggleHidden: () => void;
 }): ReactNode {
   const { fields } = props.form;
   return (
     <div className="register-form">
-      <div ref={props.keys[0].ref}>
+      <div ref={props.keys.keyName.ref}>
         <CustomTextField field={fields.name} hint="Nama Lengkap" icon={mdiAccountOutline} keyboard="name" testId="register-name" />
       </div>
-      <div ref={props.keys[1].ref}>
+      <div ref={props.keys.keyNoWhatsApp.ref}>
         <CustomTextField field={fields.noWhatsapp} hint="Nomor WhatsApp" icon={mdiWhatsapp} keyboard="number" testId="register-whatsapp" />
       </div>
-      <div ref={props.keys[2].ref}>
+      <div ref={props.keys.keyEmail.ref}>
         <CustomTextField field={fields.email} hint="Email" icon={mdiEmailOutline} keyboard="email" testId="register-email" />
       </div>
-      <div ref={props.keys[3].ref}>
+      <div ref={props.keys.keyPassword.ref}>
         <CustomTextField
           field={fields.password}
           hint="Kata Sandi"

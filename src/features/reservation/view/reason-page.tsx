@@ -1,3 +1,4 @@
+import { mdiPen } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { ReasonBloc } from '../../../core/bloc/reason/reason-bloc';
 import { ReasonSubmitted } from '../../../core/bloc/reason/reason-event';
@@ -57,7 +58,7 @@ export function ReasonPage(props: { readonly dataReservation: DataReservation; r
       <CustomSheetHeader title="Batalkan Janji" subtitle="Mohon tuliskan alasan kamu membatalkan janji" onClose={() => entry.close()} />
       <CustomInfoBand text={`Jika kamu sudah membatalkan janji dengan dokter, maka janji dengan nomor booking ${shown(detail.no_antrian)} tidak dapat digunakan`} />
       <div className="reason-page__body">
-        <CustomTextField testId="reason-field" field={form.fields.reason} hint="Tuliskan alasan kamu..." icon={0xf03ea} keyboard="name" />
+        <CustomTextField testId="reason-field" field={form.fields.reason} hint="Tuliskan alasan kamu..." icon={mdiPen} keyboard="name" />
         <div className="reason-page__action">
           <CustomButton testId="reason-cancel" label="Batalkan Janji" loading={cancel.busy} onPress={cancel.press} />
         </div>

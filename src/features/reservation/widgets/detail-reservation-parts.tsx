@@ -1,3 +1,4 @@
+import { mdiPen, mdiQrcode } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
 import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
@@ -60,11 +61,11 @@ export function DetailReservationBand(): ReactNode {
   return <div className="detail-reservation-band" />;
 }
 
-function Chip(props: { readonly codePoint: number; readonly label: string; readonly onTap: () => void }): ReactNode {
+function Chip(props: { readonly path: string; readonly label: string; readonly onTap: () => void }): ReactNode {
   const frame = useFrameSize();
   return (
     <button type="button" onClick={props.onTap} className="detail-reservation-chip text-bold-white text-dp10">
-      <MdiIcon codePoint={props.codePoint} color={CustomColor.white} size={CustomSize.dp14(frame)} />
+      <MdiIcon path={props.path} color={CustomColor.white} size={CustomSize.dp14(frame)} />
       {props.label}
     </button>
   );
@@ -92,7 +93,7 @@ export function DetailReservationDoctor(props: { readonly detail: DataDetailRese
   const { detail } = props;
   return (
     <div className="detail-reservation-doctor">
-      <Header title="Detail Booking" chip={<Chip codePoint={0xf0432} label="Lihat Qr Code" onTap={props.onQrCode} />} />
+      <Header title="Detail Booking" chip={<Chip path={mdiQrcode} label="Lihat Qr Code" onTap={props.onQrCode} />} />
       <Pair label="Nama Dokter" value={shown(detail.nama_dokter)} />
       <Pair label="Tanggal Praktek" value={showCalendarDate(detail.tanggal_jadwal)} />
       <Pair label="Jam Praktek" value={shown(detail.waktu_jadwal)} />
@@ -110,7 +111,7 @@ export function DetailReservationPatient(props: {
     <div className="detail-reservation-patient">
       <Header
         title="Riwayat Janji Pasien"
-        chip={canCancel(props.reservation.status) ? <Chip codePoint={0xf03ea} label="Batalkan Janji" onTap={props.onCancel} /> : undefined}
+        chip={canCancel(props.reservation.status) ? <Chip path={mdiPen} label="Batalkan Janji" onTap={props.onCancel} /> : undefined}
       />
       <Pair label="Nama Pasien" value={shown(detail.nama_pasien)} />
       <Pair label="Status Dalam Keluarga" value={shown(detail.status)} />

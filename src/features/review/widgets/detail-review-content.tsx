@@ -6,7 +6,7 @@ import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useForm } from '../../../shared/common/utils/use-form';
 import { useHolder } from '../../../shared/common/utils/use-holder';
-import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { CustomButton } from '../../../shared/widget/custom-button';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';
@@ -75,7 +75,7 @@ export function DetailReviewContent(props: DetailReviewContentProps): ReactNode 
       <CustomAppBar title="Detail Ulasan" />
       <div className="detail-review__body">
         <span className="detail-review__photo">
-          <MemoryPicture value={props.photo} side={CustomSize.dp30(frame) * 2.6} placeholderIcon={DOCTOR_GLYPH} />
+          <MemoryPicture value={props.photo} side={CustomSize.dp30(frame) * 2.6} placeholderIcon={DOCTOR_ICON} />
         </span>
         <span className="detail-review__line">
           <CustomMarquee>

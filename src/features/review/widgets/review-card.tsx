@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ReviewArgument } from '../../../core/data/review-argument';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import './review-card.css';
@@ -21,7 +21,7 @@ export function ReviewCard(props: { readonly argument: ReviewArgument; readonly 
   return (
     <button type="button" className="review-card kavo-ripple" data-testid={props.testId} onClick={() => CustomNavigation.intentWithData('/review/detail/review', props.argument)}>
       <span className="review-card__top">
-        <MemoryPicture value={review.foto_dokter} side={CustomSize.dp30(frame) * 1.2} placeholderIcon={DOCTOR_GLYPH} />
+        <MemoryPicture value={review.foto_dokter} side={CustomSize.dp30(frame) * 1.2} placeholderIcon={DOCTOR_ICON} />
         <span className="review-card__texts">
           <CustomMarquee>
             <span className="text-bold-black text-dp14">{`${review.dokter}`}</span>

@@ -22,7 +22,7 @@ import { useHolder } from '../../../shared/common/utils/use-holder';
 import { ServerErrorPanel } from '../../../shared/widget/api-panel';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { DateStrip } from '../../../shared/widget/date-strip';
-import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import { ShimmerBox } from '../../../shared/widget/shimmer-box';
@@ -57,7 +57,7 @@ function DoctorHeader(props: { readonly doctor: DataDetailDoctor }): ReactNode {
   const call = CustomSize.dp30(frame) * 1.2;
   return (
     <div className="schedule-control__doctor">
-      <MemoryPicture value={doctor.fk_photo} side={CustomSize.dp30(frame) * 2} placeholderIcon={DOCTOR_GLYPH} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
+      <MemoryPicture value={doctor.fk_photo} side={CustomSize.dp30(frame) * 2} placeholderIcon={DOCTOR_ICON} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
       <div className="schedule-control__names">
         <span className="text-bold-black text-dp16">{doctor.fullname ?? ''}</span>
         <span className="text-regular-gray text-dp12">{`Spesialis ${(doctor.spesialis_name ?? '').toLowerCase()}`}</span>

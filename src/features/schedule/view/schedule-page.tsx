@@ -16,14 +16,13 @@ import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
 import { DateStrip } from '../../../shared/widget/date-strip';
 import { MdiIcon } from '../../../shared/widget/mdi-icon';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { createTarget } from '../../../shared/widget/tour-target';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
-import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
 import { InsurancePage } from '../../../shared/widget/insurance-page';
 import { ScheduleItem } from '../widgets/schedule-item';
 import { ScheduleEmpty, ScheduleError, ScheduleShimmer } from '../widgets/schedule-panels';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './schedule-page.css';
 
 /** The 14 days offered: tomorrow to tomorrow + 13; today is never offered. */
@@ -40,20 +39,14 @@ function Heading(props: { readonly text: string }): ReactNode {
 export function SchedulePage(props: { readonly argument: SchedulePageArgument }): ReactNode {
   const frame = useFrameSize();
   const { dataDoctor, dataDetailDoctor, dataMember } = props.argument;
-  const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(1));
+  const keys = useTourKeys('keyCall');
   const [tomorrow] = useState(() => tomorrowOf(new Date(platformServices().clock.now())));
   const doctorId = String(dataDetailDoctor.id);
   const scheduleBloc = useHolder(ScheduleBloc, new ScheduleSubmitted(doctorId, formatCalendarDate(tomorrow)));
   const state = useBlocState(scheduleBloc);
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroSchedule',
-    read: customPreferences.getIntroSchedule,
-    save: customPreferences.saveIntroSchedule,
-    createTargets: () => [
-      createTarget({ identify: 'keyCall', key: keys[0], title: 'Hubungi Dokter', text: 'Kamu bisa menghubungi dokter untuk melakukan konsultasi.', circle: true }, frame),
-    ],
-  });
+  const { checkIntroduction } = useIntroduction('Schedule', () => [
+      createTarget({ identify: 'keyCall', key: keys.keyCall, title: 'Hubungi Dokter', text: 'Kamu bisa menghubungi dokter untuk melakukan konsultasi.', circle: true }, frame),
+    ]);
 
   useEffect(() => {
     void checkIntroduction();
@@ -87,7 +80,7 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
       <div className="schedule-page__card">
         <div className="schedule-page__backdrop" />
         <div className="schedule-page__avatar">
-          <MemoryPicture value={dataDoctor.fk_photo} side={avatar} placeholderIcon={DOCTOR_GLYPH} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
+          <MemoryPicture value={dataDoctor.fk_photo} side={avatar} placeholderIcon={DOCTOR_ICON} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
         </div>
         <div className="schedule-page__content">
           <div className="schedule-page__doctor">
@@ -98,7 +91,7 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
               </div>
             </div>
             <button
-              ref={keys[0].ref}
+              ref={keys.keyCall.ref}
               type="button"
               aria-label="Hubungi Dokter"
               onClick={() => CustomNavigation.intent('/maintenance')}

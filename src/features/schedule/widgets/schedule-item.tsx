@@ -4,7 +4,7 @@ import type { DataSchedule } from '../../../core/network/model/doctor/data-sched
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { ChooseButton } from '../../../shared/widget/choose-button';
 import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { DOCTOR_GLYPH } from '../../../shared/widget/doctor-glyph';
+import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
 import { MemoryPicture } from '../../../shared/widget/memory-picture';
 import './schedule-item.css';
 
@@ -14,7 +14,7 @@ export function ScheduleItem(props: { readonly dataDoctor: Pick<DataDoctor, 'fk_
   const { dataSchedule } = props;
   return (
     <div data-testid="schedule-item" className="schedule-item">
-      <MemoryPicture value={props.dataDoctor.fk_photo} side={CustomSize.dp30(frame) * 1.4} radius={CustomSize.dp30(frame)} placeholderIcon={DOCTOR_GLYPH} />
+      <MemoryPicture value={props.dataDoctor.fk_photo} side={CustomSize.dp30(frame) * 1.4} radius={CustomSize.dp30(frame)} placeholderIcon={DOCTOR_ICON} />
       <div className="schedule-item__texts">
         <CustomMarquee>
           <span className="text-bold-black text-dp14">{dataSchedule.fullname ?? ''}</span>

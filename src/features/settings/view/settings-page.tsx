@@ -1,42 +1,42 @@
-import { mdiAccountGroup, mdiFormTextboxPassword, mdiInformationOutline, mdiLogout } from '@mdi/js';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { mdiAccountGroup, mdiAccountReactivateOutline, mdiCodeBrackets, mdiContacts, mdiFormTextboxPassword, mdiHospital, mdiInformationOutline, mdiLockCheck, mdiLogout } from '@mdi/js';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
-import { TourKey } from '../../../shared/widget/tour-key';
+import { useTourKeys } from '../../../shared/widget/tour-key';
 import { useIntroduction } from '../../../shared/widget/use-introduction';
 import { SettingsDivider, SettingsMenu, SettingsTitle, type SettingsMenuProps } from '../widgets/settings-parts';
 import { showVersion } from './show-version';
-import { settingsTourTargets } from './settings-tour';
+import { settingsTourKeyNames, settingsTourTargets, type SettingsTourKeyName } from './settings-tour';
 import { usePreferences } from '../../../shared/common/utils/use-preferences';
 import './settings-page.css';
 
-type Row = Omit<SettingsMenuProps, 'tourKey'>;
+type Row = Omit<SettingsMenuProps, 'tourKey'> & { readonly tourKey: SettingsTourKeyName };
 
 function sections(signOut: () => void): readonly { title: string; rows: readonly Row[] }[] {
   return [
     {
       title: 'Akun',
       rows: [
-        { title: 'Ubah Profile', codePoint: 0xf152c, onTap: () => CustomNavigation.intent('/profile') },
-        { title: 'Ganti Kata Sandi', codePoint: 0xf139a, onTap: () => CustomNavigation.intent('/change_password') },
-        { title: 'Ganti Pin Rekam Medis', path: mdiFormTextboxPassword, onTap: () => CustomNavigation.intent('/settings_pin') },
-        { title: 'Keluarga Saya', path: mdiAccountGroup, onTap: () => CustomNavigation.intent('/member') },
-        { title: 'Keluar Dari Aplikasi', path: mdiLogout, onTap: signOut },
+        { title: 'Ubah Profile', tourKey: 'keyChangeProfile', path: mdiAccountReactivateOutline, onTap: () => CustomNavigation.intent('/profile') },
+        { title: 'Ganti Kata Sandi', tourKey: 'keyChangePassword', path: mdiLockCheck, onTap: () => CustomNavigation.intent('/change_password') },
+        { title: 'Ganti Pin Rekam Medis', tourKey: 'keyChangePin', path: mdiFormTextboxPassword, onTap: () => CustomNavigation.intent('/settings_pin') },
+        { title: 'Keluarga Saya', tourKey: 'keyFamily', path: mdiAccountGroup, onTap: () => CustomNavigation.intent('/member') },
+        { title: 'Keluar Dari Aplikasi', tourKey: 'keyLogout', path: mdiLogout, onTap: signOut },
       ],
     },
     {
       title: 'Rumah Sakit',
       rows: [
-        { title: 'Ubah Rumah Sakit', codePoint: 0xf0ff6, onTap: () => CustomNavigation.intent('/change_hospital') },
-        { title: 'Kontak Yang Dapat Dihubungi', codePoint: 0xf06cb, onTap: () => CustomNavigation.intent('/maintenance') },
+        { title: 'Ubah Rumah Sakit', tourKey: 'keyChangeHospital', path: mdiHospital, onTap: () => CustomNavigation.intent('/change_hospital') },
+        { title: 'Kontak Yang Dapat Dihubungi', tourKey: 'keyContact', path: mdiContacts, onTap: () => CustomNavigation.intent('/maintenance') },
       ],
     },
     {
       title: 'Tentang',
       rows: [
-        { title: 'Pusat Bantuan', path: mdiInformationOutline, onTap: () => CustomNavigation.intent('/faq') },
-        { title: 'Informasi Aplikasi', codePoint: 0xf016a, onTap: () => void showVersion() },
+        { title: 'Pusat Bantuan', tourKey: 'keyHelp', path: mdiInformationOutline, onTap: () => CustomNavigation.intent('/faq') },
+        { title: 'Informasi Aplikasi', tourKey: 'keyApplication', path: mdiCodeBrackets, onTap: () => void showVersion() },
       ],
     },
   ];
@@ -46,14 +46,9 @@ function sections(signOut: () => void): readonly { title: string; rows: readonly
 export function SettingsPage(): ReactNode {
   const size = useFrameSize();
   const customPreferences = usePreferences();
-  const [keys] = useState(() => TourKey.list(9));
+  const keys = useTourKeys(...settingsTourKeyNames);
   const radius = CustomSize.dp4(size);
-  const { checkIntroduction } = useIntroduction({
-    name: 'IntroSettings',
-    read: customPreferences.getIntroSettings,
-    save: customPreferences.saveIntroSettings,
-    createTargets: () => settingsTourTargets(keys, radius),
-  });
+  const { checkIntroduction } = useIntroduction('Settings', () => settingsTourTargets(keys, radius));
 
   useEffect(() => {
     void checkIntroduction();
@@ -66,7 +61,6 @@ export function SettingsPage(): ReactNode {
     onSuccess: () => CustomNavigation.intentWithClearAllRoutes('/login'),
   });
 
-  let keyIndex = 0;
   return (
     <div className="settings-page">
       <header className="settings-page__bar">
@@ -80,7 +74,7 @@ export function SettingsPage(): ReactNode {
             {section.rows.map((row, rowIndex) => (
               <Fragment key={row.title}>
                 {rowIndex > 0 ? <SettingsDivider /> : null}
-                <SettingsMenu {...row} tourKey={keys[keyIndex++]} />
+                <SettingsMenu {...row} tourKey={keys[row.tourKey]} />
               </Fragment>
             ))}
           </section>

@@ -1,4 +1,4 @@
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { TourKeys } from '../../../shared/widget/tour-key';
 import type { TourTarget } from '../../../shared/widget/tour-target';
 
 /** The settings screen's guided tour "IntroSettings": one target per row, in order. */
@@ -14,10 +14,14 @@ const settingsTourTexts = [
   { identify: 'keyApplication', title: 'Informasi Aplikasi', text: 'Kamu bisa mengetahui versi aplikasi kavo pada bagian ini.', below: false },
 ] as const;
 
-export function settingsTourTargets(keys: readonly TourKey[], radius: number): TourTarget[] {
-  return settingsTourTexts.map(({ below, ...target }, index) => ({
+/** The names of the settings screen's tour keys, in tour order. */
+export const settingsTourKeyNames = settingsTourTexts.map((target) => target.identify);
+export type SettingsTourKeyName = (typeof settingsTourKeyNames)[number];
+
+export function settingsTourTargets(keys: TourKeys<SettingsTourKeyName>, radius: number): TourTarget[] {
+  return settingsTourTexts.map(({ below, ...target }) => ({
     ...target,
-    key: keys[index],
+    key: keys[target.identify],
     shape: 'rrect',
     radius,
     align: below ? 'bottom' : 'top',

@@ -12,8 +12,7 @@ export function SettingsTitle(props: { readonly title: string }): ReactNode {
 export interface SettingsMenuProps {
   readonly onTap: () => void;
   readonly tourKey: TourKey;
-  readonly codePoint?: number;
-  readonly path?: string;
+  readonly path: string;
   readonly title: string;
 }
 
@@ -21,7 +20,7 @@ export interface SettingsMenuProps {
 export function SettingsMenu(props: SettingsMenuProps): ReactNode {
   return (
     <button ref={props.tourKey.ref} type="button" onClick={props.onTap} className="settings-menu">
-      <MdiIcon codePoint={props.codePoint} path={props.path} color={CustomColor.green} />
+      <MdiIcon path={props.path} color={CustomColor.green} />
       <span className="settings-menu__title text-regular-black">{props.title}</span>
       <MdiIcon path={mdiChevronRight} color={CustomColor.gray.withOpacity(0.4)} />
     </button>

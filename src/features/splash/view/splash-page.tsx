@@ -4,6 +4,7 @@ import { VersionSubmitted } from '../../../core/bloc/version/version-event';
 import { VersionFailure, VersionSuccess } from '../../../core/bloc/version/version-state';
 import type { DataVersion } from '../../../core/network/model/account/data-version';
 import { useBlocListener } from '../../../platform/bloc/react';
+import type { CancelTimer } from '../../../platform/clock/wall-clock';
 import { platformServices } from '../../../platform/services';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
@@ -52,17 +53,17 @@ export function SplashPage(): ReactNode {
   const size = useFrameSize();
   const versionBloc = useHolder(VersionBloc);
   const customPreferences = usePreferences();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelWait = useRef<CancelTimer | undefined>(undefined);
   const alive = useRef(true);
 
   const startSplashScreen = () => {
-    if (!alive.current || timer.current !== undefined) return;
+    if (!alive.current || cancelWait.current !== undefined) return;
     const goOn = async () => {
       const boarding = await customPreferences.getOnBoarding();
       const token = boarding === '' ? '' : await customPreferences.getToken();
       if (alive.current) CustomNavigation.intentWithClearAllRoutes(startRoute(boarding, token));
     };
-    timer.current = setTimeout(() => void goOn(), SPLASH_MS);
+    cancelWait.current = platformServices().clock.after(SPLASH_MS, () => void goOn());
   };
 
   const checkVersion = async (latest: DataVersion) => {
@@ -119,7 +120,7 @@ export function SplashPage(): ReactNode {
 
     return () => {
       alive.current = false;
-      clearTimeout(timer.current);
+      cancelWait.current?.();
     };
   }, [versionBloc]);
 

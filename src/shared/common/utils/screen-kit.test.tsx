@@ -1,3 +1,4 @@
+import { mdiAccount } from '@mdi/js';
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
@@ -134,8 +135,8 @@ describe('useForm', () => {
     });
     return (
       <>
-        <CustomTextField testId="name" field={form.fields.name} hint="Nama" icon={0xf0004} />
-        <CustomTextField testId="code" field={form.fields.code} hint="Kode" icon={0xf0004} />
+        <CustomTextField testId="name" field={form.fields.name} hint="Nama" icon={mdiAccount} />
+        <CustomTextField testId="code" field={form.fields.code} hint="Kode" icon={mdiAccount} />
         <button type="button" onClick={() => form.validate() && props.onValues(form.values())}>
           kirim
         </button>

@@ -1,3 +1,4 @@
+import { mdiWhatsapp } from '@mdi/js';
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -13,7 +14,7 @@ let read: () => string = () => '';
 function WhatsAppField(props: { filter: typeof whatsAppFilter }): ReactNode {
   const form = useForm({ noHp: { filter: props.filter } });
   read = () => form.values().noHp;
-  return <CustomTextField field={form.fields.noHp} hint="Nomor WhatsApp" icon={0xf05a3} keyboard="number" />;
+  return <CustomTextField field={form.fields.noHp} hint="Nomor WhatsApp" icon={mdiWhatsapp} keyboard="number" />;
 }
 
 /** Types into the field as a keyboard does: the new text with the caret at its end. */
