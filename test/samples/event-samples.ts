@@ -1,6 +1,6 @@
-import type { BiodataSubmittedFields } from '../../src/core/bloc/biodata/biodata-event';
-import type { BookingFields } from '../../src/core/bloc/booking/booking-event';
-import type { MemberSubmittedFields, MemberUpdatedFields } from '../../src/core/bloc/member/member-event';
+import type { BiodataSubmittedFields } from '../../src/core/bloc/member/biodata-bloc';
+import type { BookingFields } from '../../src/core/bloc/booking/booking-bloc';
+import type { MemberSubmittedFields, MemberUpdatedFields } from '../../src/core/bloc/member/member-bloc';
 
 // The fields of the holders' form events, as the forms send them.
 

@@ -1,37 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dataDetailDoctorJson,
-  dataDoctorJson,
-  dataHospitalJson,
-  dataScheduleJson,
-  detailDoctorJson,
-  doctorJson,
-  hospitalJson,
-  scheduleJson,
-} from '../../../test/samples/doctor-samples';
+import { dataDetailDoctorJson, dataDoctorJson, dataHospitalJson, dataScheduleJson, detailDoctorJson, doctorJson, hospitalJson, scheduleJson } from '../../../test/samples/doctor-samples';
 import type { SampleJson } from '../../../test/samples/sample-json';
 import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
-import { DetailDoctorBloc } from './detail-doctor/detail-doctor-bloc';
-import { DetailDoctorSubmitted } from './detail-doctor/detail-doctor-event';
-import { DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from './detail-doctor/detail-doctor-state';
-import { RoomBloc } from './room/room-bloc';
-import { RoomSubmitted } from './room/room-event';
-import { RoomFailure, RoomInitialized, RoomLoading, RoomSuccess } from './room/room-state';
-import { ScheduleBloc } from './schedule/schedule-bloc';
-import { ScheduleSubmitted } from './schedule/schedule-event';
-import { ScheduleFailure, ScheduleLoading, ScheduleSuccess, type ScheduleState } from './schedule/schedule-state';
-import { SearchDoctorBloc } from './search-doctor/search-doctor-bloc';
-import { SearchDoctorSubmitted } from './search-doctor/search-doctor-event';
-import { SearchDoctorFailure, SearchDoctorLoading, SearchDoctorSuccess, type SearchDoctorState } from './search-doctor/search-doctor-state';
-import { SearchHospitalBloc } from './search-hospital/search-hospital-bloc';
-import { SearchHospitalSubmitted } from './search-hospital/search-hospital-event';
-import { SearchHospitalFailure, SearchHospitalLoading, SearchHospitalSuccess, type SearchHospitalState } from './search-hospital/search-hospital-state';
-import { SelectHospitalBloc } from './select-hospital/select-hospital-bloc';
-import { SelectHospitalSubmitted } from './select-hospital/select-hospital-event';
-import { SelectHospitalFailure, SelectHospitalLoading, SelectHospitalSuccess } from './select-hospital/select-hospital-state';
-import { SpecialistBloc } from './specialist/specialist-bloc';
-import { SpecialistSubmitted } from './specialist/specialist-event';
-import { SpecialistFailure, SpecialistLoading, SpecialistSuccess } from './specialist/specialist-state';
+import { DetailDoctorBloc, DetailDoctorSubmitted, DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from './doctor/detail-doctor-bloc';
+import { RoomBloc, RoomSubmitted, RoomFailure, RoomInitialized, RoomLoading, RoomSuccess } from './room/room-bloc';
+import { ScheduleBloc, ScheduleSubmitted, ScheduleFailure, ScheduleLoading, ScheduleSuccess, type ScheduleState } from './schedule/schedule-bloc';
+import { SearchDoctorBloc, SearchDoctorSubmitted, SearchDoctorFailure, SearchDoctorLoading, SearchDoctorSuccess, type SearchDoctorState } from './doctor/search-doctor-bloc';
+import { SearchHospitalBloc, SearchHospitalSubmitted, SearchHospitalFailure, SearchHospitalLoading, SearchHospitalSuccess, type SearchHospitalState } from './hospital/search-hospital-bloc';
+import { SelectHospitalBloc, SelectHospitalSubmitted, SelectHospitalFailure, SelectHospitalLoading, SelectHospitalSuccess } from './hospital/select-hospital-bloc';
+import { SpecialistBloc, SpecialistSubmitted, SpecialistFailure, SpecialistLoading, SpecialistSuccess } from './specialist/specialist-bloc';
 import { LocalDate } from '../../../fixture-backend/support/dates';
 import { testNow } from '../../../test/support/test-clock';
 

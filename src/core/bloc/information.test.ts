@@ -5,15 +5,9 @@ import type { CustomDio } from '../network/api/custom-dio';
 import { Carousel } from '../network/model/information/carousel';
 import { Faq } from '../network/model/information/faq';
 import { Notification } from '../network/model/information/notification';
-import { CarouselBloc } from './carousel/carousel-bloc';
-import { CarouselGetted } from './carousel/carousel-event';
-import { CarouselFailure, CarouselInitialized, CarouselLoading, CarouselSuccess } from './carousel/carousel-state';
-import { FaqBloc } from './faq/faq-bloc';
-import { FaqSubmitted } from './faq/faq-event';
-import { FaqFailure, FaqLoading, FaqSuccess } from './faq/faq-state';
-import { NotificationBloc } from './notification/notification-bloc';
-import { NotificationSubmitted } from './notification/notification-event';
-import { NotificationFailure, NotificationLoading, NotificationSuccess } from './notification/notification-state';
+import { CarouselBloc, CarouselGetted, CarouselFailure, CarouselInitialized, CarouselLoading, CarouselSuccess } from './home/carousel-bloc';
+import { FaqBloc, FaqSubmitted, FaqFailure, FaqLoading, FaqSuccess } from './faq/faq-bloc';
+import { NotificationBloc, NotificationSubmitted, NotificationFailure, NotificationLoading, NotificationSuccess } from './notification/notification-bloc';
 
 const h = withFixtureBackend();
 

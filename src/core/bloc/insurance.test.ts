@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { bpjsJson, controlJson, insuranceJson, pesertaJson } from '../../../test/samples/insurance-samples';
 import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase } from '../../../test/support/holder-harness';
-import { BpjsBloc } from './bpjs/bpjs-bloc';
-import { BpjsSubmitted } from './bpjs/bpjs-event';
-import { BpjsFailure, BpjsLoading, BpjsSuccess } from './bpjs/bpjs-state';
-import { ControlBloc } from './control/control-bloc';
-import { ControlSubmitted } from './control/control-event';
-import { ControlFailure, ControlLoading, ControlSuccess } from './control/control-state';
-import { InsuranceBloc } from './insurance/insurance-bloc';
-import { InsuranceSubmitted } from './insurance/insurance-event';
-import { InsuranceFailure, InsuranceLoading, InsuranceSuccess } from './insurance/insurance-state';
+import { BpjsBloc, BpjsSubmitted, BpjsFailure, BpjsLoading, BpjsSuccess } from './bpjs/bpjs-bloc';
+import { ControlBloc, ControlSubmitted, ControlFailure, ControlLoading, ControlSuccess } from './control/control-bloc';
+import { InsuranceBloc, InsuranceSubmitted, InsuranceFailure, InsuranceLoading, InsuranceSuccess } from './booking/insurance-bloc';
 
 const h = withFixtureBackend();
 

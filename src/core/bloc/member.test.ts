@@ -2,23 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
 import { cardPhoto, childMember as child, editedMember as edited, ownerBiodata as owner } from '../../../test/samples/event-samples';
 import { biodataJson, dataNikJson, detailMemberJson, memberJson, nikJson } from '../../../test/samples/member-samples';
-import { BiodataBloc } from './biodata/biodata-bloc';
-import { BiodataSubmitted } from './biodata/biodata-event';
-import { BiodataFailure, BiodataLoading, BiodataSuccess } from './biodata/biodata-state';
-import { MemberBloc } from './member/member-bloc';
-import { MemberDetailed, MemberGetted, MemberSubmitted, MemberUpdated, type MemberSubmittedFields } from './member/member-event';
-import {
-  MemberCreateSuccess,
-  MemberDetailSuccess,
-  MemberFailure,
-  MemberLoading,
-  MemberSuccess,
-  MemberUpdateSuccess,
-  type MemberState,
-} from './member/member-state';
-import { NikBloc } from './nik/nik-bloc';
-import { NikSubmitted } from './nik/nik-event';
-import { NikFailure, NikLoading, NikSuccess } from './nik/nik-state';
+import { BiodataBloc, BiodataSubmitted, BiodataFailure, BiodataLoading, BiodataSuccess } from './member/biodata-bloc';
+import { MemberBloc, MemberDetailed, MemberGetted, MemberSubmitted, MemberUpdated, type MemberSubmittedFields, MemberCreateSuccess, MemberDetailSuccess, MemberFailure, MemberLoading, MemberSuccess, MemberUpdateSuccess, type MemberState } from './member/member-bloc';
+import { NikBloc, NikSubmitted, NikFailure, NikLoading, NikSuccess } from './member/nik-bloc';
 
 const h = withFixtureBackend();
 

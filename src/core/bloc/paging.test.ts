@@ -4,15 +4,9 @@ import { withFixtureBackend } from '../../../test/support/holder-harness';
 import type { Bloc } from '../../platform/bloc/bloc';
 import { DataDoctor } from '../network/model/doctor/data-doctor';
 import { DataReview } from '../network/model/reservation/data-review';
-import { DoctorBloc } from './doctor/doctor-bloc';
-import { DoctorGetted } from './doctor/doctor-event';
-import { DoctorState, DoctorStatus } from './doctor/doctor-state';
-import { HospitalBloc } from './hospital/hospital-bloc';
-import { HospitalGetted } from './hospital/hospital-event';
-import { HospitalStatus } from './hospital/hospital-state';
-import { ReviewBloc } from './review/review-bloc';
-import { ReviewGetted } from './review/review-event';
-import { ReviewState, ReviewStatus } from './review/review-state';
+import { DoctorBloc, DoctorGetted, DoctorState, DoctorStatus } from './doctor/doctor-bloc';
+import { HospitalBloc, HospitalGetted, HospitalStatus } from './hospital/hospital-bloc';
+import { ReviewBloc, ReviewGetted, ReviewState, ReviewStatus } from './review/review-bloc';
 
 const h = withFixtureBackend();
 

@@ -2,18 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
 import { calendarRecordJson, dataRecordJson, installationJson, listRecordJson, pdfJson } from '../../../test/samples/record-samples';
 import type { SampleObject } from '../../../test/samples/sample-json';
-import { CalendarRecordBloc } from './calendar-record/calendar-record-bloc';
-import { CalendarRecordSubmitted } from './calendar-record/calendar-record-event';
-import { CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from './calendar-record/calendar-record-state';
-import { InstallationBloc } from './installation/installation-bloc';
-import { InstallationSubmitted } from './installation/installation-event';
-import { InstallationFailure, InstallationLoading, InstallationSuccess } from './installation/installation-state';
-import { ListRecordBloc } from './list-record/list-record-bloc';
-import { ListRecordSubmitted } from './list-record/list-record-event';
-import { ListRecordFailure, ListRecordLoading, ListRecordSuccess } from './list-record/list-record-state';
-import { PdfBloc } from './pdf/pdf-bloc';
-import { PdfSubmitted } from './pdf/pdf-event';
-import { PdfFailure, PdfLoading, PdfSuccess } from './pdf/pdf-state';
+import { CalendarRecordBloc, CalendarRecordSubmitted, CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from './record/calendar-record-bloc';
+import { InstallationBloc, InstallationSubmitted, InstallationFailure, InstallationLoading, InstallationSuccess } from './record/installation-bloc';
+import { ListRecordBloc, ListRecordSubmitted, ListRecordFailure, ListRecordLoading, ListRecordSuccess } from './record/list-record-bloc';
+import { PdfBloc, PdfSubmitted, PdfFailure, PdfLoading, PdfSuccess } from './pdf/pdf-bloc';
 
 const h = withFixtureBackend();
 

@@ -3,9 +3,7 @@ import { busyText, offlineText, runEvents, withFixtureBackend } from '../../../t
 import type { CustomPreferences } from '../local/custom-preferences';
 import { CustomDio } from '../network/api/custom-dio';
 import { UnreadableAnswer } from '../network/api/unreadable-answer';
-import { FaqBloc } from './faq/faq-bloc';
-import { FaqSubmitted } from './faq/faq-event';
-import { FaqFailure, FaqLoading, FaqSuccess, type FaqState } from './faq/faq-state';
+import { FaqBloc, FaqSubmitted, FaqFailure, FaqLoading, FaqSuccess, type FaqState } from './faq/faq-bloc';
 
 const h = withFixtureBackend();
 

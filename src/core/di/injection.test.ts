@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LoginBloc } from '../bloc/login/login-bloc';
-import { LoginInitialized } from '../bloc/login/login-state';
-import { MemberBloc } from '../bloc/member/member-bloc';
-import { MemberInitialized } from '../bloc/member/member-state';
+import { LoginBloc, LoginInitialized } from '../bloc/login/login-bloc';
+import { MemberBloc, MemberInitialized } from '../bloc/member/member-bloc';
 import { CustomPreferences } from '../local/custom-preferences';
 import { CustomDio } from '../network/api/custom-dio';
 import { Bloc } from '../../platform/bloc/bloc';

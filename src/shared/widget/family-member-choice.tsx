@@ -1,8 +1,6 @@
 import { mdiFamilyTree } from '@mdi/js';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { MemberBloc } from '../../core/bloc/member/member-bloc';
-import { MemberGetted } from '../../core/bloc/member/member-event';
-import { MemberFailure, MemberLoading, MemberSuccess } from '../../core/bloc/member/member-state';
+import { MemberBloc, MemberGetted, MemberFailure, MemberLoading, MemberSuccess } from '../../core/bloc/member/member-bloc';
 import type { DataMember } from '../../core/network/model/member/data-member';
 import { useBlocState } from '../../platform/bloc/react';
 import { CustomSize } from '../common/styles/custom-size';

@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { BpjsBloc } from '../../core/bloc/bpjs/bpjs-bloc';
-import { BpjsSubmitted } from '../../core/bloc/bpjs/bpjs-event';
-import { BpjsFailure, BpjsLoading, BpjsSuccess } from '../../core/bloc/bpjs/bpjs-state';
+import { BpjsBloc, BpjsSubmitted, BpjsFailure, BpjsLoading, BpjsSuccess } from '../../core/bloc/bpjs/bpjs-bloc';
 import { InsuranceBpjsPageArgument } from '../../core/data/insurance-bpjs-page-argument';
 import { InsuranceGeneralPageArgument } from '../../core/data/insurance-general-page-argument';
 import type { DataSchedule } from '../../core/network/model/doctor/data-schedule';

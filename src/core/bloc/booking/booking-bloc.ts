@@ -1,11 +1,53 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
 import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
-import { BookingSubmitted, type BookingEvent } from './booking-event';
-import { BookingFailure, BookingInitialized, BookingLoading, BookingSuccess, BookingUncertainFailure, type BookingState } from './booking-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class BookingEvent extends Equatable {}
+
+export class BookingSubmitted extends defineValue(BookingEvent, {
+  pasienId: field<number | null>(),
+  nik: field<string | null>(),
+  namaPasien: field<string | null>(),
+  /** Guarantor kind: 1 "Umum", 2 "BPJS", 3 "Asuransi Kesehatan", 4 "Asuransi Perusahaan". */
+  asuransiId: field<number>(),
+  asuransi: field<string>(),
+  /** "-" for self-pay. */
+  noAsuransi: field<string>(),
+  noRujukan: field<string>(),
+  noKontrol: field<string>(),
+  spesialisId: field<number | null>(),
+  namaSpesialis: field<string | null>(),
+  dokterId: field<number | null>(),
+  namaDokter: field<string | null>(),
+  jadwalId: field<number | null>(),
+  /** "yyyy-MM-dd". */
+  tanggalJadwal: field<string>(),
+  /** Start + " s/d " + finish. */
+  waktuJadwal: field<string>(),
+  /** 1: a follow-up re-booked on a newly picked slot; 2: every other booking. */
+  flag: field<number>(),
+  scheduleDoctorId: field<number | null>(),
+}) {}
+
+export type BookingFields = ConstructorParameters<typeof BookingSubmitted>[0];
+
+export abstract class BookingState extends Equatable {}
+
+export class BookingInitialized extends defineValue(BookingState) {}
+
+export class BookingLoading extends defineValue(BookingState) {}
+
+export class BookingSuccess extends defineValue(BookingState, [['message', field<string>()]]) {}
+
+export class BookingFailure extends defineValue(BookingState, [['message', field<string>()]]) {}
+
+/** An answer that does not tell whether the booking was registered: the form must not send it again. */
+export class BookingUncertainFailure extends defineValue(BookingState, [['message', field<string>()]]) {}
 
 export class BookingBloc extends RequestBloc<BookingEvent, BookingState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {

@@ -1,11 +1,26 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Bpjs } from '../../network/model/insurance/bpjs';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Bpjs } from '../../network/model/insurance/bpjs';
 import { RequestBloc } from '../request-bloc';
-import { BpjsSubmitted, type BpjsEvent } from './bpjs-event';
-import { BpjsFailure, BpjsInitialized, BpjsLoading, BpjsSuccess, type BpjsState } from './bpjs-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class BpjsEvent extends Equatable {}
+
+/** Looks a member's BPJS membership up by the member's NIK. */
+export class BpjsSubmitted extends defineValue(BpjsEvent, [['nik', field<string | null>()]]) {}
+
+export abstract class BpjsState extends Equatable {}
+
+export class BpjsInitialized extends defineValue(BpjsState) {}
+
+export class BpjsLoading extends defineValue(BpjsState) {}
+
+export class BpjsSuccess extends defineValue(BpjsState, [['bpjs', field<Bpjs>()]]) {}
+
+export class BpjsFailure extends defineValue(BpjsState, [['message', field<string>()]]) {}
 
 export class BpjsBloc extends RequestBloc<BpjsEvent, BpjsState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {

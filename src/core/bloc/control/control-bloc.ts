@@ -1,11 +1,26 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Control } from '../../network/model/insurance/control';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Control } from '../../network/model/insurance/control';
 import { RequestBloc } from '../request-bloc';
-import { ControlSubmitted, type ControlEvent } from './control-event';
-import { ControlFailure, ControlInitialized, ControlLoading, ControlSuccess, type ControlState } from './control-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class ControlEvent extends Equatable {}
+
+/** Loads the follow-up letters of a medical-record number ("no_rm"). */
+export class ControlSubmitted extends defineValue(ControlEvent, [['noRm', field<string | null>()]]) {}
+
+export abstract class ControlState extends Equatable {}
+
+export class ControlInitialized extends defineValue(ControlState) {}
+
+export class ControlLoading extends defineValue(ControlState) {}
+
+export class ControlSuccess extends defineValue(ControlState, [['control', field<Control>()]]) {}
+
+export class ControlFailure extends defineValue(ControlState, [['message', field<string>()]]) {}
 
 export class ControlBloc extends RequestBloc<ControlEvent, ControlState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {

@@ -1,14 +1,30 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { DataDoctor } from '../../network/model/doctor/data-doctor';
+import { definePageState } from '../page-state';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { Clock } from '../../../platform/bloc/clock';
 import type { EventTransformer } from '../../../platform/bloc/transformers';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { DataDoctor } from '../../network/model/doctor/data-doctor';
 import { PagingBloc } from '../paging-bloc';
 import { buildItem, pageDroppable, pageSize } from '../paging';
-import { DoctorGetted, type DoctorEvent } from './doctor-event';
-import { DoctorState, type DoctorStatus } from './doctor-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class DoctorEvent extends Equatable {}
+
+export class DoctorGetted extends defineValue(DoctorEvent) {}
+
+/** Each value is its own text form. */
+export enum DoctorStatus {
+  initial = 'DoctorStatus.initial',
+  success = 'DoctorStatus.success',
+  failure = 'DoctorStatus.failure',
+}
+
+export class DoctorState extends definePageState(DoctorStatus, 'doctors', field<DataDoctor>()) {
+  static readonly initial = new DoctorState();
+}
 
 export function doctorDroppable<E>(clock?: Clock): EventTransformer<E> {
   return pageDroppable<E>(clock);

@@ -1,11 +1,25 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Faq } from '../../network/model/information/faq';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Faq } from '../../network/model/information/faq';
 import { RequestBloc } from '../request-bloc';
-import { FaqSubmitted, type FaqEvent } from './faq-event';
-import { FaqFailure, FaqInitialized, FaqLoading, FaqSuccess, type FaqState } from './faq-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class FaqEvent extends Equatable {}
+
+export class FaqSubmitted extends defineValue(FaqEvent) {}
+
+export abstract class FaqState extends Equatable {}
+
+export class FaqInitialized extends defineValue(FaqState) {}
+
+export class FaqLoading extends defineValue(FaqState) {}
+
+export class FaqSuccess extends defineValue(FaqState, [['faq', field<Faq>()]]) {}
+
+export class FaqFailure extends defineValue(FaqState, [['message', field<string>()]]) {}
 
 export class FaqBloc extends RequestBloc<FaqEvent, FaqState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {

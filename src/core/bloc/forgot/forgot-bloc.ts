@@ -1,10 +1,24 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomDio } from '../../network/api/custom-dio';
 import { readSuccessMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
-import { ForgotSubmitted, type ForgotEvent } from './forgot-event';
-import { ForgotFailure, ForgotInitialized, ForgotLoading, ForgotSuccess, type ForgotState } from './forgot-state';
 import { registerHolder } from '../../di/injection';
+
+export abstract class ForgotEvent extends Equatable {}
+
+export class ForgotSubmitted extends defineValue(ForgotEvent, [['email', field<string | null>()]]) {}
+
+export abstract class ForgotState extends Equatable {}
+
+export class ForgotInitialized extends defineValue(ForgotState) {}
+
+export class ForgotLoading extends defineValue(ForgotState) {}
+
+export class ForgotSuccess extends defineValue(ForgotState, [['message', field<string>()]]) {}
+
+export class ForgotFailure extends defineValue(ForgotState, [['message', field<string>()]]) {}
 
 export class ForgotBloc extends RequestBloc<ForgotEvent, ForgotState> {
   constructor(customDio: CustomDio) {

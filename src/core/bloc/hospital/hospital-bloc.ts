@@ -1,14 +1,30 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { DataHospital } from '../../network/model/doctor/data-hospital';
+import { definePageState } from '../page-state';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { Clock } from '../../../platform/bloc/clock';
 import type { EventTransformer } from '../../../platform/bloc/transformers';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { DataHospital } from '../../network/model/doctor/data-hospital';
 import { PagingBloc } from '../paging-bloc';
 import { buildItem, pageDroppable, pageSize } from '../paging';
-import { HospitalGetted, type HospitalEvent } from './hospital-event';
-import { HospitalState, type HospitalStatus } from './hospital-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class HospitalEvent extends Equatable {}
+
+export class HospitalGetted extends defineValue(HospitalEvent) {}
+
+/** Each value is its own text form. */
+export enum HospitalStatus {
+  initial = 'HospitalStatus.initial',
+  success = 'HospitalStatus.success',
+  failure = 'HospitalStatus.failure',
+}
+
+export class HospitalState extends definePageState(HospitalStatus, 'hospitals', field<DataHospital>()) {
+  static readonly initial = new HospitalState();
+}
 
 export function hospitalDroppable<E>(clock?: Clock): EventTransformer<E> {
   return pageDroppable<E>(clock);

@@ -1,10 +1,29 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Login } from '../../network/model/account/login';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Login } from '../../network/model/account/login';
 import { RequestBloc } from '../request-bloc';
-import { LoginSubmitted, type LoginEvent } from './login-event';
-import { LoginFailure, LoginInitialized, LoginLoading, LoginSuccess, type LoginState } from './login-state';
 import { registerHolder } from '../../di/injection';
+
+export abstract class LoginEvent extends Equatable {}
+
+export class LoginSubmitted extends defineValue(LoginEvent, [
+  ['email', field<string | null>()],
+  ['password', field<string | null>()],
+  ['fcm', field<string | null>()],
+  ['deviceId', field<string | null>()],
+]) {}
+
+export abstract class LoginState extends Equatable {}
+
+export class LoginInitialized extends defineValue(LoginState) {}
+
+export class LoginLoading extends defineValue(LoginState) {}
+
+export class LoginSuccess extends defineValue(LoginState, [['login', field<Login>()]]) {}
+
+export class LoginFailure extends defineValue(LoginState, [['message', field<string>()]]) {}
 
 export class LoginBloc extends RequestBloc<LoginEvent, LoginState> {
   constructor(customDio: CustomDio) {

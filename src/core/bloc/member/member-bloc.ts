@@ -1,23 +1,80 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { patientDetailFields, patientIdentityFields, patientDetailBody, patientIdentityBody } from '../patient-fields';
+import { DetailMember } from '../../network/model/member/detail-member';
+import { Member } from '../../network/model/member/member';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { DetailMember } from '../../network/model/member/detail-member';
-import { Member } from '../../network/model/member/member';
 import { readMessage } from '../answer-readers';
-import { patientDetailBody, patientIdentityBody } from '../patient-fields';
 import { RequestBloc } from '../request-bloc';
-import { MemberDetailed, MemberGetted, MemberSubmitted, MemberUpdated, type MemberEvent } from './member-event';
-import {
-  MemberCreateSuccess,
-  MemberDetailSuccess,
-  MemberFailure,
-  MemberInitialized,
-  MemberLoading,
-  MemberSuccess,
-  MemberUpdateSuccess,
-  type MemberState,
-} from './member-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class MemberEvent extends Equatable {}
+
+export class MemberGetted extends defineValue(MemberEvent) {}
+
+/** A new family member; the codes travel as numbers, a choice left open as null. */
+export class MemberSubmitted extends defineValue(MemberEvent, {
+  /** The family-card photo as a data URI. */
+  kkFile: field<string>(),
+  /** Relation to the account owner, a name of `dataStatus`. */
+  status: field<string>(),
+  ...patientIdentityFields,
+  ...patientDetailFields,
+}) {}
+
+export type MemberSubmittedFields = ConstructorParameters<typeof MemberSubmitted>[0];
+
+export class MemberDetailed extends defineValue(MemberEvent, [
+  /** The member's "id" written in decimal. */
+  ['id', field<string>()],
+]) {}
+
+/** An edited member; unlike a registration the codes travel as decimal texts. */
+export class MemberUpdated extends defineValue(MemberEvent, {
+  id: field<number | null>(),
+  /** A newly picked photo as a data URI, else the stored "ktp_file". */
+  kkFile: field<string | null>(),
+  status: field<string | null>(),
+  nik: field<string | null>(),
+  nama: field<string | null>(),
+  tempatLahir: field<string | null>(),
+  tanggalLahir: field<string | null>(),
+  noHp: field<string | null>(),
+  jenisKelamin: field<string | null>(),
+  golonganDarah: field<string | null>(),
+  suku: field<string | null>(),
+  agama: field<string | null>(),
+  pendidikan: field<string | null>(),
+  pekerjaan: field<string | null>(),
+  kebangsaan: field<string | null>(),
+  alamat: field<string | null>(),
+  statusPenanggungJawab: field<string | null>(),
+  penanggungJawab: field<string | null>(),
+  namaAyah: field<string | null>(),
+  /** The stored "status_verif", unchanged. */
+  statusVerif: field<number | null>(),
+}) {}
+
+export type MemberUpdatedFields = ConstructorParameters<typeof MemberUpdated>[0];
+
+/** One state for all four member requests: they share loading and failure. */
+export abstract class MemberState extends Equatable {}
+
+export class MemberInitialized extends defineValue(MemberState) {}
+
+export class MemberLoading extends defineValue(MemberState) {}
+
+export class MemberSuccess extends defineValue(MemberState, [['member', field<Member>()]]) {}
+
+export class MemberCreateSuccess extends defineValue(MemberState, [['message', field<string>()]]) {}
+
+export class MemberDetailSuccess extends defineValue(MemberState, [['detailMember', field<DetailMember>()]]) {}
+
+export class MemberUpdateSuccess extends defineValue(MemberState, [['message', field<string>()]]) {}
+
+export class MemberFailure extends defineValue(MemberState, [['message', field<string>()]]) {}
 
 /** Lists, registers, loads and updates the account's family members. */
 export class MemberBloc extends RequestBloc<MemberEvent, MemberState> {

@@ -1,11 +1,28 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Notification } from '../../network/model/information/notification';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Notification } from '../../network/model/information/notification';
 import { RequestBloc } from '../request-bloc';
-import { NotificationSubmitted, type NotificationEvent } from './notification-event';
-import { NotificationFailure, NotificationInitialized, NotificationLoading, NotificationSuccess, type NotificationState } from './notification-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class NotificationEvent extends Equatable {}
+
+export class NotificationSubmitted extends defineValue(NotificationEvent, [
+  ['pages', field<number>()],
+  ['limit', field<number>()],
+]) {}
+
+export abstract class NotificationState extends Equatable {}
+
+export class NotificationInitialized extends defineValue(NotificationState) {}
+
+export class NotificationLoading extends defineValue(NotificationState) {}
+
+export class NotificationSuccess extends defineValue(NotificationState, [['notification', field<Notification>()]]) {}
+
+export class NotificationFailure extends defineValue(NotificationState, [['message', field<string>()]]) {}
 
 export class NotificationBloc extends RequestBloc<NotificationEvent, NotificationState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {

@@ -1,10 +1,24 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomDio } from '../../network/api/custom-dio';
 import { readSuccessMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
-import { OtpSubmitted, type OtpEvent } from './otp-event';
-import { OtpFailure, OtpInitialized, OtpLoading, OtpSuccess, type OtpState } from './otp-state';
 import { registerHolder } from '../../di/injection';
+
+export abstract class OtpEvent extends Equatable {}
+
+export class OtpSubmitted extends defineValue(OtpEvent, [['noOtp', field<string | null>()]]) {}
+
+export abstract class OtpState extends Equatable {}
+
+export class OtpInitialized extends defineValue(OtpState) {}
+
+export class OtpLoading extends defineValue(OtpState) {}
+
+export class OtpSuccess extends defineValue(OtpState, [['message', field<string>()]]) {}
+
+export class OtpFailure extends defineValue(OtpState, [['message', field<string>()]]) {}
 
 export class OtpBloc extends RequestBloc<OtpEvent, OtpState> {
   constructor(customDio: CustomDio) {

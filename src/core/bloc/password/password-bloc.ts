@@ -1,10 +1,27 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomDio } from '../../network/api/custom-dio';
 import { readSuccessMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
-import { PasswordSubmitted, type PasswordEvent } from './password-event';
-import { PasswordFailure, PasswordInitialized, PasswordLoading, PasswordSuccess, type PasswordState } from './password-state';
 import { registerHolder } from '../../di/injection';
+
+export abstract class PasswordEvent extends Equatable {}
+
+export class PasswordSubmitted extends defineValue(PasswordEvent, [
+  ['email', field<string | null>()],
+  ['password', field<string | null>()],
+]) {}
+
+export abstract class PasswordState extends Equatable {}
+
+export class PasswordInitialized extends defineValue(PasswordState) {}
+
+export class PasswordLoading extends defineValue(PasswordState) {}
+
+export class PasswordSuccess extends defineValue(PasswordState, [['message', field<string>()]]) {}
+
+export class PasswordFailure extends defineValue(PasswordState, [['message', field<string>()]]) {}
 
 export class PasswordBloc extends RequestBloc<PasswordEvent, PasswordState> {
   constructor(customDio: CustomDio) {

@@ -1,11 +1,28 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Pdf } from '../../network/model/record/pdf';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Pdf } from '../../network/model/record/pdf';
 import { RequestBloc } from '../request-bloc';
-import { PdfSubmitted, type PdfEvent } from './pdf-event';
-import { PdfFailure, PdfInitialized, PdfLoading, PdfSuccess, type PdfState } from './pdf-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class PdfEvent extends Equatable {}
+
+export class PdfSubmitted extends defineValue(PdfEvent, [
+  /** The visit's "kunjungan_id". */
+  ['id', field<number | null>()],
+]) {}
+
+export abstract class PdfState extends Equatable {}
+
+export class PdfInitialized extends defineValue(PdfState) {}
+
+export class PdfLoading extends defineValue(PdfState) {}
+
+export class PdfSuccess extends defineValue(PdfState, [['pdf', field<Pdf>()]]) {}
+
+export class PdfFailure extends defineValue(PdfState, [['message', field<string>()]]) {}
 
 /** The documents of one visit. */
 export class PdfBloc extends RequestBloc<PdfEvent, PdfState> {

@@ -1,11 +1,27 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
 import { readSuccessMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
-import { PinSubmitted, PinUpdated, type PinEvent } from './pin-event';
-import { PinFailure, PinInitialized, PinLoading, PinSuccess, type PinState } from './pin-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class PinEvent extends Equatable {}
+
+export class PinSubmitted extends defineValue(PinEvent, [['pin', field<string | null>()]]) {}
+
+export class PinUpdated extends defineValue(PinEvent, [['pin', field<string | null>()]]) {}
+
+export abstract class PinState extends Equatable {}
+
+export class PinInitialized extends defineValue(PinState) {}
+
+export class PinLoading extends defineValue(PinState) {}
+
+export class PinSuccess extends defineValue(PinState, [['message', field<string>()]]) {}
+
+export class PinFailure extends defineValue(PinState, [['message', field<string>()]]) {}
 
 export class PinBloc extends RequestBloc<PinEvent, PinState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {

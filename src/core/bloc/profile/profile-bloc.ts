@@ -1,12 +1,35 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Profile } from '../../network/model/account/profile';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Profile } from '../../network/model/account/profile';
 import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
-import { ProfileGetted, ProfileSubmitted, type ProfileEvent } from './profile-event';
-import { ProfileFailure, ProfileInitialized, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess, type ProfileState } from './profile-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class ProfileEvent extends Equatable {}
+
+export class ProfileGetted extends defineValue(ProfileEvent) {}
+
+export class ProfileSubmitted extends defineValue(ProfileEvent, [
+  ['name', field<string | null>()],
+  ['password', field<string | null>()],
+  ['photo', field<string | null>()],
+  ['noWhatsapp', field<string | null>()],
+]) {}
+
+export abstract class ProfileState extends Equatable {}
+
+export class ProfileInitialized extends defineValue(ProfileState) {}
+
+export class ProfileLoading extends defineValue(ProfileState) {}
+
+export class ProfileSuccess extends defineValue(ProfileState, [['profile', field<Profile>()]]) {}
+
+export class ProfileUpdateSuccess extends defineValue(ProfileState, [['message', field<string>()]]) {}
+
+export class ProfileFailure extends defineValue(ProfileState, [['message', field<string>()]]) {}
 
 export class ProfileBloc extends RequestBloc<ProfileEvent, ProfileState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {

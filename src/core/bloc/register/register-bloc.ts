@@ -1,10 +1,29 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Register } from '../../network/model/account/register';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Register } from '../../network/model/account/register';
 import { RequestBloc } from '../request-bloc';
-import { RegisterSubmitted, type RegisterEvent } from './register-event';
-import { RegisterFailure, RegisterInitialized, RegisterLoading, RegisterSuccess, type RegisterState } from './register-state';
 import { registerHolder } from '../../di/injection';
+
+export abstract class RegisterEvent extends Equatable {}
+
+export class RegisterSubmitted extends defineValue(RegisterEvent, [
+  ['name', field<string | null>()],
+  ['noWhatsapp', field<string | null>()],
+  ['email', field<string | null>()],
+  ['password', field<string | null>()],
+]) {}
+
+export abstract class RegisterState extends Equatable {}
+
+export class RegisterInitialized extends defineValue(RegisterState) {}
+
+export class RegisterLoading extends defineValue(RegisterState) {}
+
+export class RegisterSuccess extends defineValue(RegisterState, [['register', field<Register>()]]) {}
+
+export class RegisterFailure extends defineValue(RegisterState, [['message', field<string>()]]) {}
 
 export class RegisterBloc extends RequestBloc<RegisterEvent, RegisterState> {
   constructor(customDio: CustomDio) {

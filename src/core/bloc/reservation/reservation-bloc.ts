@@ -1,11 +1,30 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Reservation } from '../../network/model/reservation/reservation';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Reservation } from '../../network/model/reservation/reservation';
 import { RequestBloc } from '../request-bloc';
-import { ReservationSubmitted, type ReservationEvent } from './reservation-event';
-import { ReservationFailure, ReservationInitialized, ReservationLoading, ReservationSuccess, type ReservationState } from './reservation-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class ReservationEvent extends Equatable {}
+
+/** `new ReservationSubmitted({ limit: 10, verifikasi: '1' })`. */
+export class ReservationSubmitted extends defineValue(ReservationEvent, {
+  /** The status to list: "1" active, "2" done, "99" cancelled. */
+  verifikasi: field<string>(),
+  limit: field<number>(),
+}) {}
+
+export abstract class ReservationState extends Equatable {}
+
+export class ReservationInitialized extends defineValue(ReservationState) {}
+
+export class ReservationLoading extends defineValue(ReservationState) {}
+
+export class ReservationSuccess extends defineValue(ReservationState, [['reservation', field<Reservation>()]]) {}
+
+export class ReservationFailure extends defineValue(ReservationState, [['message', field<string>()]]) {}
 
 export class ReservationBloc extends RequestBloc<ReservationEvent, ReservationState> {
   constructor(customDio: CustomDio, customPreferences: CustomPreferences) {

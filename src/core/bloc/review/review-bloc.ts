@@ -1,14 +1,33 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { DataReview } from '../../network/model/reservation/data-review';
+import { definePageState } from '../page-state';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { Clock } from '../../../platform/bloc/clock';
 import type { EventTransformer } from '../../../platform/bloc/transformers';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { DataReview } from '../../network/model/reservation/data-review';
 import { PagingBloc } from '../paging-bloc';
 import { buildItem, pageDroppable, pageSize } from '../paging';
-import { ReviewGetted, type ReviewEvent } from './review-event';
-import { ReviewState, type ReviewStatus } from './review-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class ReviewEvent extends Equatable {}
+
+export class ReviewGetted extends defineValue(ReviewEvent, [
+  /** "false": visits still to be reviewed; "true": the reviews given. */
+  ['status', field<string>()],
+]) {}
+
+/** Each value is its own text form. */
+export enum ReviewStatus {
+  initial = 'ReviewStatus.initial',
+  success = 'ReviewStatus.success',
+  failure = 'ReviewStatus.failure',
+}
+
+export class ReviewState extends definePageState(ReviewStatus, 'reviews', field<DataReview>()) {
+  static readonly initial = new ReviewState();
+}
 
 export function reviewDroppable<E>(clock?: Clock): EventTransformer<E> {
   return pageDroppable<E>(clock);

@@ -1,11 +1,25 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Room } from '../../network/model/doctor/room';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Room } from '../../network/model/doctor/room';
 import { RequestBloc } from '../request-bloc';
-import { RoomSubmitted, type RoomEvent } from './room-event';
-import { RoomFailure, RoomInitialized, RoomLoading, RoomSuccess, type RoomState } from './room-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class RoomEvent extends Equatable {}
+
+export class RoomSubmitted extends defineValue(RoomEvent) {}
+
+export abstract class RoomState extends Equatable {}
+
+export class RoomInitialized extends defineValue(RoomState) {}
+
+export class RoomLoading extends defineValue(RoomState) {}
+
+export class RoomSuccess extends defineValue(RoomState, [['room', field<Room>()]]) {}
+
+export class RoomFailure extends defineValue(RoomState, [['message', field<string>()]]) {}
 
 /** Bed availability of the rooms. */
 export class RoomBloc extends RequestBloc<RoomEvent, RoomState> {

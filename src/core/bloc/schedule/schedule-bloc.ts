@@ -1,11 +1,28 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Schedule } from '../../network/model/doctor/schedule';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Schedule } from '../../network/model/doctor/schedule';
 import { RequestBloc } from '../request-bloc';
-import { ScheduleSubmitted, type ScheduleEvent } from './schedule-event';
-import { ScheduleFailure, ScheduleInitialized, ScheduleLoading, ScheduleSuccess, type ScheduleState } from './schedule-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class ScheduleEvent extends Equatable {}
+
+export class ScheduleSubmitted extends defineValue(ScheduleEvent, [
+  ['doctorId', field<string>()],
+  ['dates', field<string>()],
+]) {}
+
+export abstract class ScheduleState extends Equatable {}
+
+export class ScheduleInitialized extends defineValue(ScheduleState) {}
+
+export class ScheduleLoading extends defineValue(ScheduleState) {}
+
+export class ScheduleSuccess extends defineValue(ScheduleState, [['schedule', field<Schedule>()]]) {}
+
+export class ScheduleFailure extends defineValue(ScheduleState, [['message', field<string>()]]) {}
 
 /** A doctor's bookable practice periods on one date. */
 export class ScheduleBloc extends RequestBloc<ScheduleEvent, ScheduleState> {

@@ -1,11 +1,25 @@
+import { defineValue, field } from '../../../platform/bloc/define-value';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { Specialist } from '../../network/model/doctor/specialist';
 import type { Emitter } from '../../../platform/bloc/bloc';
 import type { CustomPreferences } from '../../local/custom-preferences';
 import type { CustomDio } from '../../network/api/custom-dio';
-import { Specialist } from '../../network/model/doctor/specialist';
 import { RequestBloc } from '../request-bloc';
-import { SpecialistSubmitted, type SpecialistEvent } from './specialist-event';
-import { SpecialistFailure, SpecialistInitialized, SpecialistLoading, SpecialistSuccess, type SpecialistState } from './specialist-state';
 import { registerTokenHolder } from '../../di/injection';
+
+export abstract class SpecialistEvent extends Equatable {}
+
+export class SpecialistSubmitted extends defineValue(SpecialistEvent) {}
+
+export abstract class SpecialistState extends Equatable {}
+
+export class SpecialistInitialized extends defineValue(SpecialistState) {}
+
+export class SpecialistLoading extends defineValue(SpecialistState) {}
+
+export class SpecialistSuccess extends defineValue(SpecialistState, [['specialist', field<Specialist>()]]) {}
+
+export class SpecialistFailure extends defineValue(SpecialistState, [['message', field<string>()]]) {}
 
 /** Every specialty of the hospital. */
 export class SpecialistBloc extends RequestBloc<SpecialistEvent, SpecialistState> {

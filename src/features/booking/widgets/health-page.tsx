@@ -1,9 +1,7 @@
 import { mdiBookCog } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
-import { InsuranceBloc } from '../../../core/bloc/insurance/insurance-bloc';
-import { InsuranceSubmitted } from '../../../core/bloc/insurance/insurance-event';
-import { InsuranceFailure, InsuranceLoading, InsuranceSuccess } from '../../../core/bloc/insurance/insurance-state';
+import { InsuranceBloc, InsuranceSubmitted, InsuranceFailure, InsuranceLoading, InsuranceSuccess } from '../../../core/bloc/booking/insurance-bloc';
 import type { DataInsurance } from '../../../core/network/model/insurance/data-insurance';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor } from '../../../shared/common/styles';

@@ -1,6 +1,4 @@
-import type { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
-import type { BookingSubmitted } from '../../../core/bloc/booking/booking-event';
-import { BookingFailure, BookingSuccess, BookingUncertainFailure } from '../../../core/bloc/booking/booking-state';
+import { type BookingBloc, type BookingSubmitted, BookingFailure, BookingSuccess, BookingUncertainFailure } from '../../../core/bloc/booking/booking-bloc';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { CustomDialog } from '../../../shared/widget/custom-dialog';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { BpjsBloc } from '../../../core/bloc/bpjs/bpjs-bloc';
-import { BpjsSubmitted } from '../../../core/bloc/bpjs/bpjs-event';
-import { BpjsFailure, BpjsLoading, BpjsSuccess } from '../../../core/bloc/bpjs/bpjs-state';
+import { BpjsBloc, BpjsSubmitted, BpjsFailure, BpjsLoading, BpjsSuccess } from '../../../core/bloc/bpjs/bpjs-bloc';
 import type { DataBpjs } from '../../../core/network/model/insurance/data-bpjs';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { useBlocState } from '../../../platform/bloc/react';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { ControlBloc } from '../../../core/bloc/control/control-bloc';
-import { ControlSubmitted } from '../../../core/bloc/control/control-event';
-import { ControlFailure, ControlLoading, ControlSuccess, type ControlState } from '../../../core/bloc/control/control-state';
+import { ControlBloc, ControlSubmitted, ControlFailure, ControlLoading, ControlSuccess, type ControlState } from '../../../core/bloc/control/control-bloc';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor } from '../../../shared/common/styles';

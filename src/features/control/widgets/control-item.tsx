@@ -1,11 +1,7 @@
 import { mdiInformationOutline } from '@mdi/js';
 import { useRef, useState, type ReactNode } from 'react';
-import { BpjsBloc } from '../../../core/bloc/bpjs/bpjs-bloc';
-import { BpjsSubmitted } from '../../../core/bloc/bpjs/bpjs-event';
-import { BpjsFailure, BpjsLoading, BpjsSuccess } from '../../../core/bloc/bpjs/bpjs-state';
-import { ScheduleBloc } from '../../../core/bloc/schedule/schedule-bloc';
-import { ScheduleSubmitted } from '../../../core/bloc/schedule/schedule-event';
-import { ScheduleFailure, ScheduleSuccess } from '../../../core/bloc/schedule/schedule-state';
+import { BpjsBloc, BpjsSubmitted, BpjsFailure, BpjsLoading, BpjsSuccess } from '../../../core/bloc/bpjs/bpjs-bloc';
+import { ScheduleBloc, ScheduleSubmitted, ScheduleFailure, ScheduleSuccess } from '../../../core/bloc/schedule/schedule-bloc';
 import { InsuranceControlArgument } from '../../../core/data/insurance-control-argument';
 import { ScheduleControlArgument } from '../../../core/data/schedule-control-argument';
 import type { DataControl } from '../../../core/network/model/insurance/data-control';

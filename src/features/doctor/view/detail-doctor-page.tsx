@@ -1,10 +1,6 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { DetailDoctorBloc } from '../../../core/bloc/detail-doctor/detail-doctor-bloc';
-import { DetailDoctorSubmitted } from '../../../core/bloc/detail-doctor/detail-doctor-event';
-import { DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from '../../../core/bloc/detail-doctor/detail-doctor-state';
-import { MemberBloc } from '../../../core/bloc/member/member-bloc';
-import { MemberGetted } from '../../../core/bloc/member/member-event';
-import { MemberFailure, MemberSuccess } from '../../../core/bloc/member/member-state';
+import { DetailDoctorBloc, DetailDoctorSubmitted, DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from '../../../core/bloc/doctor/detail-doctor-bloc';
+import { MemberBloc, MemberGetted, MemberFailure, MemberSuccess } from '../../../core/bloc/member/member-bloc';
 import { SchedulePageArgument } from '../../../core/data/schedule-page-argument';
 import type { DataDetailDoctor } from '../../../core/network/model/doctor/data-detail-doctor';
 import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';

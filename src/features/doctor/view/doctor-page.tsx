@@ -1,8 +1,6 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
-import { DoctorBloc } from '../../../core/bloc/doctor/doctor-bloc';
-import { DoctorGetted } from '../../../core/bloc/doctor/doctor-event';
-import { DoctorStatus } from '../../../core/bloc/doctor/doctor-state';
+import { DoctorBloc, DoctorGetted, DoctorStatus } from '../../../core/bloc/doctor/doctor-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useFrameSize } from '../../../shared/common/styles';
 import { useHolder } from '../../../shared/common/utils/use-holder';

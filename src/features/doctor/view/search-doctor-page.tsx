@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { SearchDoctorBloc } from '../../../core/bloc/search-doctor/search-doctor-bloc';
-import { SearchDoctorSubmitted } from '../../../core/bloc/search-doctor/search-doctor-event';
-import { SearchDoctorSuccess } from '../../../core/bloc/search-doctor/search-doctor-state';
+import { SearchDoctorBloc, SearchDoctorSubmitted, SearchDoctorSuccess } from '../../../core/bloc/doctor/search-doctor-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import '../../../shared/common/styles/list-screen.css';
 import { useHolder } from '../../../shared/common/utils/use-holder';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { SearchDoctorBloc } from '../../../core/bloc/search-doctor/search-doctor-bloc';
-import { SearchDoctorSubmitted } from '../../../core/bloc/search-doctor/search-doctor-event';
+import { type SearchDoctorBloc, SearchDoctorSubmitted } from '../../../core/bloc/doctor/search-doctor-bloc';
 import { SearchBandField } from '../../../shared/widget/search-band';
 
 /** The doctor search field: every change of its text searches at once, within the screen's specialty. */

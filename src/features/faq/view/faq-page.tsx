@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { FaqBloc } from '../../../core/bloc/faq/faq-bloc';
-import { FaqSubmitted } from '../../../core/bloc/faq/faq-event';
-import { FaqFailure, FaqLoading, FaqSuccess, type FaqState } from '../../../core/bloc/faq/faq-state';
+import { FaqBloc, FaqSubmitted, FaqFailure, FaqLoading, FaqSuccess, type FaqState } from '../../../core/bloc/faq/faq-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor } from '../../../shared/common/styles';
 import { useHolder } from '../../../shared/common/utils/use-holder';

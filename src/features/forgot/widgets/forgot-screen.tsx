@@ -1,8 +1,6 @@
 import { mdiEmail } from '@mdi/js';
 import { useEffect, type ReactNode } from 'react';
-import { ForgotBloc } from '../../../core/bloc/forgot/forgot-bloc';
-import { ForgotSubmitted } from '../../../core/bloc/forgot/forgot-event';
-import { ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-state';
+import { ForgotBloc, ForgotSubmitted, ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-bloc';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { CustomValidation } from '../../../shared/common/utils/custom-validation';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
-import { ProfileGetted } from '../../../core/bloc/profile/profile-event';
-import { ProfileFailure, ProfileLoading, ProfileSuccess, type ProfileState } from '../../../core/bloc/profile/profile-state';
+import { ProfileBloc, ProfileGetted, ProfileFailure, ProfileLoading, ProfileSuccess, type ProfileState } from '../../../core/bloc/profile/profile-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useHolder } from '../../../shared/common/utils/use-holder';

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
-import { ProfileSuccess } from '../../../core/bloc/profile/profile-state';
+import { type ProfileBloc, ProfileSuccess } from '../../../core/bloc/profile/profile-bloc';
 import { useBlocListener } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { pushMessaging } from '../../../platform/push/push-messaging';

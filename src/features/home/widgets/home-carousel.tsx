@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { CarouselBloc } from '../../../core/bloc/carousel/carousel-bloc';
-import { CarouselGetted } from '../../../core/bloc/carousel/carousel-event';
-import { CarouselFailure, CarouselLoading, CarouselSuccess } from '../../../core/bloc/carousel/carousel-state';
+import { CarouselBloc, CarouselGetted, CarouselFailure, CarouselLoading, CarouselSuccess } from '../../../core/bloc/home/carousel-bloc';
 import type { DataCarousel } from '../../../core/network/model/information/data-carousel';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useIsCurrentRoute } from '../../../platform/navigation/navigator-view';

@@ -1,8 +1,6 @@
 import { mdiInformation } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { ReservationBloc } from '../../../core/bloc/reservation/reservation-bloc';
-import { ReservationSubmitted } from '../../../core/bloc/reservation/reservation-event';
-import { ReservationFailure, ReservationLoading, ReservationSuccess } from '../../../core/bloc/reservation/reservation-state';
+import { ReservationBloc, ReservationSubmitted, ReservationFailure, ReservationLoading, ReservationSuccess } from '../../../core/bloc/reservation/reservation-bloc';
 import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';

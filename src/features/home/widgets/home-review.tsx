@@ -1,8 +1,6 @@
 import { mdiInformation, mdiStethoscope } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { ReviewBloc } from '../../../core/bloc/review/review-bloc';
-import { ReviewGetted } from '../../../core/bloc/review/review-event';
-import { ReviewStatus } from '../../../core/bloc/review/review-state';
+import { ReviewBloc, ReviewGetted, ReviewStatus } from '../../../core/bloc/review/review-bloc';
 import type { DataReview } from '../../../core/network/model/reservation/data-review';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { SelectHospitalSubmitted } from '../../../core/bloc/select-hospital/select-hospital-event';
-import { SelectHospitalBloc } from '../../../core/bloc/select-hospital/select-hospital-bloc';
-import { SelectHospitalFailure, SelectHospitalSuccess } from '../../../core/bloc/select-hospital/select-hospital-state';
+import { SelectHospitalSubmitted, SelectHospitalBloc, SelectHospitalFailure, SelectHospitalSuccess } from '../../../core/bloc/hospital/select-hospital-bloc';
 import type { DataHospital } from '../../../core/network/model/doctor/data-hospital';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';

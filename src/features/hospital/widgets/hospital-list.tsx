@@ -1,7 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { HospitalBloc } from '../../../core/bloc/hospital/hospital-bloc';
-import { HospitalGetted } from '../../../core/bloc/hospital/hospital-event';
-import { HospitalStatus } from '../../../core/bloc/hospital/hospital-state';
+import { HospitalBloc, HospitalGetted, HospitalStatus } from '../../../core/bloc/hospital/hospital-bloc';
 import type { DataHospital } from '../../../core/network/model/doctor/data-hospital';
 import { useBlocState } from '../../../platform/bloc/react';
 import '../../../shared/common/styles/list-screen.css';

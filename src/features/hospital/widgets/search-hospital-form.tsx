@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { SearchHospitalBloc } from '../../../core/bloc/search-hospital/search-hospital-bloc';
-import { SearchHospitalSubmitted } from '../../../core/bloc/search-hospital/search-hospital-event';
+import { type SearchHospitalBloc, SearchHospitalSubmitted } from '../../../core/bloc/hospital/search-hospital-bloc';
 import { SearchBandField } from '../../../shared/widget/search-band';
 
 /** The hospital search field: every change of its text searches at once. */

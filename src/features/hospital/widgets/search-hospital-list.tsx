@@ -1,7 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { SearchHospitalBloc } from '../../../core/bloc/search-hospital/search-hospital-bloc';
-import { SearchHospitalSubmitted } from '../../../core/bloc/search-hospital/search-hospital-event';
-import { SearchHospitalSuccess } from '../../../core/bloc/search-hospital/search-hospital-state';
+import { SearchHospitalBloc, SearchHospitalSubmitted, SearchHospitalSuccess } from '../../../core/bloc/hospital/search-hospital-bloc';
 import type { DataHospital } from '../../../core/network/model/doctor/data-hospital';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor } from '../../../shared/common/styles';

@@ -1,10 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { GoogleBloc } from '../../../core/bloc/google/google-bloc';
-import { GoogleSubmitted } from '../../../core/bloc/google/google-event';
-import { GoogleFailure, GoogleLoading, GoogleSuccess } from '../../../core/bloc/google/google-state';
-import { LoginBloc } from '../../../core/bloc/login/login-bloc';
-import { LoginSubmitted } from '../../../core/bloc/login/login-event';
-import { LoginFailure, LoginSuccess } from '../../../core/bloc/login/login-state';
+import { GoogleBloc, GoogleSubmitted, GoogleFailure, GoogleLoading, GoogleSuccess } from '../../../core/bloc/login/google-bloc';
+import { LoginBloc, LoginSubmitted, LoginFailure, LoginSuccess } from '../../../core/bloc/login/login-bloc';
 import { CustomPreferences, type SignInAnswer } from '../../../core/local/custom-preferences';
 import { reportError } from '../../../platform/bloc/error-log';
 import { googleSignIn } from '../../../platform/google/google-sign-in';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { MemberBloc } from '../../../core/bloc/member/member-bloc';
-import { MemberDetailed } from '../../../core/bloc/member/member-event';
-import { MemberDetailSuccess, MemberFailure, MemberLoading } from '../../../core/bloc/member/member-state';
+import { MemberBloc, MemberDetailed, MemberDetailSuccess, MemberFailure, MemberLoading } from '../../../core/bloc/member/member-bloc';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useHolder } from '../../../shared/common/utils/use-holder';

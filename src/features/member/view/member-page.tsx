@@ -1,8 +1,6 @@
 import { mdiPlus } from '@mdi/js';
 import { useEffect, type ReactNode } from 'react';
-import { MemberBloc } from '../../../core/bloc/member/member-bloc';
-import { MemberGetted } from '../../../core/bloc/member/member-event';
-import { MemberFailure, MemberLoading, MemberSuccess, type MemberState } from '../../../core/bloc/member/member-state';
+import { MemberBloc, MemberGetted, MemberFailure, MemberLoading, MemberSuccess, type MemberState } from '../../../core/bloc/member/member-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';

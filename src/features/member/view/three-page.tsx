@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { BiodataBloc } from '../../../core/bloc/biodata/biodata-bloc';
-import { BiodataFailure, BiodataSuccess } from '../../../core/bloc/biodata/biodata-state';
+import { BiodataBloc, BiodataFailure, BiodataSuccess } from '../../../core/bloc/member/biodata-bloc';
 import type { ThreePageArgument } from '../../../core/data/three-page-argument';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { MemberBloc } from '../../../core/bloc/member/member-bloc';
-import { MemberCreateSuccess, MemberFailure } from '../../../core/bloc/member/member-state';
+import { MemberBloc, MemberCreateSuccess, MemberFailure } from '../../../core/bloc/member/member-bloc';
 import type { TwoMemberArgument } from '../../../core/data/two-member-argument';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';

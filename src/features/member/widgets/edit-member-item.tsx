@@ -1,7 +1,6 @@
 import { mdiAccountMultipleOutline, mdiGenderMaleFemale, mdiInformationOutline } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
-import { MemberBloc } from '../../../core/bloc/member/member-bloc';
-import { MemberFailure, MemberUpdateSuccess } from '../../../core/bloc/member/member-state';
+import { MemberBloc, MemberFailure, MemberUpdateSuccess } from '../../../core/bloc/member/member-bloc';
 import { memberStatus, type CodeChoice } from '../../../core/data/code-lists';
 import type { DataDetailMember } from '../../../core/network/model/member/data-detail-member';
 import { CustomColor } from '../../../shared/common/styles';

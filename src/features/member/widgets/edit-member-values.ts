@@ -1,4 +1,4 @@
-import { MemberUpdated } from '../../../core/bloc/member/member-event';
+import { MemberUpdated } from '../../../core/bloc/member/member-bloc';
 import { dataGender, nameOfCode, type CodeChoice } from '../../../core/data/code-lists';
 import type { DataDetailMember } from '../../../core/network/model/member/data-detail-member';
 import { personalChoices, type PersonalField } from './personal-choices';

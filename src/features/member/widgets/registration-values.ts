@@ -1,5 +1,5 @@
-import { BiodataSubmitted } from '../../../core/bloc/biodata/biodata-event';
-import { MemberSubmitted } from '../../../core/bloc/member/member-event';
+import { BiodataSubmitted } from '../../../core/bloc/member/biodata-bloc';
+import { MemberSubmitted } from '../../../core/bloc/member/member-bloc';
 import type { Gender, Status } from '../../../core/data/code-lists';
 import type { ThreePageArgument } from '../../../core/data/three-page-argument';
 import type { TwoMemberArgument } from '../../../core/data/two-member-argument';

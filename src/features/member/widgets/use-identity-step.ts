@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { NikBloc } from '../../../core/bloc/nik/nik-bloc';
-import { NikSubmitted } from '../../../core/bloc/nik/nik-event';
-import { NikFailure, NikLoading, NikSuccess } from '../../../core/bloc/nik/nik-state';
+import { NikBloc, NikSubmitted, NikFailure, NikLoading, NikSuccess } from '../../../core/bloc/member/nik-bloc';
 import type { Gender } from '../../../core/data/code-lists';
 import { useBlocListener } from '../../../platform/bloc/react';
 import { useConfirmSend, type HolderOutcome } from '../../../shared/common/utils/use-confirm-send';

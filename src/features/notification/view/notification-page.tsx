@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import { NotificationBloc } from '../../../core/bloc/notification/notification-bloc';
-import { NotificationSubmitted } from '../../../core/bloc/notification/notification-event';
-import {
-  NotificationFailure,
-  NotificationLoading,
-  NotificationSuccess,
-  type NotificationState,
-} from '../../../core/bloc/notification/notification-state';
+import { NotificationBloc, NotificationSubmitted, NotificationFailure, NotificationLoading, NotificationSuccess, type NotificationState } from '../../../core/bloc/notification/notification-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CustomColor } from '../../../shared/common/styles';
 import { useHolder } from '../../../shared/common/utils/use-holder';

@@ -1,10 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ForgotBloc } from '../../../core/bloc/forgot/forgot-bloc';
-import { ForgotSubmitted } from '../../../core/bloc/forgot/forgot-event';
-import { ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-state';
-import { OtpBloc } from '../../../core/bloc/otp/otp-bloc';
-import { OtpSubmitted } from '../../../core/bloc/otp/otp-event';
-import { OtpFailure, OtpLoading, OtpSuccess } from '../../../core/bloc/otp/otp-state';
+import { ForgotBloc, ForgotSubmitted, ForgotFailure, ForgotSuccess } from '../../../core/bloc/forgot/forgot-bloc';
+import { OtpBloc, OtpSubmitted, OtpFailure, OtpLoading, OtpSuccess } from '../../../core/bloc/otp/otp-bloc';
 import { useBlocListener } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';

@@ -1,7 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { PasswordBloc } from '../../../core/bloc/password/password-bloc';
-import { PasswordSubmitted } from '../../../core/bloc/password/password-event';
-import { PasswordFailure, PasswordSuccess } from '../../../core/bloc/password/password-state';
+import { PasswordBloc, PasswordSubmitted, PasswordFailure, PasswordSuccess } from '../../../core/bloc/password/password-bloc';
 import { useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { PdfBloc } from '../../../core/bloc/pdf/pdf-bloc';
-import { PdfSubmitted } from '../../../core/bloc/pdf/pdf-event';
-import { PdfFailure, PdfLoading, PdfSuccess } from '../../../core/bloc/pdf/pdf-state';
+import { PdfBloc, PdfSubmitted, PdfFailure, PdfLoading, PdfSuccess } from '../../../core/bloc/pdf/pdf-bloc';
 import type { PdfArgument } from '../../../core/data/pdf-argument';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useHolder } from '../../../shared/common/utils/use-holder';

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { PinBloc } from '../../../core/bloc/pin/pin-bloc';
-import { PinFailure, PinSuccess } from '../../../core/bloc/pin/pin-state';
+import { PinBloc, PinFailure, PinSuccess } from '../../../core/bloc/pin/pin-bloc';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';

@@ -1,8 +1,6 @@
-import type { PinEvent } from '../../../core/bloc/pin/pin-event';
-import { PinSubmitted, PinUpdated } from '../../../core/bloc/pin/pin-event';
+import { type PinEvent, PinSubmitted, PinUpdated } from '../../../core/bloc/pin/pin-bloc';
 import type { TourWord } from '../../../core/local/custom-preferences';
-import type { StackEntry } from '../../../platform/navigation/stack-navigator';
-import { appNavigator } from '../../../platform/navigation/stack-navigator';
+import { type StackEntry, appNavigator } from '../../../platform/navigation/stack-navigator';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 
 /** What tells the three PIN forms apart. */

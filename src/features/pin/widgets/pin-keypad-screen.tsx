@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { PinBloc } from '../../../core/bloc/pin/pin-bloc';
-import { PinSubmitted } from '../../../core/bloc/pin/pin-event';
-import { PinFailure, PinSuccess } from '../../../core/bloc/pin/pin-state';
+import { PinBloc, PinSubmitted, PinFailure, PinSuccess } from '../../../core/bloc/pin/pin-bloc';
 import { useBlocListener } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';

@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ProfileBloc } from '../../../core/bloc/profile/profile-bloc';
-import { ProfileGetted, ProfileSubmitted } from '../../../core/bloc/profile/profile-event';
-import { ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '../../../core/bloc/profile/profile-state';
+import { ProfileBloc, ProfileGetted, ProfileSubmitted, ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '../../../core/bloc/profile/profile-bloc';
 import type { Profile } from '../../../core/network/model/account/profile';
 import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { CustomColor, useFrameSize } from '../../../shared/common/styles';

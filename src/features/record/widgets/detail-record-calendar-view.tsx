@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CalendarRecordBloc } from '../../../core/bloc/calendar-record/calendar-record-bloc';
-import { CalendarRecordSubmitted } from '../../../core/bloc/calendar-record/calendar-record-event';
-import { CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from '../../../core/bloc/calendar-record/calendar-record-state';
+import { CalendarRecordBloc, CalendarRecordSubmitted, CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from '../../../core/bloc/record/calendar-record-bloc';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { platformServices } from '../../../platform/services';

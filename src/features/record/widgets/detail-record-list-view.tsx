@@ -1,10 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { InstallationBloc } from '../../../core/bloc/installation/installation-bloc';
-import { InstallationSubmitted } from '../../../core/bloc/installation/installation-event';
-import { InstallationLoading, InstallationSuccess } from '../../../core/bloc/installation/installation-state';
-import { ListRecordBloc } from '../../../core/bloc/list-record/list-record-bloc';
-import { ListRecordSubmitted } from '../../../core/bloc/list-record/list-record-event';
-import { ListRecordLoading, ListRecordSuccess } from '../../../core/bloc/list-record/list-record-state';
+import { InstallationBloc, InstallationSubmitted, InstallationLoading, InstallationSuccess } from '../../../core/bloc/record/installation-bloc';
+import { ListRecordBloc, ListRecordSubmitted, ListRecordLoading, ListRecordSuccess } from '../../../core/bloc/record/list-record-bloc';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useHolder } from '../../../shared/common/utils/use-holder';

@@ -1,8 +1,6 @@
 import { mdiInformationOutline } from '@mdi/js';
 import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { TncBloc } from '../../../core/bloc/tnc/tnc-bloc';
-import { TncGetted, TncSubmitted } from '../../../core/bloc/tnc/tnc-event';
-import { TncFailure, TncGetSuccess, TncLoading, TncSubmitSuccess } from '../../../core/bloc/tnc/tnc-state';
+import { TncBloc, TncGetted, TncSubmitted, TncFailure, TncGetSuccess, TncLoading, TncSubmitSuccess } from '../../../core/bloc/record/tnc-bloc';
 import type { DataMember } from '../../../core/network/model/member/data-member';
 import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';

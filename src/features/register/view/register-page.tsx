@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { RegisterBloc } from '../../../core/bloc/register/register-bloc';
-import { RegisterSubmitted } from '../../../core/bloc/register/register-event';
-import { RegisterFailure, RegisterSuccess } from '../../../core/bloc/register/register-state';
+import { RegisterBloc, RegisterSubmitted, RegisterFailure, RegisterSuccess } from '../../../core/bloc/register/register-bloc';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { DetailReservationBloc } from '../../../core/bloc/detail-reservation/detail-reservation-bloc';
-import { DetailReservationSubmitted } from '../../../core/bloc/detail-reservation/detail-reservation-event';
-import { DetailReservationFailure, DetailReservationLoading, DetailReservationSuccess } from '../../../core/bloc/detail-reservation/detail-reservation-state';
+import { DetailReservationBloc, DetailReservationSubmitted, DetailReservationFailure, DetailReservationLoading, DetailReservationSuccess } from '../../../core/bloc/reservation/detail-reservation-bloc';
 import type { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
 import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
 import { useBlocState } from '../../../platform/bloc/react';
@@ -12,14 +10,7 @@ import { ServerErrorPanel } from '../../../shared/widget/api-panel';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
 import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
 import { showAppDialog } from '../../../shared/widget/custom-dialog';
-import {
-  DetailReservationBand,
-  DetailReservationCountQueue,
-  DetailReservationDataQueue,
-  DetailReservationDoctor,
-  DetailReservationPatient,
-  DetailReservationTitleQueue,
-} from '../widgets/detail-reservation-parts';
+import { DetailReservationBand, DetailReservationCountQueue, DetailReservationDataQueue, DetailReservationDoctor, DetailReservationPatient, DetailReservationTitleQueue } from '../widgets/detail-reservation-parts';
 import { DetailReservationQrCode } from '../widgets/detail-reservation-qr-code';
 import { DetailReservationShimmer } from '../widgets/detail-reservation-shimmer';
 import { isVisitDay } from '../widgets/is-visit-day';

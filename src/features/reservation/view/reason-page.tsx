@@ -1,8 +1,6 @@
 import { mdiPen } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { ReasonBloc } from '../../../core/bloc/reason/reason-bloc';
-import { ReasonSubmitted } from '../../../core/bloc/reason/reason-event';
-import { ReasonFailure, ReasonSuccess } from '../../../core/bloc/reason/reason-state';
+import { ReasonBloc, ReasonSubmitted, ReasonFailure, ReasonSuccess } from '../../../core/bloc/reservation/reason-bloc';
 import type { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
 import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { ReservationBloc } from '../../../core/bloc/reservation/reservation-bloc';
-import { ReservationSubmitted } from '../../../core/bloc/reservation/reservation-event';
-import { ReservationFailure, ReservationLoading, ReservationSuccess } from '../../../core/bloc/reservation/reservation-state';
+import { ReservationBloc, ReservationSubmitted, ReservationFailure, ReservationLoading, ReservationSuccess } from '../../../core/bloc/reservation/reservation-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { ReservationItem } from './reservation-item';

@@ -1,7 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { RatingBloc } from '../../../core/bloc/rating/rating-bloc';
-import { RatingSubmitted } from '../../../core/bloc/rating/rating-event';
-import { RatingFailure, RatingSuccess } from '../../../core/bloc/rating/rating-state';
+import { RatingBloc, RatingSubmitted, RatingFailure, RatingSuccess } from '../../../core/bloc/review/rating-bloc';
 import { CustomSize, useFrameSize } from '../../../shared/common/styles';
 import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
 import { useForm } from '../../../shared/common/utils/use-form';

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { ReviewArgument } from '../../../core/data/review-argument';
-import { ReviewBloc } from '../../../core/bloc/review/review-bloc';
-import { ReviewGetted } from '../../../core/bloc/review/review-event';
-import { ReviewStatus } from '../../../core/bloc/review/review-state';
+import { ReviewBloc, ReviewGetted, ReviewStatus } from '../../../core/bloc/review/review-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useEndlessScroll } from '../../../shared/common/utils/use-endless-scroll';
 import { useHolder } from '../../../shared/common/utils/use-holder';

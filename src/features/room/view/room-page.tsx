@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { RoomBloc } from '../../../core/bloc/room/room-bloc';
-import { RoomSubmitted } from '../../../core/bloc/room/room-event';
-import { RoomFailure, RoomLoading, RoomSuccess } from '../../../core/bloc/room/room-state';
+import { RoomBloc, RoomSubmitted, RoomFailure, RoomLoading, RoomSuccess } from '../../../core/bloc/room/room-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useHolder } from '../../../shared/common/utils/use-holder';
 import { CustomAppBar } from '../../../shared/widget/custom-app-bar';

@@ -1,11 +1,7 @@
 import { mdiPhone } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
-import { DetailDoctorBloc } from '../../../core/bloc/detail-doctor/detail-doctor-bloc';
-import { DetailDoctorSubmitted } from '../../../core/bloc/detail-doctor/detail-doctor-event';
-import { DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from '../../../core/bloc/detail-doctor/detail-doctor-state';
-import { ScheduleBloc } from '../../../core/bloc/schedule/schedule-bloc';
-import { ScheduleSubmitted } from '../../../core/bloc/schedule/schedule-event';
-import { ScheduleFailure, ScheduleLoading, ScheduleSuccess } from '../../../core/bloc/schedule/schedule-state';
+import { DetailDoctorBloc, DetailDoctorSubmitted, DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from '../../../core/bloc/doctor/detail-doctor-bloc';
+import { ScheduleBloc, ScheduleSubmitted, ScheduleFailure, ScheduleLoading, ScheduleSuccess } from '../../../core/bloc/schedule/schedule-bloc';
 import { InsuranceControlArgument } from '../../../core/data/insurance-control-argument';
 import type { ScheduleControlArgument } from '../../../core/data/schedule-control-argument';
 import type { DataDetailDoctor } from '../../../core/network/model/doctor/data-detail-doctor';

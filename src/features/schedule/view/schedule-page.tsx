@@ -1,8 +1,6 @@
 import { mdiPhone } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScheduleBloc } from '../../../core/bloc/schedule/schedule-bloc';
-import { ScheduleSubmitted } from '../../../core/bloc/schedule/schedule-event';
-import { ScheduleFailure, ScheduleLoading, ScheduleSuccess } from '../../../core/bloc/schedule/schedule-state';
+import { ScheduleBloc, ScheduleSubmitted, ScheduleFailure, ScheduleLoading, ScheduleSuccess } from '../../../core/bloc/schedule/schedule-bloc';
 import type { SchedulePageArgument } from '../../../core/data/schedule-page-argument';
 import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
 import { useBlocState } from '../../../platform/bloc/react';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { SpecialistBloc } from '../../../core/bloc/specialist/specialist-bloc';
-import { SpecialistSubmitted } from '../../../core/bloc/specialist/specialist-event';
-import { SpecialistFailure, SpecialistLoading, SpecialistSuccess } from '../../../core/bloc/specialist/specialist-state';
+import { SpecialistBloc, SpecialistSubmitted, SpecialistFailure, SpecialistLoading, SpecialistSuccess } from '../../../core/bloc/specialist/specialist-bloc';
 import { useBlocState } from '../../../platform/bloc/react';
 import '../../../shared/common/styles/list-screen.css';
 import { useHolder } from '../../../shared/common/utils/use-holder';

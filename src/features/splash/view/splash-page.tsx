@@ -1,7 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { VersionBloc } from '../../../core/bloc/version/version-bloc';
-import { VersionSubmitted } from '../../../core/bloc/version/version-event';
-import { VersionFailure, VersionSuccess } from '../../../core/bloc/version/version-state';
+import { VersionBloc, VersionSubmitted, VersionFailure, VersionSuccess } from '../../../core/bloc/splash/version-bloc';
 import type { DataVersion } from '../../../core/network/model/account/data-version';
 import { useBlocListener } from '../../../platform/bloc/react';
 import type { CancelTimer } from '../../../platform/clock/wall-clock';
