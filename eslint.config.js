@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -35,7 +36,9 @@ export default tseslint.config(
     // Imports go one way: platform ← core ← shared ← features ← kavo; no feature imports another; no cycles.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })] },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'], alias: { '@': [join(import.meta.dirname, 'src')] } })],
+    },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones('src') }],
       'import-x/no-cycle': 'error',

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -79,6 +80,8 @@ function contentSecurityPolicyTag(): Plugin {
 
 export default defineConfig({
   plugins: [react(), preloadFirstFrameFonts(), contentSecurityPolicyTag()],
+  // "@/…" names a module from src, as tsconfig's paths do.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
     sourcemap: false,

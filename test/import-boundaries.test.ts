@@ -26,6 +26,8 @@ describe('import boundaries', () => {
     ['shared importing a feature', 'src/shared/widget/probe.tsx', "import { FaqPage } from '../../features/faq/view/faq-page';", /shared sits below features/],
     ['core importing shared', 'src/core/bloc/probe.ts', "import { CustomNavigation } from '../../shared/common/utils/custom-navigation';", /core sits below shared/],
     ['platform importing core', 'src/platform/bloc/probe.ts', "import { inject } from '../../core/di/injection';", /platform sits below core/],
+    ['a feature importing another feature by the "@/" name', 'src/features/faq/view/probe.tsx', "import { HomePage } from '@/features/home/view/home-page';", /A feature does not import another feature/],
+    ['core importing shared by the "@/" name', 'src/core/bloc/probe.ts', "import { CustomNavigation } from '@/shared/common/utils/custom-navigation';", /core sits below shared/],
     ['core importing React', 'src/core/bloc/probe.ts', "import { useState } from 'react';", /'react' import is restricted/],
   ])('refuses %s', async (_label, filePath, source, expected) => {
     const errors = await boundaryErrors(filePath, `${source}\nexport const probe = 1;\n`);
