@@ -1,5 +1,5 @@
-import { Equatable } from '../../platform/bloc/equatable';
-import type { Field } from '../../platform/bloc/define-value';
+import { Equatable } from '@/platform/bloc/equatable';
+import type { Field } from '@/platform/bloc/define-value';
 
 /** The three values of a list status enumeration. */
 export interface PageStatuses<V> {

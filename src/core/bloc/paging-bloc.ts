@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../platform/bloc/bloc';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { CustomPreferences } from '../local/custom-preferences';
 import type { CustomDio } from '../network/api/custom-dio';
 import type { JsonValue } from '../network/json/json-value';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dataDoctorJson, dataHospitalJson, dataReviewJson, pageJson } from '../../../test/samples/doctor-samples';
 import { withFixtureBackend } from '../../../test/support/holder-harness';
-import type { Bloc } from '../../platform/bloc/bloc';
+import type { Bloc } from '@/platform/bloc/bloc';
 import { DataDoctor } from '../network/model/doctor/data-doctor';
 import { DataReview } from '../network/model/reservation/data-review';
 import { DoctorBloc, DoctorGetted, DoctorState, DoctorStatus } from './doctor/doctor-bloc';

@@ -1,7 +1,7 @@
-import type { Emitter } from '../../platform/bloc/bloc';
-import type { Clock } from '../../platform/bloc/clock';
-import { reportError } from '../../platform/bloc/error-log';
-import { throttleDroppable, type EventTransformer } from '../../platform/bloc/transformers';
+import type { Emitter } from '@/platform/bloc/bloc';
+import type { Clock } from '@/platform/bloc/clock';
+import { reportError } from '@/platform/bloc/error-log';
+import { throttleDroppable, type EventTransformer } from '@/platform/bloc/transformers';
 import type { CustomPreferences } from '../local/custom-preferences';
 import type { CustomDio } from '../network/api/custom-dio';
 import { TransportError } from '../network/api/transport-error';

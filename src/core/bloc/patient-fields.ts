@@ -1,4 +1,4 @@
-import { field } from '../../platform/bloc/define-value';
+import { field } from '@/platform/bloc/define-value';
 
 /**
  * The fields that a new family member and the owner's own patient data

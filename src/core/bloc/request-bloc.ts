@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../platform/bloc/bloc';
-import { reportError } from '../../platform/bloc/error-log';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { reportError } from '@/platform/bloc/error-log';
 import type { CustomPreferences } from '../local/custom-preferences';
 import type { CustomDio } from '../network/api/custom-dio';
 import { TransportError } from '../network/api/transport-error';

@@ -3,7 +3,7 @@ import { LoginBloc, LoginInitialized } from '../bloc/login/login-bloc';
 import { MemberBloc, MemberInitialized } from '../bloc/member/member-bloc';
 import { CustomPreferences } from '../local/custom-preferences';
 import { CustomDio } from '../network/api/custom-dio';
-import { Bloc } from '../../platform/bloc/bloc';
+import { Bloc } from '@/platform/bloc/bloc';
 import { inject, injection } from './injection';
 
 const holderModules = import.meta.glob<Record<string, unknown>>('../bloc/*/*-bloc.ts', { eager: true });

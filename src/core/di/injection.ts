@@ -12,7 +12,7 @@
  * imports the holder class it asks the locator for. Never import a holder
  * into this file or into the start-up modules.
  */
-import { ServiceLocator } from '../../platform/di/service-locator';
+import { ServiceLocator } from '@/platform/di/service-locator';
 import { CustomPreferences } from '../local/custom-preferences';
 import { CustomDio } from '../network/api/custom-dio';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../platform/storage/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/storage/key-value-store';
 import { CustomPreferences, tourWords } from './custom-preferences';
 
 function fresh() {

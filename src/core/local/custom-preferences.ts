@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../platform/storage/key-value-store';
-import { secretStore, settingsStore } from '../../platform/storage/stores';
+import type { KeyValueStore } from '@/platform/storage/key-value-store';
+import { secretStore, settingsStore } from '@/platform/storage/stores';
 
 /** The screen words of the guided-tour flags ("Intro" + word). */
 export const tourWords = [

@@ -1,5 +1,5 @@
-import type { PhotoSource } from '../../platform/photo-picker/photo-picker';
-import { platformServices } from '../../platform/services';
+import type { PhotoSource } from '@/platform/photo-picker/photo-picker';
+import { platformServices } from '@/platform/services';
 import { CustomNavigation } from '../common/utils/custom-navigation';
 import { showCropDialog, type CropOptions } from './crop-dialog';
 import type { CroppedPhoto } from './cropped-photo';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withScreenHarness } from '../../../test/support/screen-harness';
-import { FakeWallClock } from '../../platform/clock/fake-wall-clock';
-import { installPlatformServices } from '../../platform/services';
+import { FakeWallClock } from '@/platform/clock/fake-wall-clock';
+import { installPlatformServices } from '@/platform/services';
 import { CodeBoxes, codeFromClipboard, LONG_PRESS_MS, PIN_COMPLETE_DELAY_MS, type CodeBoxesProps } from './code-boxes';
 
 const h = withScreenHarness({ signedIn: false });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ClipboardEvent, type PointerEvent, type ReactNode } from 'react';
-import type { CancelTimer } from '../../platform/clock/wall-clock';
-import { platformServices } from '../../platform/services';
+import type { CancelTimer } from '@/platform/clock/wall-clock';
+import { platformServices } from '@/platform/services';
 import { showAppDialog } from './custom-dialog';
 import { AlertDialogBox } from './alert-dialog-box';
 import type { TourKey } from './tour-key';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { mdiCheck, mdiClose } from '@mdi/js';
-import { appNavigator } from '../../platform/navigation/stack-navigator';
+import { appNavigator } from '@/platform/navigation/stack-navigator';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomCircularProgress } from './custom-circular-progress';
 import { cropPresets, INITIAL_PRESET, moveRect, presetRect, resizeRect, type CropCorner, type CropRect, type PictureSize } from './crop-rect';

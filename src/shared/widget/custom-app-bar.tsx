@@ -1,7 +1,7 @@
 import { mdiArrowLeft } from '@mdi/js';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useRouteEntry } from '../../platform/navigation/navigator-view';
-import { appNavigator } from '../../platform/navigation/stack-navigator';
+import { useRouteEntry } from '@/platform/navigation/navigator-view';
+import { appNavigator } from '@/platform/navigation/stack-navigator';
 import { CustomColor, type Color } from '../common/styles/custom-color';
 import { CustomNavigation } from '../common/utils/custom-navigation';
 import { MdiIcon } from './mdi-icon';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { useKeyboardInset } from '../../platform/keyboard/use-keyboard-inset';
-import { appNavigator, type StackEntry } from '../../platform/navigation/stack-navigator';
-import { useRouteEntry } from '../../platform/navigation/navigator-view';
+import { useKeyboardInset } from '@/platform/keyboard/use-keyboard-inset';
+import { appNavigator, type StackEntry } from '@/platform/navigation/stack-navigator';
+import { useRouteEntry } from '@/platform/navigation/navigator-view';
 import { useFrameSize } from '../common/styles/frame-size';
 import './custom-bottom-sheet.css';
 

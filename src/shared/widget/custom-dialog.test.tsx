@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../platform/navigation/navigator-view';
-import { installNavigator, StackNavigator } from '../../platform/navigation/stack-navigator';
+import { NavigatorView } from '@/platform/navigation/navigator-view';
+import { installNavigator, StackNavigator } from '@/platform/navigation/stack-navigator';
 import { CustomNavigation } from '../common/utils/custom-navigation';
 import { CustomDialog } from './custom-dialog';
 import { clearToasts, showToast, TOAST_SHORT_MS, ToastHost } from './custom-toast';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { mdiCamera, mdiImage } from '@mdi/js';
-import { appNavigator, type StackEntry } from '../../platform/navigation/stack-navigator';
-import { platformServices } from '../../platform/services';
+import { appNavigator, type StackEntry } from '@/platform/navigation/stack-navigator';
+import { platformServices } from '@/platform/services';
 import { CustomColor } from '../common/styles/custom-color';
 import { onceGroup } from '../common/utils/once';
 import { AlertDialogBox } from './alert-dialog-box';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { CancelTimer } from '../../platform/clock/wall-clock';
-import { useIsDrawnRoute } from '../../platform/navigation/navigator-view';
-import { platformServices } from '../../platform/services';
+import type { CancelTimer } from '@/platform/clock/wall-clock';
+import { useIsDrawnRoute } from '@/platform/navigation/navigator-view';
+import { platformServices } from '@/platform/services';
 import { watchOnScreen } from '../common/utils/on-screen';
 import './custom-marquee.css';
 

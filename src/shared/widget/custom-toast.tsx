@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { platformServices } from '../../platform/services';
+import { platformServices } from '@/platform/services';
 import './custom-toast.css';
 
 /** How long a short toast stays. */

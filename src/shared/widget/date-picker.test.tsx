@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../test/support/screen-harness';
-import { FakeWallClock } from '../../platform/clock/fake-wall-clock';
-import { installPlatformServices } from '../../platform/services';
+import { FakeWallClock } from '@/platform/clock/fake-wall-clock';
+import { installPlatformServices } from '@/platform/services';
 import { monthGrid, showDatePicker } from './date-picker';
 
 const h = withScreenHarness({ signedIn: false });

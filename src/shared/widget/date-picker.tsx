@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { mdiChevronLeft, mdiChevronRight, mdiMenuDown } from '@mdi/js';
-import { platformServices } from '../../platform/services';
+import { platformServices } from '@/platform/services';
 import { CustomColor } from '../common/styles/custom-color';
 import { addDays, formatCalendarDate, LONG_DATE, sameCalendarDate } from '../common/utils/calendar-date';
 import { showAppDialog } from './custom-dialog';

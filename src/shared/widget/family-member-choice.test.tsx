@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { DataMember } from '../../core/network/model/member/data-member';
+import type { DataMember } from '@/core/network/model/member/data-member';
 import { withScreenHarness } from '../../../test/support/screen-harness';
 import { FamilyMemberChoice, type FamilyMemberChoiceProps } from './family-member-choice';
 import { useMemberChoice } from './use-member-choice';

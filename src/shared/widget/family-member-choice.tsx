@@ -1,8 +1,8 @@
 import { mdiFamilyTree } from '@mdi/js';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { MemberBloc, MemberGetted, MemberFailure, MemberLoading, MemberSuccess } from '../../core/bloc/member/member-bloc';
-import type { DataMember } from '../../core/network/model/member/data-member';
-import { useBlocState } from '../../platform/bloc/react';
+import { MemberBloc, MemberGetted, MemberFailure, MemberLoading, MemberSuccess } from '@/core/bloc/member/member-bloc';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { useBlocState } from '@/platform/bloc/react';
 import { CustomSize } from '../common/styles/custom-size';
 import { useFrameSize } from '../common/styles/frame-size';
 import type { FormFieldBinding } from '../common/utils/use-form';

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { BpjsBloc, BpjsSubmitted, BpjsFailure, BpjsLoading, BpjsSuccess } from '../../core/bloc/bpjs/bpjs-bloc';
-import { InsuranceBpjsPageArgument } from '../../core/data/insurance-bpjs-page-argument';
-import { InsuranceGeneralPageArgument } from '../../core/data/insurance-general-page-argument';
-import type { DataSchedule } from '../../core/network/model/doctor/data-schedule';
-import type { DataMember } from '../../core/network/model/member/data-member';
-import { useBlocListener } from '../../platform/bloc/react';
-import { useRouteEntry } from '../../platform/navigation/navigator-view';
+import { BpjsBloc, BpjsSubmitted, BpjsFailure, BpjsLoading, BpjsSuccess } from '@/core/bloc/bpjs/bpjs-bloc';
+import { InsuranceBpjsPageArgument } from '@/core/data/insurance-bpjs-page-argument';
+import { InsuranceGeneralPageArgument } from '@/core/data/insurance-general-page-argument';
+import type { DataSchedule } from '@/core/network/model/doctor/data-schedule';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { useBlocListener } from '@/platform/bloc/react';
+import { useRouteEntry } from '@/platform/navigation/navigator-view';
 import { CustomColor, CustomSize, useFrameSize } from '../common/styles';
 import { CustomNavigation } from '../common/utils/custom-navigation';
 import { useHolder } from '../common/utils/use-holder';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView } from '../../platform/navigation/navigator-view';
-import { installNavigator, StackNavigator } from '../../platform/navigation/stack-navigator';
+import { NavigatorView } from '@/platform/navigation/navigator-view';
+import { installNavigator, StackNavigator } from '@/platform/navigation/stack-navigator';
 import { showPopupMenu } from './popup-menu';
 
 let navigator: StackNavigator;

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../platform/navigation/stack-navigator';
+import { appNavigator } from '@/platform/navigation/stack-navigator';
 import './popup-menu.css';
 
 export interface PopupMenuEntry<T extends string> {

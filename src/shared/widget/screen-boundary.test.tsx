@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../test/support/screen-harness';
-import { lazyScreen, ScreenLoadError } from '../../platform/navigation/lazy-screen';
-import type { EntryKind } from '../../platform/navigation/stack-navigator';
+import { lazyScreen, ScreenLoadError } from '@/platform/navigation/lazy-screen';
+import type { EntryKind } from '@/platform/navigation/stack-navigator';
 
 const h = withScreenHarness();
 

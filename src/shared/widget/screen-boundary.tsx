@@ -1,8 +1,8 @@
 import { Component, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
-import { reportError } from '../../platform/bloc/error-log';
-import { ScreenLoadError } from '../../platform/navigation/lazy-screen';
-import { useRouteEntry } from '../../platform/navigation/navigator-view';
-import { appNavigator } from '../../platform/navigation/stack-navigator';
+import { reportError } from '@/platform/bloc/error-log';
+import { ScreenLoadError } from '@/platform/navigation/lazy-screen';
+import { useRouteEntry } from '@/platform/navigation/navigator-view';
+import { appNavigator } from '@/platform/navigation/stack-navigator';
 import { CustomNavigation } from '../common/utils/custom-navigation';
 import { ServerErrorPanel } from './api-panel';
 import { CustomButton } from './custom-button';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { CancelTimer } from '../../platform/clock/wall-clock';
-import { useIsCurrentRoute } from '../../platform/navigation/navigator-view';
-import { appNavigator } from '../../platform/navigation/stack-navigator';
-import { platformServices } from '../../platform/services';
-import type { TourWord } from '../../core/local/custom-preferences';
+import type { CancelTimer } from '@/platform/clock/wall-clock';
+import { useIsCurrentRoute } from '@/platform/navigation/navigator-view';
+import { appNavigator } from '@/platform/navigation/stack-navigator';
+import { platformServices } from '@/platform/services';
+import type { TourWord } from '@/core/local/custom-preferences';
 import { usePreferences } from '../common/utils/use-preferences';
 import { TourOverlay } from './tour-overlay';
 import { tourConfig, type TourTarget } from './tour-target';

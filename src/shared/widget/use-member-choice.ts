@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DataMember } from '../../core/network/model/member/data-member';
+import type { DataMember } from '@/core/network/model/member/data-member';
 import { required, useForm } from '../common/utils/use-form';
 import { useTourKeys } from './tour-key';
 

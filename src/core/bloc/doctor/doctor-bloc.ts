@@ -1,15 +1,15 @@
-import { defineValue, field } from '../../../platform/bloc/define-value';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { DataDoctor } from '../../network/model/doctor/data-doctor';
+import { defineValue, field } from '@/platform/bloc/define-value';
+import { Equatable } from '@/platform/bloc/equatable';
+import { DataDoctor } from '@/core/network/model/doctor/data-doctor';
 import { definePageState } from '../page-state';
-import type { Emitter } from '../../../platform/bloc/bloc';
-import type { Clock } from '../../../platform/bloc/clock';
-import type { EventTransformer } from '../../../platform/bloc/transformers';
-import type { CustomPreferences } from '../../local/custom-preferences';
-import type { CustomDio } from '../../network/api/custom-dio';
+import type { Emitter } from '@/platform/bloc/bloc';
+import type { Clock } from '@/platform/bloc/clock';
+import type { EventTransformer } from '@/platform/bloc/transformers';
+import type { CustomPreferences } from '@/core/local/custom-preferences';
+import type { CustomDio } from '@/core/network/api/custom-dio';
 import { PagingBloc } from '../paging-bloc';
 import { buildItem, pageDroppable, pageSize } from '../paging';
-import { registerTokenHolder } from '../../di/injection';
+import { registerTokenHolder } from '@/core/di/injection';
 
 export abstract class DoctorEvent extends Equatable {}
 

@@ -1,11 +1,11 @@
-import { defineValue, field } from '../../../platform/bloc/define-value';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { Google } from '../../network/model/account/google';
-import type { Emitter } from '../../../platform/bloc/bloc';
-import type { CustomDio } from '../../network/api/custom-dio';
-import { googlePassword } from '../../network/api/google-password';
+import { defineValue, field } from '@/platform/bloc/define-value';
+import { Equatable } from '@/platform/bloc/equatable';
+import { Google } from '@/core/network/model/account/google';
+import type { Emitter } from '@/platform/bloc/bloc';
+import type { CustomDio } from '@/core/network/api/custom-dio';
+import { googlePassword } from '@/core/network/api/google-password';
 import { RequestBloc } from '../request-bloc';
-import { registerHolder } from '../../di/injection';
+import { registerHolder } from '@/core/di/injection';
 
 export abstract class GoogleEvent extends Equatable {}
 

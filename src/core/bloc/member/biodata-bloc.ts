@@ -1,12 +1,12 @@
-import { defineValue, field } from '../../../platform/bloc/define-value';
-import { Equatable } from '../../../platform/bloc/equatable';
+import { defineValue, field } from '@/platform/bloc/define-value';
+import { Equatable } from '@/platform/bloc/equatable';
 import { patientDetailFields, patientIdentityFields, patientDetailBody, patientIdentityBody } from '../patient-fields';
-import { Biodata } from '../../network/model/member/biodata';
-import type { Emitter } from '../../../platform/bloc/bloc';
-import type { CustomPreferences } from '../../local/custom-preferences';
-import type { CustomDio } from '../../network/api/custom-dio';
+import { Biodata } from '@/core/network/model/member/biodata';
+import type { Emitter } from '@/platform/bloc/bloc';
+import type { CustomPreferences } from '@/core/local/custom-preferences';
+import type { CustomDio } from '@/core/network/api/custom-dio';
 import { RequestBloc } from '../request-bloc';
-import { registerTokenHolder } from '../../di/injection';
+import { registerTokenHolder } from '@/core/di/injection';
 
 export abstract class BiodataEvent extends Equatable {}
 

@@ -1,14 +1,14 @@
-import { defineValue, field } from '../../../platform/bloc/define-value';
-import { Equatable } from '../../../platform/bloc/equatable';
+import { defineValue, field } from '@/platform/bloc/define-value';
+import { Equatable } from '@/platform/bloc/equatable';
 import { patientDetailFields, patientIdentityFields, patientDetailBody, patientIdentityBody } from '../patient-fields';
-import { DetailMember } from '../../network/model/member/detail-member';
-import { Member } from '../../network/model/member/member';
-import type { Emitter } from '../../../platform/bloc/bloc';
-import type { CustomPreferences } from '../../local/custom-preferences';
-import type { CustomDio } from '../../network/api/custom-dio';
+import { DetailMember } from '@/core/network/model/member/detail-member';
+import { Member } from '@/core/network/model/member/member';
+import type { Emitter } from '@/platform/bloc/bloc';
+import type { CustomPreferences } from '@/core/local/custom-preferences';
+import type { CustomDio } from '@/core/network/api/custom-dio';
 import { readMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
-import { registerTokenHolder } from '../../di/injection';
+import { registerTokenHolder } from '@/core/di/injection';
 
 export abstract class MemberEvent extends Equatable {}
 

@@ -1,10 +1,10 @@
-import { defineValue, field } from '../../../platform/bloc/define-value';
-import { Equatable } from '../../../platform/bloc/equatable';
-import type { Emitter } from '../../../platform/bloc/bloc';
-import type { CustomDio } from '../../network/api/custom-dio';
+import { defineValue, field } from '@/platform/bloc/define-value';
+import { Equatable } from '@/platform/bloc/equatable';
+import type { Emitter } from '@/platform/bloc/bloc';
+import type { CustomDio } from '@/core/network/api/custom-dio';
 import { readSuccessMessage } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
-import { registerHolder } from '../../di/injection';
+import { registerHolder } from '@/core/di/injection';
 
 export abstract class OtpEvent extends Equatable {}
 

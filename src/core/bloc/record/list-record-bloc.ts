@@ -1,11 +1,11 @@
-import { defineValue, field } from '../../../platform/bloc/define-value';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { ListRecord } from '../../network/model/record/list-record';
-import type { Emitter } from '../../../platform/bloc/bloc';
-import type { CustomPreferences } from '../../local/custom-preferences';
-import type { CustomDio } from '../../network/api/custom-dio';
+import { defineValue, field } from '@/platform/bloc/define-value';
+import { Equatable } from '@/platform/bloc/equatable';
+import { ListRecord } from '@/core/network/model/record/list-record';
+import type { Emitter } from '@/platform/bloc/bloc';
+import type { CustomPreferences } from '@/core/local/custom-preferences';
+import type { CustomDio } from '@/core/network/api/custom-dio';
 import { RequestBloc } from '../request-bloc';
-import { registerTokenHolder } from '../../di/injection';
+import { registerTokenHolder } from '@/core/di/injection';
 
 export abstract class ListRecordEvent extends Equatable {}
 

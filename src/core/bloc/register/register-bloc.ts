@@ -1,10 +1,10 @@
-import { defineValue, field } from '../../../platform/bloc/define-value';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { Register } from '../../network/model/account/register';
-import type { Emitter } from '../../../platform/bloc/bloc';
-import type { CustomDio } from '../../network/api/custom-dio';
+import { defineValue, field } from '@/platform/bloc/define-value';
+import { Equatable } from '@/platform/bloc/equatable';
+import { Register } from '@/core/network/model/account/register';
+import type { Emitter } from '@/platform/bloc/bloc';
+import type { CustomDio } from '@/core/network/api/custom-dio';
 import { RequestBloc } from '../request-bloc';
-import { registerHolder } from '../../di/injection';
+import { registerHolder } from '@/core/di/injection';
 
 export abstract class RegisterEvent extends Equatable {}
 

@@ -1,12 +1,12 @@
-import { defineValue, field } from '../../../platform/bloc/define-value';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { Version } from '../../network/model/account/version';
-import type { Emitter } from '../../../platform/bloc/bloc';
-import type { CustomDio } from '../../network/api/custom-dio';
-import { RecordParseError } from '../../network/model/record';
+import { defineValue, field } from '@/platform/bloc/define-value';
+import { Equatable } from '@/platform/bloc/equatable';
+import { Version } from '@/core/network/model/account/version';
+import type { Emitter } from '@/platform/bloc/bloc';
+import type { CustomDio } from '@/core/network/api/custom-dio';
+import { RecordParseError } from '@/core/network/model/record';
 import { answerObject, type AnswerBody } from '../answer-readers';
 import { RequestBloc } from '../request-bloc';
-import { registerHolder } from '../../di/injection';
+import { registerHolder } from '@/core/di/injection';
 
 export abstract class VersionEvent extends Equatable {}
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { DetailHomeAbout, DetailHomeSettings, DetailHomeVisited } from '../widgets/detail-home-sections';
 import { initialDetailHomeFlags, selectChip, type DetailHomeChip } from './detail-home-chips';
 import './detail-home-page.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import type { PlainRouteName } from '../../../shared/common/utils/route-map';
-import { HomeFeatureItem } from '../../../shared/widget/home-feature-item';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import type { PlainRouteName } from '@/shared/common/utils/route-map';
+import { HomeFeatureItem } from '@/shared/widget/home-feature-item';
 import './detail-home-section.css';
 
 export interface FeatureTile {

@@ -1,4 +1,4 @@
-import type { PlainRouteName } from '../../../shared/common/utils/route-map';
+import type { PlainRouteName } from '@/shared/common/utils/route-map';
 import type { FeatureTile } from './detail-home-section';
 
 const tile = (title: string, picture: string, route: PlainRouteName): FeatureTile => ({

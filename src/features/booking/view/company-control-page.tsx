@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { InsuranceControlArgument } from '../../../core/data/insurance-control-argument';
+import type { InsuranceControlArgument } from '@/core/data/insurance-control-argument';
 import { CompanyTabs } from '../widgets/company-tabs';
 
 /** The follow-up booking without BPJS: nothing of the letter is filled in; the flag is the letter's road. */

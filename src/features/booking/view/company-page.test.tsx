@@ -6,7 +6,7 @@ import { dataInsuranceJson, insuranceJson } from '../../../../test/samples/insur
 import { confirmBooking, type } from '../../../../test/support/booking-form';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
+import { InsuranceGeneralPageArgument } from '@/core/data/insurance-general-page-argument';
 
 const h = withScreenHarness();
 

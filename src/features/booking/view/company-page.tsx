@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import { useFrameSize } from '../../../shared/common/styles';
-import { useTourKeys } from '../../../shared/widget/tour-key';
-import { createTarget } from '../../../shared/widget/tour-target';
-import { useIntroduction } from '../../../shared/widget/use-introduction';
+import type { InsuranceGeneralPageArgument } from '@/core/data/insurance-general-page-argument';
+import { useFrameSize } from '@/shared/common/styles';
+import { useTourKeys } from '@/shared/widget/tour-key';
+import { createTarget } from '@/shared/widget/tour-target';
+import { useIntroduction } from '@/shared/widget/use-introduction';
 import { ORDINARY_FLAG } from '../widgets/booking-values';
 import { CompanyTabs } from '../widgets/company-tabs';
 

@@ -6,9 +6,9 @@ import { dataControlJson } from '../../../../test/samples/insurance-samples';
 import { confirmBooking, type } from '../../../../test/support/booking-form';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { InsuranceControlArgument } from '../../../core/data/insurance-control-argument';
-import { ScheduleControlArgument } from '../../../core/data/schedule-control-argument';
-import { DataControl } from '../../../core/network/model/insurance/data-control';
+import { InsuranceControlArgument } from '@/core/data/insurance-control-argument';
+import { ScheduleControlArgument } from '@/core/data/schedule-control-argument';
+import { DataControl } from '@/core/network/model/insurance/data-control';
 
 const h = withScreenHarness();
 

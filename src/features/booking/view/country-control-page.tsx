@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { InsuranceControlArgument } from '../../../core/data/insurance-control-argument';
+import type { InsuranceControlArgument } from '@/core/data/insurance-control-argument';
 import { CountryForm } from '../widgets/country-form';
 
 /**

@@ -5,7 +5,7 @@ import { bookedBody, bookedMember as dataMember, bookedPeriod as dataSchedule } 
 import { confirmBooking, type } from '../../../../test/support/booking-form';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { InsuranceBpjsPageArgument } from '../../../core/data/insurance-bpjs-page-argument';
+import { InsuranceBpjsPageArgument } from '@/core/data/insurance-bpjs-page-argument';
 
 const h = withScreenHarness();
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import type { InsuranceBpjsPageArgument } from '../../../core/data/insurance-bpjs-page-argument';
-import { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { selfPayOffer } from '../../../shared/common/utils/self-pay-offer';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
+import type { InsuranceBpjsPageArgument } from '@/core/data/insurance-bpjs-page-argument';
+import { InsuranceGeneralPageArgument } from '@/core/data/insurance-general-page-argument';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { selfPayOffer } from '@/shared/common/utils/self-pay-offer';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
 import { ORDINARY_FLAG } from '../widgets/booking-values';
 import { CountryForm } from '../widgets/country-form';
 

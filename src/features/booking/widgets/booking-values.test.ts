@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
-import { DataMember } from '../../../core/network/model/member/data-member';
+import { DataSchedule } from '@/core/network/model/doctor/data-schedule';
+import { DataMember } from '@/core/network/model/member/data-member';
 import { bpjsCardRule } from './country-form';
 import { bookingSubmitted, guarantorKinds } from './booking-values';
 import { companyInsuranceRule } from './company-parts';

@@ -1,7 +1,7 @@
-import { BookingSubmitted } from '../../../core/bloc/booking/booking-bloc';
-import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { formatCalendarDate, readCalendarDate } from '../../../shared/common/utils/calendar-date';
+import { BookingSubmitted } from '@/core/bloc/booking/booking-bloc';
+import type { DataSchedule } from '@/core/network/model/doctor/data-schedule';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { formatCalendarDate, readCalendarDate } from '@/shared/common/utils/calendar-date';
 
 export interface GuarantorKind {
   readonly id: number;

@@ -1,8 +1,8 @@
 import { mdiCardBulletedSettingsOutline, mdiCardText, mdiCardsPlayingOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { FormFieldBinding } from '../../../shared/common/utils/use-form';
-import { CustomButton } from '../../../shared/widget/custom-button';
-import { CustomTextField } from '../../../shared/widget/custom-text-field';
+import type { FormFieldBinding } from '@/shared/common/utils/use-form';
+import { CustomButton } from '@/shared/widget/custom-button';
+import { CustomTextField } from '@/shared/widget/custom-text-field';
 import './company-parts.css';
 
 /** Icon-font glyphs of the card, referral and control number fields. */

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { dropFocus } from '../../../shared/widget/custom-dialog';
-import { CustomTabBar } from '../../../shared/widget/custom-tab-bar';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { dropFocus } from '@/shared/widget/custom-dialog';
+import { CustomTabBar } from '@/shared/widget/custom-tab-bar';
+import type { TourKey } from '@/shared/widget/tour-key';
 import type { BookingTarget } from './booking-values';
 import { GeneralPage } from './general-page';
 import { CorporatePage, HealthPage } from './health-page';

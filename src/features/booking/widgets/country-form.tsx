@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { required, useForm } from '../../../shared/common/utils/use-form';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { AssetPicture } from '../../../shared/widget/asset-picture';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { CustomTextField } from '../../../shared/widget/custom-text-field';
+import { BookingBloc } from '@/core/bloc/booking/booking-bloc';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { required, useForm } from '@/shared/common/utils/use-form';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { AssetPicture } from '@/shared/widget/asset-picture';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { CustomTextField } from '@/shared/widget/custom-text-field';
 import { bookingSubmitted, guarantorKinds, type BookingTarget } from './booking-values';
 import { CARD_ICON, CompanyBooking, companyInsuranceRule, CompanySubtitle, CONTROL_ICON, REFERRAL_ICON } from './company-parts';
 import { useBookingSubmit } from './use-booking-submit';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { BookingBloc } from '../../../core/bloc/booking/booking-bloc';
-import { useForm } from '../../../shared/common/utils/use-form';
-import { useHolder } from '../../../shared/common/utils/use-holder';
+import { BookingBloc } from '@/core/bloc/booking/booking-bloc';
+import { useForm } from '@/shared/common/utils/use-form';
+import { useHolder } from '@/shared/common/utils/use-holder';
 import { bookingSubmitted, guarantorKinds, type BookingTarget } from './booking-values';
 import { CompanyBooking, CompanyControl, CompanyReference, CompanySubtitle } from './company-parts';
 import { useBookingSubmit } from './use-booking-submit';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { bookedMember as dataMember, bookedPeriod as dataSchedule } from '../../../../test/samples/booking-samples';
 import { type } from '../../../../test/support/booking-form';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
+import { InsuranceGeneralPageArgument } from '@/core/data/insurance-general-page-argument';
 
 const h = withScreenHarness();
 const insurerMessage = 'Asuransi tidak boleh kosong';

@@ -6,11 +6,11 @@ import { dataControlJson } from '../../../../test/samples/insurance-samples';
 import { confirmBooking, type } from '../../../../test/support/booking-form';
 import { busyText } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { InsuranceBpjsPageArgument } from '../../../core/data/insurance-bpjs-page-argument';
-import { InsuranceControlArgument } from '../../../core/data/insurance-control-argument';
-import { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import { ScheduleControlArgument } from '../../../core/data/schedule-control-argument';
-import { DataControl } from '../../../core/network/model/insurance/data-control';
+import { InsuranceBpjsPageArgument } from '@/core/data/insurance-bpjs-page-argument';
+import { InsuranceControlArgument } from '@/core/data/insurance-control-argument';
+import { InsuranceGeneralPageArgument } from '@/core/data/insurance-general-page-argument';
+import { ScheduleControlArgument } from '@/core/data/schedule-control-argument';
+import { DataControl } from '@/core/network/model/insurance/data-control';
 
 const h = withScreenHarness();
 

@@ -1,7 +1,7 @@
-import { type BookingBloc, type BookingSubmitted, BookingFailure, BookingSuccess, BookingUncertainFailure } from '../../../core/bloc/booking/booking-bloc';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
+import { type BookingBloc, type BookingSubmitted, BookingFailure, BookingSuccess, BookingUncertainFailure } from '@/core/bloc/booking/booking-bloc';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { useConfirmSend } from '@/shared/common/utils/use-confirm-send';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
 
 export interface BookingSubmit {
   /** The button shows its progress indicator. */

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { bpjsJson, pesertaJson } from '../../../../test/samples/insurance-samples';
 import { dataMemberJson, memberJson } from '../../../../test/samples/member-samples';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { DataMember } from '../../../core/network/model/member/data-member';
-import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
+import { DataMember } from '@/core/network/model/member/data-member';
+import { showAppBottomSheet } from '@/shared/widget/custom-bottom-sheet';
 import { DetailBpjsPage } from '../widgets/detail-bpjs-page';
 
 const h = withScreenHarness();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { AssetPicture } from '../../../shared/widget/asset-picture';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { AssetPicture } from '@/shared/widget/asset-picture';
 import './bpjs-heading.css';
 
 export function BpjsImage(): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ApiPanel, EMPTY_MESSAGE, EMPTY_PICTURE } from '../../../shared/widget/api-panel';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { ApiPanel, EMPTY_MESSAGE, EMPTY_PICTURE } from '@/shared/widget/api-panel';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import './bpjs-panels.css';
 
 /** A square where the picture will be, four bars below it. */

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { BpjsBloc, BpjsSubmitted, BpjsFailure, BpjsLoading, BpjsSuccess } from '../../../core/bloc/bpjs/bpjs-bloc';
-import type { DataBpjs } from '../../../core/network/model/insurance/data-bpjs';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { useBlocState } from '../../../platform/bloc/react';
-import { useRouteEntry } from '../../../platform/navigation/navigator-view';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { isActiveMembership } from '../../../shared/common/utils/bpjs-membership';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { AssetPicture } from '../../../shared/widget/asset-picture';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { CustomInfoBand, CustomSheetHeader } from '../../../shared/widget/custom-sheet-header';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { BpjsBloc, BpjsSubmitted, BpjsFailure, BpjsLoading, BpjsSuccess } from '@/core/bloc/bpjs/bpjs-bloc';
+import type { DataBpjs } from '@/core/network/model/insurance/data-bpjs';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { useBlocState } from '@/platform/bloc/react';
+import { useRouteEntry } from '@/platform/navigation/navigator-view';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { isActiveMembership } from '@/shared/common/utils/bpjs-membership';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { AssetPicture } from '@/shared/widget/asset-picture';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { CustomInfoBand, CustomSheetHeader } from '@/shared/widget/custom-sheet-header';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import './detail-bpjs-page.css';
 
 function DetailBpjsImage(): ReactNode {

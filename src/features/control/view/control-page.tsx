@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { AssetPicture } from '../../../shared/widget/asset-picture';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { CustomButton } from '../../../shared/widget/custom-button';
-import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice';
-import { createTarget } from '../../../shared/widget/tour-target';
-import { useIntroduction } from '../../../shared/widget/use-introduction';
-import { useMemberChoice } from '../../../shared/widget/use-member-choice';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { AssetPicture } from '@/shared/widget/asset-picture';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { CustomButton } from '@/shared/widget/custom-button';
+import { FamilyMemberChoice } from '@/shared/widget/family-member-choice';
+import { createTarget } from '@/shared/widget/tour-target';
+import { useIntroduction } from '@/shared/widget/use-introduction';
+import { useMemberChoice } from '@/shared/widget/use-member-choice';
 import './control-page.css';
 
 /** "Surat Kontrol": one of the family is chosen, whose follow-up letters then open. */

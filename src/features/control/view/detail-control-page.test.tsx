@@ -6,11 +6,11 @@ import { bpjsJson, controlJson, dataControlJson, pesertaJson } from '../../../..
 import { dataMemberJson } from '../../../../test/samples/member-samples';
 import type { SampleJson } from '../../../../test/samples/sample-json';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { InsuranceControlArgument } from '../../../core/data/insurance-control-argument';
-import { ScheduleControlArgument } from '../../../core/data/schedule-control-argument';
-import { DataMember } from '../../../core/network/model/member/data-member';
-import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
-import { installPlatformServices } from '../../../platform/services';
+import { InsuranceControlArgument } from '@/core/data/insurance-control-argument';
+import { ScheduleControlArgument } from '@/core/data/schedule-control-argument';
+import { DataMember } from '@/core/network/model/member/data-member';
+import { FakeWallClock } from '@/platform/clock/fake-wall-clock';
+import { installPlatformServices } from '@/platform/services';
 
 const h = withScreenHarness();
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ControlBloc, ControlSubmitted, ControlFailure, ControlLoading, ControlSuccess, type ControlState } from '../../../core/bloc/control/control-bloc';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor } from '../../../shared/common/styles';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { EmptyPanel, ServerErrorPanel } from '../../../shared/widget/api-panel';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { ControlBloc, ControlSubmitted, ControlFailure, ControlLoading, ControlSuccess, type ControlState } from '@/core/bloc/control/control-bloc';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { useBlocState } from '@/platform/bloc/react';
+import { CustomColor } from '@/shared/common/styles';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { EmptyPanel, ServerErrorPanel } from '@/shared/widget/api-panel';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { ControlItem } from '../widgets/control-item';
 import { ControlShimmer } from '../widgets/control-shimmer';
 import './detail-control-page.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataControl } from '../../../core/network/model/insurance/data-control';
+import { DataControl } from '@/core/network/model/insurance/data-control';
 import { controlTitle, plannedDatePassed } from './control-rules';
 
 const letter = (fields: Record<string, unknown>) => DataControl.fromJson(fields);

@@ -1,5 +1,5 @@
-import type { DataControl } from '../../../core/network/model/insurance/data-control';
-import { readCalendarDate } from '../../../shared/common/utils/calendar-date';
+import type { DataControl } from '@/core/network/model/insurance/data-control';
+import { readCalendarDate } from '@/shared/common/utils/calendar-date';
 
 /** "#" and the letter's number; "Tidak Tersedia" when it has none (also the text "null"). */
 export function controlTitle(dataControl: DataControl): string {

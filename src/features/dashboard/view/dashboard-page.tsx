@@ -1,5 +1,5 @@
 import { startTransition, useState, type ReactNode } from 'react';
-import { ScreenBoundary } from '../../../shared/widget/screen-boundary';
+import { ScreenBoundary } from '@/shared/widget/screen-boundary';
 import { DashboardBottomBar, type DashboardTabItem } from '../widgets/dashboard-bottom-bar';
 import './dashboard-page.css';
 

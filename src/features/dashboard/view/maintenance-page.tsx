@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ComingSoonPanel } from '../../../shared/widget/coming-soon-panel';
+import { ComingSoonPanel } from '@/shared/widget/coming-soon-panel';
 
 /** The "Telekonsul" tab: coming soon. Its text differs from the route table's page in its capitals. */
 export function MaintenancePage(): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomColor } from '../../../shared/common/styles';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import { CustomColor } from '@/shared/common/styles';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import './dashboard-bottom-bar.css';
 
 export interface DashboardTabItem {

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { SchedulePageArgument } from '../../../core/data/schedule-page-argument';
-import { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
+import { SchedulePageArgument } from '@/core/data/schedule-page-argument';
+import { DataDoctor } from '@/core/network/model/doctor/data-doctor';
 import { dayName } from '../widgets/detail-doctor-day-item';
 import { openDetailDoctor } from '../widgets/doctor-item';
 

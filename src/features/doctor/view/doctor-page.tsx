@@ -1,19 +1,19 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
-import { DoctorBloc, DoctorGetted, DoctorStatus } from '../../../core/bloc/doctor/doctor-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import { useFrameSize } from '../../../shared/common/styles';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { useTourKeys } from '../../../shared/widget/tour-key';
-import { createTarget } from '../../../shared/widget/tour-target';
-import { useIntroduction } from '../../../shared/widget/use-introduction';
-import { WindowedList } from '../../../shared/widget/windowed-list';
+import type { DataDoctor } from '@/core/network/model/doctor/data-doctor';
+import { DoctorBloc, DoctorGetted, DoctorStatus } from '@/core/bloc/doctor/doctor-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import { useFrameSize } from '@/shared/common/styles';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { useTourKeys } from '@/shared/widget/tour-key';
+import { createTarget } from '@/shared/widget/tour-target';
+import { useIntroduction } from '@/shared/widget/use-introduction';
+import { WindowedList } from '@/shared/widget/windowed-list';
 import { DoctorItem } from '../widgets/doctor-item';
 import { DoctorEmpty, DoctorError, DoctorShimmer } from '../widgets/doctor-panels';
 import { DoctorSearch } from '../widgets/doctor-search';
-import '../../../shared/common/styles/list-screen.css';
-import { isBottom, isTooShortToScroll } from '../../../shared/common/utils/use-endless-scroll';
+import '@/shared/common/styles/list-screen.css';
+import { isBottom, isTooShortToScroll } from '@/shared/common/utils/use-endless-scroll';
 
 /**
  * "Semua Dokter": every doctor, ten more each time the list nears its end; only the rows near the

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { SearchDoctorBloc, SearchDoctorSubmitted, SearchDoctorSuccess } from '../../../core/bloc/doctor/search-doctor-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import '../../../shared/common/styles/list-screen.css';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { SearchDoctorBloc, SearchDoctorSubmitted, SearchDoctorSuccess } from '@/core/bloc/doctor/search-doctor-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import '@/shared/common/styles/list-screen.css';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { DoctorItem } from '../widgets/doctor-item';
 import { SearchDoctorForm } from '../widgets/search-doctor-form';
 

@@ -1,8 +1,8 @@
 import { mdiCheckCircle } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { ScheduleDoctor } from '../../../core/network/model/doctor/schedule-doctor';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import type { ScheduleDoctor } from '@/core/network/model/doctor/schedule-doctor';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import './detail-doctor-day-item.css';
 
 const dayNames: Readonly<Record<string, string>> = {

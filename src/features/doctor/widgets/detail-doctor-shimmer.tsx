@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import { ShimmerLines } from '../../../shared/widget/shimmer-lines';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
+import { ShimmerLines } from '@/shared/widget/shimmer-lines';
 import './detail-doctor-shimmer.css';
 
 function PhotoAndLines(props: { readonly second: string }): ReactNode {

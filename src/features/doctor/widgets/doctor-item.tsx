@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { ChoiceRow } from '../../../shared/widget/choice-row';
-import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
-import { MemoryPicture } from '../../../shared/widget/memory-picture';
+import type { DataDoctor } from '@/core/network/model/doctor/data-doctor';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { ChoiceRow } from '@/shared/widget/choice-row';
+import { showAppBottomSheet } from '@/shared/widget/custom-bottom-sheet';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { DOCTOR_ICON } from '@/shared/widget/doctor-icon';
+import { MemoryPicture } from '@/shared/widget/memory-picture';
 import { DetailDoctorPage } from '../view/detail-doctor-page';
 
 /** Opens the doctor's detail sheet; nothing waits for it. */

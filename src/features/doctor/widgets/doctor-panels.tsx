@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { EmptyPanel, ServerErrorPanel } from '../../../shared/widget/api-panel';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { EmptyPanel, ServerErrorPanel } from '@/shared/widget/api-panel';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import './doctor-panels.css';
 
 export function DoctorEmpty(): ReactNode {

@@ -1,11 +1,11 @@
 import { mdiAccount, mdiCheckDecagram } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { ChooseButton } from '../../../shared/widget/choose-button';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import { MemoryPicture } from '../../../shared/widget/memory-picture';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { ChooseButton } from '@/shared/widget/choose-button';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
+import { MemoryPicture } from '@/shared/widget/memory-picture';
 import './member-item.css';
 
 /** A member has a medical-record number once the hospital has verified it. */

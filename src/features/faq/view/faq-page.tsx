@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { FaqBloc, FaqSubmitted, FaqFailure, FaqLoading, FaqSuccess, type FaqState } from '../../../core/bloc/faq/faq-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor } from '../../../shared/common/styles';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { FaqBloc, FaqSubmitted, FaqFailure, FaqLoading, FaqSuccess, type FaqState } from '@/core/bloc/faq/faq-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import { CustomColor } from '@/shared/common/styles';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { FaqItem } from '../widgets/faq-item';
 import { FaqEmpty, FaqError } from '../widgets/faq-panels';
 import { FaqShimmer } from '../widgets/faq-shimmer';

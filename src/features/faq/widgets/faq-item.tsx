@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import type { DataFaq } from '../../../core/network/model/information/data-faq';
-import { CustomColor } from '../../../shared/common/styles';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import type { DataFaq } from '@/core/network/model/information/data-faq';
+import { CustomColor } from '@/shared/common/styles';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import { mdiChevronDown } from '@mdi/js';
 import './faq-item.css';
 

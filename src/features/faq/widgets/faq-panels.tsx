@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EmptyPanel, ServerErrorPanel } from '../../../shared/widget/api-panel';
+import { EmptyPanel, ServerErrorPanel } from '@/shared/widget/api-panel';
 
 export function FaqEmpty(): ReactNode {
   return <EmptyPanel thing="FAQ" />;

@@ -1,4 +1,4 @@
-import type { TourWord } from '../../../core/local/custom-preferences';
+import type { TourWord } from '@/core/local/custom-preferences';
 
 /** What tells the forgotten-password and the forgotten-PIN request apart. */
 export interface ForgotVariant {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ProfileBloc, ProfileGetted, ProfileFailure, ProfileLoading, ProfileSuccess, type ProfileState } from '../../../core/bloc/profile/profile-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import { useTourKeys } from '../../../shared/widget/tour-key';
+import { ProfileBloc, ProfileGetted, ProfileFailure, ProfileLoading, ProfileSuccess, type ProfileState } from '@/core/bloc/profile/profile-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
+import { useTourKeys } from '@/shared/widget/tour-key';
 import { HomeCarousel } from '../widgets/home-carousel';
 import { HomeDivider } from '../widgets/home-divider';
 import { HomeFeature } from '../widgets/home-feature';

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { type ProfileBloc, ProfileSuccess } from '../../../core/bloc/profile/profile-bloc';
-import { useBlocListener } from '../../../platform/bloc/react';
-import { useRouteEntry } from '../../../platform/navigation/navigator-view';
-import { pushMessaging } from '../../../platform/push/push-messaging';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { LocalNotificationService } from '../../../shared/common/utils/local-notification-service';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { type ProfileBloc, ProfileSuccess } from '@/core/bloc/profile/profile-bloc';
+import { useBlocListener } from '@/platform/bloc/react';
+import { useRouteEntry } from '@/platform/navigation/navigator-view';
+import { pushMessaging } from '@/platform/push/push-messaging';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { LocalNotificationService } from '@/shared/common/utils/local-notification-service';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
+import { useIntroduction } from '@/shared/widget/use-introduction';
 import { homeTourTargets, type HomeTourKeys } from './home-tour';
 
 /**

@@ -1,5 +1,5 @@
-import type { TourKeys } from '../../../shared/widget/tour-key';
-import type { TourTarget } from '../../../shared/widget/tour-target';
+import type { TourKeys } from '@/shared/widget/tour-key';
+import type { TourTarget } from '@/shared/widget/tour-target';
 
 /** The home screen's guided tour "IntroHome": one target per tour key, in tour order. */
 const homeTourTexts = [

@@ -1,4 +1,4 @@
-import { Curves } from '../../../shared/common/utils/curves';
+import { Curves } from '@/shared/common/utils/curves';
 
 /** The banner shown for a position of the endless carousel (any integer, negative included). */
 export function bannerIndex(position: number, count: number): number {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { HomeFeatureItem } from '../../../shared/widget/home-feature-item';
-import type { TourKeys } from '../../../shared/widget/tour-key';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { HomeFeatureItem } from '@/shared/widget/home-feature-item';
+import type { TourKeys } from '@/shared/widget/tour-key';
 import './home-feature.css';
 
 const features = [

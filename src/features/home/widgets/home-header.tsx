@@ -1,9 +1,9 @@
 import { mdiAccount, mdiBellOutline, mdiChatProcessingOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { DataProfile } from '../../../core/network/model/account/data-profile';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import type { DataProfile } from '@/core/network/model/account/data-profile';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import { MemoryImage } from './memory-image';
 import './home-header.css';
 

@@ -1,9 +1,9 @@
 import { mdiInformation } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
+import type { TourKey } from '@/shared/widget/tour-key';
 import './home-member.css';
 import './home-parts.css';
 

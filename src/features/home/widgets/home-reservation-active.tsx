@@ -1,13 +1,13 @@
 import { mdiInformation } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { ReservationBloc, ReservationSubmitted, ReservationSuccess } from '../../../core/bloc/reservation/reservation-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import { ReservationBloc, ReservationSubmitted, ReservationSuccess } from '@/core/bloc/reservation/reservation-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { showCalendarDate } from '@/shared/common/utils/calendar-date';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import './home-parts.css';
 import './home-reservation-active.css';
 

@@ -1,16 +1,16 @@
 import { mdiInformation } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { ReservationBloc, ReservationSubmitted, ReservationFailure, ReservationLoading, ReservationSuccess } from '../../../core/bloc/reservation/reservation-bloc';
-import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
-import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
-import { EmptyPanel, ServerErrorPanel } from '../../../shared/widget/api-panel';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import { useHolder } from '../../../shared/common/utils/use-holder';
+import { ReservationBloc, ReservationSubmitted, ReservationFailure, ReservationLoading, ReservationSuccess } from '@/core/bloc/reservation/reservation-bloc';
+import type { DataReservation } from '@/core/network/model/reservation/data-reservation';
+import { useBlocState } from '@/platform/bloc/react';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { showCalendarDate } from '@/shared/common/utils/calendar-date';
+import { EmptyPanel, ServerErrorPanel } from '@/shared/widget/api-panel';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
+import { useHolder } from '@/shared/common/utils/use-holder';
 import './home-parts.css';
 import './home-reservation-in-active.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
 
 export function HomeReservationTitle(): ReactNode {
   return <h2 className="text-bold-black">Riwayat Reservasi</h2>;

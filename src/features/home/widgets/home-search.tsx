@@ -1,9 +1,9 @@
 import { mdiMagnify } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
+import type { TourKey } from '@/shared/widget/tour-key';
 import './home-search.css';
 
 /** The search-styled bar; like the doctor screens' bar, a tap opens the doctor search. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataReview } from '../../../core/network/model/reservation/data-review';
+import { DataReview } from '@/core/network/model/reservation/data-review';
 import { bannerIndex, slideHeightFactor } from './carousel-geometry';
 import { reviewBadge } from './home-review';
 

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { pictureSource } from '../../../shared/common/utils/picture-source';
+import { pictureSource } from '@/shared/common/utils/picture-source';
 
 /**
  * An inline base64 picture covering its box; a missing, empty, "null",

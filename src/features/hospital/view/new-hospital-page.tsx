@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useWillPop } from '../../../platform/navigation/navigator-view';
-import { platformServices } from '../../../platform/services';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
+import { useWillPop } from '@/platform/navigation/navigator-view';
+import { platformServices } from '@/platform/services';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
 import { HospitalList } from '../widgets/hospital-list';
 import { NewHospitalItem } from '../widgets/new-hospital-item';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DataHospital } from '../../../core/network/model/doctor/data-hospital';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import type { DataHospital } from '@/core/network/model/doctor/data-hospital';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
 import { HospitalItem } from './hospital-item';
 
 /**

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { SelectHospitalSubmitted, SelectHospitalBloc, SelectHospitalFailure, SelectHospitalSuccess } from '../../../core/bloc/hospital/select-hospital-bloc';
-import type { DataHospital } from '../../../core/network/model/doctor/data-hospital';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { ChoiceRow } from '../../../shared/widget/choice-row';
-import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { showToast } from '../../../shared/widget/custom-toast';
-import { MemoryPicture } from '../../../shared/widget/memory-picture';
+import { SelectHospitalSubmitted, SelectHospitalBloc, SelectHospitalFailure, SelectHospitalSuccess } from '@/core/bloc/hospital/select-hospital-bloc';
+import type { DataHospital } from '@/core/network/model/doctor/data-hospital';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { useConfirmSend } from '@/shared/common/utils/use-confirm-send';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { ChoiceRow } from '@/shared/widget/choice-row';
+import { DOCTOR_ICON } from '@/shared/widget/doctor-icon';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { showToast } from '@/shared/widget/custom-toast';
+import { MemoryPicture } from '@/shared/widget/memory-picture';
 import { useHospitalChoiceGate } from './hospital-choice-gate';
 import './hospital-item.css';
 

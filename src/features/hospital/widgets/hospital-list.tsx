@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { HospitalBloc, HospitalGetted, HospitalStatus } from '../../../core/bloc/hospital/hospital-bloc';
-import type { DataHospital } from '../../../core/network/model/doctor/data-hospital';
-import { useBlocState } from '../../../platform/bloc/react';
-import '../../../shared/common/styles/list-screen.css';
-import { useEndlessScroll } from '../../../shared/common/utils/use-endless-scroll';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { HospitalBloc, HospitalGetted, HospitalStatus } from '@/core/bloc/hospital/hospital-bloc';
+import type { DataHospital } from '@/core/network/model/doctor/data-hospital';
+import { useBlocState } from '@/platform/bloc/react';
+import '@/shared/common/styles/list-screen.css';
+import { useEndlessScroll } from '@/shared/common/utils/use-endless-scroll';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { HospitalChoiceGateContext, type HospitalChoiceGate } from './hospital-choice-gate';
 import { HospitalEmpty, HospitalError, HospitalShimmer } from './hospital-panels';
 import { HospitalSearch } from './hospital-search';

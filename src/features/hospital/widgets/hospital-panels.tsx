@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ChoiceRowShimmer } from '../../../shared/widget/choice-row';
-import { EmptyListPanel, ErrorListPanel } from '../../../shared/widget/list-panel';
+import { ChoiceRowShimmer } from '@/shared/widget/choice-row';
+import { EmptyListPanel, ErrorListPanel } from '@/shared/widget/list-panel';
 
 export function HospitalShimmer(): ReactNode {
   return <ChoiceRowShimmer testId="hospital-shimmer" />;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { SearchBandButton } from '../../../shared/widget/search-band';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { SearchBandButton } from '@/shared/widget/search-band';
 
 /** The search bar of a hospital list: not a field, a tap opens the matching search screen. */
 export function HospitalSearch(props: { readonly mode: 'new' | 'change' }): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type SearchHospitalBloc, SearchHospitalSubmitted } from '../../../core/bloc/hospital/search-hospital-bloc';
-import { SearchBandField } from '../../../shared/widget/search-band';
+import { type SearchHospitalBloc, SearchHospitalSubmitted } from '@/core/bloc/hospital/search-hospital-bloc';
+import { SearchBandField } from '@/shared/widget/search-band';
 
 /** The hospital search field: every change of its text searches at once. */
 export function SearchHospitalForm(props: { readonly bloc: SearchHospitalBloc }): ReactNode {

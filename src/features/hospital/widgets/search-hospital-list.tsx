@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { SearchHospitalBloc, SearchHospitalSubmitted, SearchHospitalSuccess } from '../../../core/bloc/hospital/search-hospital-bloc';
-import type { DataHospital } from '../../../core/network/model/doctor/data-hospital';
-import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor } from '../../../shared/common/styles';
-import '../../../shared/common/styles/list-screen.css';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { SearchHospitalBloc, SearchHospitalSubmitted, SearchHospitalSuccess } from '@/core/bloc/hospital/search-hospital-bloc';
+import type { DataHospital } from '@/core/network/model/doctor/data-hospital';
+import { useBlocState } from '@/platform/bloc/react';
+import { CustomColor } from '@/shared/common/styles';
+import '@/shared/common/styles/list-screen.css';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { HospitalChoiceGateContext, type HospitalChoiceGate } from './hospital-choice-gate';
 import { SearchHospitalForm } from './search-hospital-form';
 

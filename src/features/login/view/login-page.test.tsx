@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { waitUntil } from '../../../../test/support/screen-steps';
-import { demoGoogleUser, FakeGoogleSignIn, type FakeGoogleOutcome } from '../../../platform/google/fake-google-sign-in';
-import { installPlatformServices } from '../../../platform/services';
+import { demoGoogleUser, FakeGoogleSignIn, type FakeGoogleOutcome } from '@/platform/google/fake-google-sign-in';
+import { installPlatformServices } from '@/platform/services';
 // Loaded ahead, so the route's lazy screen comes at once.
 import './login-page';
 

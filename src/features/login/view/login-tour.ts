@@ -1,5 +1,5 @@
-import type { TourKeys } from '../../../shared/widget/tour-key';
-import type { TourTarget } from '../../../shared/widget/tour-target';
+import type { TourKeys } from '@/shared/widget/tour-key';
+import type { TourTarget } from '@/shared/widget/tour-target';
 
 const loginTourTexts = [
   { identify: 'keyEmail', title: 'Email', text: 'Silahkan mengisi kolom email dengan benar sesuai akun yang telah didaftarkan.' },

@@ -1,12 +1,12 @@
 import { mdiEmailOutline, mdiEyeOffOutline, mdiEyeOutline, mdiLockOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomValidation } from '../../../shared/common/utils/custom-validation';
-import { emailFilter } from '../../../shared/common/utils/email-filter';
-import type { Form } from '../../../shared/common/utils/use-form';
-import { CustomTextField } from '../../../shared/widget/custom-text-field';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import type { TourKeys } from '../../../shared/widget/tour-key';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomValidation } from '@/shared/common/utils/custom-validation';
+import { emailFilter } from '@/shared/common/utils/email-filter';
+import type { Form } from '@/shared/common/utils/use-form';
+import { CustomTextField } from '@/shared/widget/custom-text-field';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
+import type { TourKeys } from '@/shared/widget/tour-key';
 import './login-form.css';
 
 /** The sign-in form's fields. */

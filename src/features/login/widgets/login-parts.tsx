@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { AssetPicture } from '../../../shared/widget/asset-picture';
-import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
-import type { TourKey, TourKeys } from '../../../shared/widget/tour-key';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { AssetPicture } from '@/shared/widget/asset-picture';
+import { CustomCircularProgress } from '@/shared/widget/custom-circular-progress';
+import type { TourKey, TourKeys } from '@/shared/widget/tour-key';
 import './login-parts.css';
 
 export function LoginTitle(): ReactNode {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, typeInto, waitUntil } from '../../../../test/support/screen-steps';
-import { DataMember } from '../../../core/network/model/member/data-member';
+import { DataMember } from '@/core/network/model/member/data-member';
 // Loaded ahead, so the route's lazy screen comes at once.
 import './edit-member-page';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { MemberBloc, MemberDetailed, MemberDetailSuccess, MemberFailure, MemberLoading } from '../../../core/bloc/member/member-bloc';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { useBlocState } from '../../../platform/bloc/react';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { ServerErrorPanel } from '../../../shared/widget/api-panel';
+import { MemberBloc, MemberDetailed, MemberDetailSuccess, MemberFailure, MemberLoading } from '@/core/bloc/member/member-bloc';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { useBlocState } from '@/platform/bloc/react';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { ServerErrorPanel } from '@/shared/widget/api-panel';
 import { EditMemberItem } from '../widgets/edit-member-item';
 import { EditMemberShimmer } from '../widgets/edit-member-shimmer';
 import '../widgets/step-layout.css';

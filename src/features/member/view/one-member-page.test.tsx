@@ -5,16 +5,16 @@ import type { Fault } from '../../../../fixture-backend/server/faults';
 import { bodyOf, busyText } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, expectSelfClosingDialog, fakeDialogTimers, typeInto, waitUntil } from '../../../../test/support/screen-steps';
-import { dataGender, dataStatus } from '../../../core/data/code-lists';
-import { TwoMemberArgument } from '../../../core/data/two-member-argument';
-import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
-import { installPlatformServices } from '../../../platform/services';
+import { dataGender, dataStatus } from '@/core/data/code-lists';
+import { TwoMemberArgument } from '@/core/data/two-member-argument';
+import { FakeWallClock } from '@/platform/clock/fake-wall-clock';
+import { installPlatformServices } from '@/platform/services';
 // Loaded ahead, so the route's lazy screen comes at once.
 import './one-member-page';
 
 // No canvas here: the crop gives a stand-in JPEG whose bytes are "jpeg"; the app's own code makes the photo of it.
-vi.mock('../../../shared/widget/cropped-photo', async (actual) => ({
-  ...(await actual<typeof import('../../../shared/widget/cropped-photo')>()),
+vi.mock('@/shared/widget/cropped-photo', async (actual) => ({
+  ...(await actual<typeof import('@/shared/widget/cropped-photo')>()),
   loadPicture: async () => ({ naturalWidth: 1200, naturalHeight: 800, src: 'blob:picked' }) as HTMLImageElement,
   cropToJpeg: async () => new Blob(['jpeg'], { type: 'image/jpeg' }),
 }));

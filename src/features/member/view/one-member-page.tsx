@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { MemberBloc, MemberCreateSuccess, MemberFailure } from '../../../core/bloc/member/member-bloc';
-import type { Gender, Status } from '../../../core/data/code-lists';
-import { TwoMemberArgument } from '../../../core/data/two-member-argument';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { required, useForm } from '../../../shared/common/utils/use-form';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomDialog, dropFocus } from '../../../shared/widget/custom-dialog';
+import { MemberBloc, MemberCreateSuccess, MemberFailure } from '@/core/bloc/member/member-bloc';
+import type { Gender, Status } from '@/core/data/code-lists';
+import { TwoMemberArgument } from '@/core/data/two-member-argument';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { required, useForm } from '@/shared/common/utils/use-form';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CustomDialog, dropFocus } from '@/shared/widget/custom-dialog';
 import { StepPage } from '../widgets/step-page';
 import { StatusAndGender } from '../widgets/identity-choices';
 import { IdentityFields } from '../widgets/identity-fields';

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { BiodataBloc, BiodataFailure, BiodataSuccess } from '../../../core/bloc/member/biodata-bloc';
-import type { Gender } from '../../../core/data/code-lists';
-import { TwoPageArgument } from '../../../core/data/two-page-argument';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { required, useForm } from '../../../shared/common/utils/use-form';
-import { useHolder } from '../../../shared/common/utils/use-holder';
+import { BiodataBloc, BiodataFailure, BiodataSuccess } from '@/core/bloc/member/biodata-bloc';
+import type { Gender } from '@/core/data/code-lists';
+import { TwoPageArgument } from '@/core/data/two-page-argument';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { required, useForm } from '@/shared/common/utils/use-form';
+import { useHolder } from '@/shared/common/utils/use-holder';
 import { StepPage } from '../widgets/step-page';
 import { GenderDropDown } from '../widgets/identity-choices';
 import { IdentityFields } from '../widgets/identity-fields';

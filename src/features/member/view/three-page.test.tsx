@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, waitUntil } from '../../../../test/support/screen-steps';
-import { dataBlood, dataEducation, dataEthnic, dataGender, dataGuarantor, dataNationality, dataProfession, dataReligion } from '../../../core/data/code-lists';
-import { ThreePageArgument } from '../../../core/data/three-page-argument';
-import { TwoPageArgument } from '../../../core/data/two-page-argument';
+import { dataBlood, dataEducation, dataEthnic, dataGender, dataGuarantor, dataNationality, dataProfession, dataReligion } from '@/core/data/code-lists';
+import { ThreePageArgument } from '@/core/data/three-page-argument';
+import { TwoPageArgument } from '@/core/data/two-page-argument';
 // Loaded ahead, so the route's lazy screen comes at once.
 import './three-page';
 

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, typeInto, waitUntil } from '../../../../test/support/screen-steps';
-import { dataGender, Status } from '../../../core/data/code-lists';
-import { TwoMemberArgument } from '../../../core/data/two-member-argument';
+import { dataGender, Status } from '@/core/data/code-lists';
+import { TwoMemberArgument } from '@/core/data/two-member-argument';
 // Loaded ahead, so the route's lazy screen comes at once.
 import './two-member-page';
 

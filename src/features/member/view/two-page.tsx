@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { ThreePageArgument } from '../../../core/data/three-page-argument';
-import type { TwoPageArgument } from '../../../core/data/two-page-argument';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { useForm } from '../../../shared/common/utils/use-form';
+import { ThreePageArgument } from '@/core/data/three-page-argument';
+import type { TwoPageArgument } from '@/core/data/two-page-argument';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { useForm } from '@/shared/common/utils/use-form';
 import { StepPage } from '../widgets/step-page';
 import { NextButton } from '../widgets/next-button';
 import type { PersonalPicks } from '../widgets/personal-choices';

@@ -1,6 +1,6 @@
-import { MemberUpdated } from '../../../core/bloc/member/member-bloc';
-import { dataGender, nameOfCode, type CodeChoice } from '../../../core/data/code-lists';
-import type { DataDetailMember } from '../../../core/network/model/member/data-detail-member';
+import { MemberUpdated } from '@/core/bloc/member/member-bloc';
+import { dataGender, nameOfCode, type CodeChoice } from '@/core/data/code-lists';
+import type { DataDetailMember } from '@/core/network/model/member/data-detail-member';
 import { personalChoices, type PersonalField } from './personal-choices';
 
 /** The relation of the account holder's own record; it is not a choice. */

@@ -1,8 +1,8 @@
 import { mdiAccountMultipleOutline, mdiGenderMaleFemale } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { dataGender, dataStatus, type Gender, type Status } from '../../../core/data/code-lists';
-import type { FormFieldBinding } from '../../../shared/common/utils/use-form';
-import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
+import { dataGender, dataStatus, type Gender, type Status } from '@/core/data/code-lists';
+import type { FormFieldBinding } from '@/shared/common/utils/use-form';
+import { CustomDropDown } from '@/shared/widget/custom-drop-down';
 import './step-layout.css';
 
 const statusItems = dataStatus.map((status) => ({ value: status, label: status.name }));

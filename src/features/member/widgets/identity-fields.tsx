@@ -1,9 +1,9 @@
 import { mdiAccountOutline, mdiCalendarMonthOutline, mdiCardAccountDetailsOutline, mdiHomeCityOutline, mdiMapMarkerOutline, mdiWhatsapp } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { CustomValidation } from '../../../shared/common/utils/custom-validation';
-import { required, type FieldSpec, type Form, type InputFilter } from '../../../shared/common/utils/use-form';
-import { showDatePicker } from '../../../shared/widget/date-picker';
-import { CustomTextField } from '../../../shared/widget/custom-text-field';
+import { CustomValidation } from '@/shared/common/utils/custom-validation';
+import { required, type FieldSpec, type Form, type InputFilter } from '@/shared/common/utils/use-form';
+import { showDatePicker } from '@/shared/widget/date-picker';
+import { CustomTextField } from '@/shared/widget/custom-text-field';
 
 export type IdentityField = 'nik' | 'nama' | 'alamat' | 'noHp' | 'tempatLahir' | 'tanggalLahir';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ThreePageArgument } from '../../../core/data/three-page-argument';
+import type { ThreePageArgument } from '@/core/data/three-page-argument';
 import { PhotoBox } from './photo-box';
 import { ReviewCard, ReviewRow } from './review-card';
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { dataMemberJson } from '../../../../test/samples/member-samples';
 import type { Overrides } from '../../../../test/samples/sample-json';
-import { DataMember } from '../../../core/network/model/member/data-member';
+import { DataMember } from '@/core/network/model/member/data-member';
 import { MemberItem } from './member-item';
 import { PhotoBox } from './photo-box';
 

@@ -1,11 +1,11 @@
 import { mdiAccount, mdiCheckDecagram, mdiInformationOutline, mdiQrcode } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { showAppDialog } from '../../../shared/widget/custom-dialog';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import { MemoryPicture } from '../../../shared/widget/memory-picture';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { showAppDialog } from '@/shared/widget/custom-dialog';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
+import { MemoryPicture } from '@/shared/widget/memory-picture';
 import { MemberQrCode } from './member-qr-code';
 import './member-item.css';
 

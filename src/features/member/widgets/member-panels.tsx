@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EmptyPanel, SERVER_MESSAGE, ServerErrorPanel } from '../../../shared/widget/api-panel';
+import { EmptyPanel, SERVER_MESSAGE, ServerErrorPanel } from '@/shared/widget/api-panel';
 
 export function MemberEmpty(): ReactNode {
   return <EmptyPanel thing="Keluarga" message={SERVER_MESSAGE} />;

@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { DataMember } from '../../../core/network/model/member/data-member';
+import { DataMember } from '@/core/network/model/member/data-member';
 import { MemberQrCode } from './member-qr-code';
 
 const h = withScreenHarness();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { QrCodeCard } from '../../../shared/widget/qr-code-card';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { QrCodeCard } from '@/shared/widget/qr-code-card';
 
 /** A verified member's medical-record number as a QR code, for the hospital's desks. */
 export function MemberQrCode(props: { readonly dataMember: DataMember }): ReactNode {

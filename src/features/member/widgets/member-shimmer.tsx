@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import './member-item.css';
 
 /** Ten placeholder rows shaped like a member card. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { dataDetailMemberJson } from '../../../../test/samples/member-samples';
-import { dataBlood, dataEducation, dataEthnic, dataGender, dataGuarantor, dataNationality, dataProfession, dataReligion, dataStatus } from '../../../core/data/code-lists';
-import { ThreePageArgument } from '../../../core/data/three-page-argument';
-import { TwoMemberArgument } from '../../../core/data/two-member-argument';
-import { TwoPageArgument } from '../../../core/data/two-page-argument';
-import { DataDetailMember } from '../../../core/network/model/member/data-detail-member';
+import { dataBlood, dataEducation, dataEthnic, dataGender, dataGuarantor, dataNationality, dataProfession, dataReligion, dataStatus } from '@/core/data/code-lists';
+import { ThreePageArgument } from '@/core/data/three-page-argument';
+import { TwoMemberArgument } from '@/core/data/two-member-argument';
+import { TwoPageArgument } from '@/core/data/two-page-argument';
+import { DataDetailMember } from '@/core/network/model/member/data-detail-member';
 import { editCodes, memberUpdated, shownEntry, startingTexts, type EditMemberChanges } from './edit-member-values';
 import { biodataSubmitted, knownBiodataSubmitted, knownMemberSubmitted, memberSubmitted, type IdentityEntries } from './registration-values';
 

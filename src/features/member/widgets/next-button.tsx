@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomColor } from '../../../shared/common/styles';
-import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
+import { CustomColor } from '@/shared/common/styles';
+import { CustomCircularProgress } from '@/shared/widget/custom-circular-progress';
 import './next-button.css';
 
 /** "Berikutnya" at the bottom right of a step; it stays pressable while `loading`, the caller decides. */

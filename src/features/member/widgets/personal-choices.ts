@@ -7,8 +7,8 @@ import {
   dataProfession,
   dataReligion,
   type CodeChoice,
-} from '../../../core/data/code-lists';
-import type { DataDetailMember } from '../../../core/network/model/member/data-detail-member';
+} from '@/core/data/code-lists';
+import type { DataDetailMember } from '@/core/network/model/member/data-detail-member';
 
 /** The camel-case name the registration events and step arguments use. */
 export type PersonalField = 'pendidikan' | 'suku' | 'golonganDarah' | 'agama' | 'kebangsaan' | 'pekerjaan' | 'statusPenanggungJawab';

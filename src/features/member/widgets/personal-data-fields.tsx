@@ -1,9 +1,9 @@
 import { mdiAccountGroupOutline, mdiAccountTieOutline, mdiBriefcaseOutline, mdiFlagOutline, mdiHandsPray, mdiHumanMale, mdiSchoolOutline, mdiShieldAccountOutline, mdiWaterOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { CodeChoice } from '../../../core/data/code-lists';
-import { required as requiredRule, type FieldSpec, type Form } from '../../../shared/common/utils/use-form';
-import { CustomDropDown } from '../../../shared/widget/custom-drop-down';
-import { CustomTextField } from '../../../shared/widget/custom-text-field';
+import type { CodeChoice } from '@/core/data/code-lists';
+import { required as requiredRule, type FieldSpec, type Form } from '@/shared/common/utils/use-form';
+import { CustomDropDown } from '@/shared/widget/custom-drop-down';
+import { CustomTextField } from '@/shared/widget/custom-text-field';
 import { personalChoices, type PersonalField } from './personal-choices';
 
 export type PersonalName = 'penanggungJawab' | 'namaAyah';

@@ -1,8 +1,8 @@
 import { mdiCameraPlus } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { pictureSource } from '../../../shared/common/utils/picture-source';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { pictureSource } from '@/shared/common/utils/picture-source';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import './photo-box.css';
 
 /** An address for a picture file, released when the box lets go of it. */

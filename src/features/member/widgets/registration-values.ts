@@ -1,8 +1,8 @@
-import { BiodataSubmitted } from '../../../core/bloc/member/biodata-bloc';
-import { MemberSubmitted } from '../../../core/bloc/member/member-bloc';
-import type { Gender, Status } from '../../../core/data/code-lists';
-import type { ThreePageArgument } from '../../../core/data/three-page-argument';
-import type { TwoMemberArgument } from '../../../core/data/two-member-argument';
+import { BiodataSubmitted } from '@/core/bloc/member/biodata-bloc';
+import { MemberSubmitted } from '@/core/bloc/member/member-bloc';
+import type { Gender, Status } from '@/core/data/code-lists';
+import type { ThreePageArgument } from '@/core/data/three-page-argument';
+import type { TwoMemberArgument } from '@/core/data/two-member-argument';
 import type { PersonalField, PersonalPicks } from './personal-choices';
 
 /** What the first step of a registration collects, the card photo as its data URI. */

@@ -1,7 +1,7 @@
 import { mdiCheckCircle } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { CustomColor } from '../../../shared/common/styles';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import { CustomColor } from '@/shared/common/styles';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import './review-card.css';
 
 /** A bordered review card: title and subtitle with a green check, a line, then its rows. */

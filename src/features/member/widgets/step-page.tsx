@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomLogo } from '../../../shared/widget/custom-logo';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomLogo } from '@/shared/widget/custom-logo';
 import { BiodataDescription, BiodataTitle } from './biodata-title';
 import './step-layout.css';
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { NikBloc, NikSubmitted, NikFailure, NikLoading, NikSuccess } from '../../../core/bloc/member/nik-bloc';
-import type { Gender } from '../../../core/data/code-lists';
-import { useBlocListener } from '../../../platform/bloc/react';
-import { useConfirmSend, type HolderOutcome } from '../../../shared/common/utils/use-confirm-send';
-import { useForm, type Form } from '../../../shared/common/utils/use-form';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { whatsAppFilter } from '../../../shared/common/utils/whatsapp-rule';
-import { capturePhoto } from '../../../shared/widget/capture-photo';
-import type { CroppedPhoto } from '../../../shared/widget/cropped-photo';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import { showToast } from '../../../shared/widget/custom-toast';
+import { NikBloc, NikSubmitted, NikFailure, NikLoading, NikSuccess } from '@/core/bloc/member/nik-bloc';
+import type { Gender } from '@/core/data/code-lists';
+import { useBlocListener } from '@/platform/bloc/react';
+import { useConfirmSend, type HolderOutcome } from '@/shared/common/utils/use-confirm-send';
+import { useForm, type Form } from '@/shared/common/utils/use-form';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { whatsAppFilter } from '@/shared/common/utils/whatsapp-rule';
+import { capturePhoto } from '@/shared/widget/capture-photo';
+import type { CroppedPhoto } from '@/shared/widget/cropped-photo';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
+import { showToast } from '@/shared/widget/custom-toast';
 import { identityDeclaration, type IdentityField } from './identity-fields';
 import type { IdentityEntries } from './registration-values';
 

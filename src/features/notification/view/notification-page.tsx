@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { NotificationBloc, NotificationSubmitted, NotificationFailure, NotificationLoading, NotificationSuccess, type NotificationState } from '../../../core/bloc/notification/notification-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import { CustomColor } from '../../../shared/common/styles';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { NotificationBloc, NotificationSubmitted, NotificationFailure, NotificationLoading, NotificationSuccess, type NotificationState } from '@/core/bloc/notification/notification-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import { CustomColor } from '@/shared/common/styles';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { NotificationItem } from '../widgets/notification-item';
 import { NotificationEmpty, NotificationError } from '../widgets/notification-panels';
 import { NotificationShimmer } from '../widgets/notification-shimmer';

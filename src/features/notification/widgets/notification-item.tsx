@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DataNotification } from '../../../core/network/model/information/data-notification';
-import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
+import type { DataNotification } from '@/core/network/model/information/data-notification';
+import { showCalendarDate } from '@/shared/common/utils/calendar-date';
 import './notification-item.css';
 
 /** One notification card; it does not react to taps. */

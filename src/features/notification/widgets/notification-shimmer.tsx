@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import './notification-shimmer.css';
 
 export function NotificationShimmer(): ReactNode {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSingleFlight } from '../../../shared/common/utils/use-single-flight';
-import { boardingList } from '../../../core/data/onboarding-pages';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { Curves, tween, type Curve } from '../../../shared/common/utils/curves';
+import { useSingleFlight } from '@/shared/common/utils/use-single-flight';
+import { boardingList } from '@/core/data/onboarding-pages';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { Curves, tween, type Curve } from '@/shared/common/utils/curves';
 import { BoardingBack, BoardingIndicator, BoardingItem, BoardingNext, BoardingSkip, LAST_PAGE } from '../widgets/boarding-parts';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
+import { usePreferences } from '@/shared/common/utils/use-preferences';
 import './boarding-page.css';
 
 const PAGE_MS = 500;

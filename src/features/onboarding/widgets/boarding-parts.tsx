@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { AssetPicture } from '../../../shared/widget/asset-picture';
-import { CustomLogo } from '../../../shared/widget/custom-logo';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { AssetPicture } from '@/shared/widget/asset-picture';
+import { CustomLogo } from '@/shared/widget/custom-logo';
 import './boarding-parts.css';
 
 export interface BoardingRecord {

@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, waitUntil } from '../../../../test/support/screen-steps';
-import { OtpBloc } from '../../../core/bloc/otp/otp-bloc';
-import { OtpSubmitted, type OtpEvent } from '../../../core/bloc/otp/otp-bloc';
-import { OtpInitialized, OtpLoading, OtpSuccess, type OtpState } from '../../../core/bloc/otp/otp-bloc';
-import { inject, registerHolder } from '../../../core/di/injection';
-import { Bloc } from '../../../platform/bloc/bloc';
-import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
-import { installPlatformServices } from '../../../platform/services';
+import { OtpBloc } from '@/core/bloc/otp/otp-bloc';
+import { OtpSubmitted, type OtpEvent } from '@/core/bloc/otp/otp-bloc';
+import { OtpInitialized, OtpLoading, OtpSuccess, type OtpState } from '@/core/bloc/otp/otp-bloc';
+import { inject, registerHolder } from '@/core/di/injection';
+import { Bloc } from '@/platform/bloc/bloc';
+import { FakeWallClock } from '@/platform/clock/fake-wall-clock';
+import { installPlatformServices } from '@/platform/services';
 // Loaded ahead, so the route's lazy screen comes at once.
 import '../view/password-otp-page';
 

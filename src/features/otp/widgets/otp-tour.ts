@@ -1,6 +1,6 @@
-import type { FrameSize } from '../../../shared/common/styles/custom-size';
-import type { TourKeys } from '../../../shared/widget/tour-key';
-import { createTarget, type TourTarget } from '../../../shared/widget/tour-target';
+import type { FrameSize } from '@/shared/common/styles/custom-size';
+import type { TourKeys } from '@/shared/widget/tour-key';
+import { createTarget, type TourTarget } from '@/shared/widget/tour-target';
 
 const otpTourTexts = [
   { identify: 'keyPin', title: 'Kode Verifikasi', text: 'Masukkan 6 digit kode verifikasi yang telah dikirim melalui email kamu.' },

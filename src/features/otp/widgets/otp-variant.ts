@@ -1,5 +1,5 @@
-import type { TourWord } from '../../../core/local/custom-preferences';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import type { TourWord } from '@/core/local/custom-preferences';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
 
 /** What tells the password and the PIN code screen apart. */
 export interface OtpVariant {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { platformServices } from '../../../platform/services';
+import { platformServices } from '@/platform/services';
 
 /** Seconds a new code must wait for. */
 export const RESEND_SECONDS = 60;

@@ -1,21 +1,21 @@
 import { useEffect, type ReactNode } from 'react';
-import { ProfileBloc, ProfileGetted, ProfileSubmitted, ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '../../../core/bloc/profile/profile-bloc';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
-import type { Profile } from '../../../core/network/model/account/profile';
-import { useBlocState } from '../../../platform/bloc/react';
-import { useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { ServerErrorPanel } from '../../../shared/widget/api-panel';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { showToast } from '../../../shared/widget/custom-toast';
-import { useTourKeys } from '../../../shared/widget/tour-key';
-import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { ProfileBloc, ProfileGetted, ProfileSubmitted, ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '@/core/bloc/profile/profile-bloc';
+import { CustomPreferences } from '@/core/local/custom-preferences';
+import type { Profile } from '@/core/network/model/account/profile';
+import { useBlocState } from '@/platform/bloc/react';
+import { useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { useConfirmSend } from '@/shared/common/utils/use-confirm-send';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { ServerErrorPanel } from '@/shared/widget/api-panel';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { showToast } from '@/shared/widget/custom-toast';
+import { useTourKeys } from '@/shared/widget/tour-key';
+import { useIntroduction } from '@/shared/widget/use-introduction';
 import { PasswordForm, usePasswordForm } from '../widgets/password-form';
 import { PASSWORD_PICTURE, PasswordButton, PasswordImage, PasswordShimmer } from '../widgets/password-parts';
 import { passwordTourTargets } from '../widgets/password-tour';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
+import { usePreferences } from '@/shared/common/utils/use-preferences';
 import './password-page.css';
 
 /** Removes the token, then tells why sign-in is asked again. */

@@ -1,10 +1,10 @@
 import { mdiLockOutline } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
-import { CustomValidation } from '../../../shared/common/utils/custom-validation';
-import { useForm, type Form } from '../../../shared/common/utils/use-form';
-import { CustomTextField } from '../../../shared/widget/custom-text-field';
-import { EyeToggle } from '../../../shared/widget/eye-toggle';
-import type { TourKey, TourKeys } from '../../../shared/widget/tour-key';
+import { CustomValidation } from '@/shared/common/utils/custom-validation';
+import { useForm, type Form } from '@/shared/common/utils/use-form';
+import { CustomTextField } from '@/shared/widget/custom-text-field';
+import { EyeToggle } from '@/shared/widget/eye-toggle';
+import type { TourKey, TourKeys } from '@/shared/widget/tour-key';
 
 export type PasswordField = 'password' | 'confirmation';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { AssetPicture } from '../../../shared/widget/asset-picture';
-import { CustomButton } from '../../../shared/widget/custom-button';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import type { TourKeys } from '../../../shared/widget/tour-key';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { AssetPicture } from '@/shared/widget/asset-picture';
+import { CustomButton } from '@/shared/widget/custom-button';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
+import type { TourKeys } from '@/shared/widget/tour-key';
 import './password-parts.css';
 
 export const PASSWORD_PICTURE = 'assets/images/password/password.svg';

@@ -1,6 +1,6 @@
-import type { FrameSize } from '../../../shared/common/styles/custom-size';
-import type { TourKeys } from '../../../shared/widget/tour-key';
-import { createTarget, type TourTarget } from '../../../shared/widget/tour-target';
+import type { FrameSize } from '@/shared/common/styles/custom-size';
+import type { TourKeys } from '@/shared/widget/tour-key';
+import { createTarget, type TourTarget } from '@/shared/widget/tour-target';
 
 /** The two password screens' tours differ only in two texts' wording. */
 export function passwordTourTargets(

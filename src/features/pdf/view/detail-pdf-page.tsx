@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DetailPdfArgument } from '../../../core/data/detail-pdf-argument';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import type { DetailPdfArgument } from '@/core/data/detail-pdf-argument';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { PdfViewer } from '../widgets/pdf-viewer';
 import './detail-pdf-page.css';
 

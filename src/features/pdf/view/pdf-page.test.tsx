@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dataMemberJson } from '../../../../test/samples/member-samples';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { DetailPdfArgument } from '../../../core/data/detail-pdf-argument';
-import { PdfArgument } from '../../../core/data/pdf-argument';
-import { DataMember } from '../../../core/network/model/member/data-member';
-import { DataRecord } from '../../../core/network/model/record/data-record';
+import { DetailPdfArgument } from '@/core/data/detail-pdf-argument';
+import { PdfArgument } from '@/core/data/pdf-argument';
+import { DataMember } from '@/core/network/model/member/data-member';
+import { DataRecord } from '@/core/network/model/record/data-record';
 
 const h = withScreenHarness();
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { PdfBloc, PdfSubmitted, PdfFailure, PdfLoading, PdfSuccess } from '../../../core/bloc/pdf/pdf-bloc';
-import type { PdfArgument } from '../../../core/data/pdf-argument';
-import { useBlocState } from '../../../platform/bloc/react';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { EmptyPanel, ServerErrorPanel } from '../../../shared/widget/api-panel';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { PdfBloc, PdfSubmitted, PdfFailure, PdfLoading, PdfSuccess } from '@/core/bloc/pdf/pdf-bloc';
+import type { PdfArgument } from '@/core/data/pdf-argument';
+import { useBlocState } from '@/platform/bloc/react';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { EmptyPanel, ServerErrorPanel } from '@/shared/widget/api-panel';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import { PdfItem } from '../widgets/pdf-item';
 import './pdf-page.css';
 

@@ -1,4 +1,4 @@
-import { isWebUrl } from '../../../platform/external-url/external-url';
+import { isWebUrl } from '@/platform/external-url/external-url';
 
 /** The viewer loads only an absolute http(s) address: no script, data, file or relative address. */
 export function isDocumentAddress(address: string | null | undefined): address is string {

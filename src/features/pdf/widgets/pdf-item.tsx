@@ -1,11 +1,11 @@
 import { mdiEyeOutline, mdiFilePdfBox } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { DetailPdfArgument } from '../../../core/data/detail-pdf-argument';
-import type { DataPdf } from '../../../core/network/model/record/data-pdf';
-import { CustomColor } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import { DetailPdfArgument } from '@/core/data/detail-pdf-argument';
+import type { DataPdf } from '@/core/network/model/record/data-pdf';
+import { CustomColor } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import './pdf-item.css';
 
 /** One document of the visit; a press opens it in the viewer. */

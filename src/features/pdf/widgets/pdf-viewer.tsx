@@ -1,8 +1,8 @@
 import { mdiFileAlertOutline } from '@mdi/js';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CustomColor } from '../../../shared/common/styles';
-import { CustomCircularProgress } from '../../../shared/widget/custom-circular-progress';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import { CustomColor } from '@/shared/common/styles';
+import { CustomCircularProgress } from '@/shared/widget/custom-circular-progress';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import { isDocumentAddress } from './document-address';
 import { PdfPageWindow } from './pdf-page-window';
 import './pdf-viewer.css';

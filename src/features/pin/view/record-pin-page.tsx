@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PdfArgument } from '../../../core/data/pdf-argument';
-import type { PinArgument } from '../../../core/data/pin-argument';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { PdfArgument } from '@/core/data/pdf-argument';
+import type { PinArgument } from '@/core/data/pin-argument';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
 import { PinKeypadScreen } from '../widgets/pin-keypad-screen';
 
 /** The PIN before a visit's documents open. */

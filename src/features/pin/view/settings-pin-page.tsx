@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
 import { PinKeypadScreen } from '../widgets/pin-keypad-screen';
 
 /** The PIN before it may be changed. */

@@ -1,7 +1,7 @@
-import { type PinEvent, PinSubmitted, PinUpdated } from '../../../core/bloc/pin/pin-bloc';
-import type { TourWord } from '../../../core/local/custom-preferences';
-import { type StackEntry, appNavigator } from '../../../platform/navigation/stack-navigator';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import { type PinEvent, PinSubmitted, PinUpdated } from '@/core/bloc/pin/pin-bloc';
+import type { TourWord } from '@/core/local/custom-preferences';
+import { type StackEntry, appNavigator } from '@/platform/navigation/stack-navigator';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
 
 /** What tells the three PIN forms apart. */
 export interface PinFormVariant {

@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { PdfArgument } from '../../../core/data/pdf-argument';
-import { PinArgument } from '../../../core/data/pin-argument';
-import { DataMember } from '../../../core/network/model/member/data-member';
-import { DataRecord } from '../../../core/network/model/record/data-record';
-import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
-import { installPlatformServices } from '../../../platform/services';
+import { PdfArgument } from '@/core/data/pdf-argument';
+import { PinArgument } from '@/core/data/pin-argument';
+import { DataMember } from '@/core/network/model/member/data-member';
+import { DataRecord } from '@/core/network/model/record/data-record';
+import { FakeWallClock } from '@/platform/clock/fake-wall-clock';
+import { installPlatformServices } from '@/platform/services';
 // Loaded ahead, so the route's lazy screen comes at once.
 import '../view/record-pin-page';
 

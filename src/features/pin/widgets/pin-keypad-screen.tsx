@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { PinBloc, PinSubmitted, PinFailure, PinSuccess } from '../../../core/bloc/pin/pin-bloc';
-import { useBlocListener } from '../../../platform/bloc/react';
-import { useRouteEntry } from '../../../platform/navigation/navigator-view';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CodeBoxes } from '../../../shared/widget/code-boxes';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import { NumberKeypad } from '../../../shared/widget/number-keypad';
+import { PinBloc, PinSubmitted, PinFailure, PinSuccess } from '@/core/bloc/pin/pin-bloc';
+import { useBlocListener } from '@/platform/bloc/react';
+import { useRouteEntry } from '@/platform/navigation/navigator-view';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CodeBoxes } from '@/shared/widget/code-boxes';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
+import { NumberKeypad } from '@/shared/widget/number-keypad';
 import './pin-keypad-screen.css';
 
 /**

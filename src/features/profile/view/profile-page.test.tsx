@@ -8,8 +8,8 @@ import { waitUntil } from '../../../../test/support/screen-steps';
 import './profile-page';
 
 // No canvas here: the crop gives a stand-in JPEG whose bytes are "jpeg"; the app's own code makes the photo of it.
-vi.mock('../../../shared/widget/cropped-photo', async (actual) => ({
-  ...(await actual<typeof import('../../../shared/widget/cropped-photo')>()),
+vi.mock('@/shared/widget/cropped-photo', async (actual) => ({
+  ...(await actual<typeof import('@/shared/widget/cropped-photo')>()),
   loadPicture: async () => ({ naturalWidth: 800, naturalHeight: 800, src: 'blob:picked' }) as HTMLImageElement,
   cropToJpeg: async () => new Blob(['jpeg'], { type: 'image/jpeg' }),
 }));

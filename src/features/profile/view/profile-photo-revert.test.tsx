@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { serverBusyFailureText } from '../../../core/bloc/failure-texts';
-import type { CroppedPhoto } from '../../../shared/widget/cropped-photo';
+import { serverBusyFailureText } from '@/core/bloc/failure-texts';
+import type { CroppedPhoto } from '@/shared/widget/cropped-photo';
 
 // The browser test crops a real picture; here each tap yields the next stand-in photo.
 const photos: CroppedPhoto[] = [];
-vi.mock('../../../shared/widget/capture-photo', () => ({ capturePhoto: async () => photos.shift() ?? null }));
+vi.mock('@/shared/widget/capture-photo', () => ({ capturePhoto: async () => photos.shift() ?? null }));
 
 const h = withScreenHarness();
 

@@ -1,13 +1,13 @@
 import { mdiAccount, mdiAccountOutline, mdiEmailOutline, mdiWhatsapp } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { DataProfile } from '../../../core/network/model/account/data-profile';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { pictureSource } from '../../../shared/common/utils/picture-source';
-import { useForm } from '../../../shared/common/utils/use-form';
-import { CustomTextField } from '../../../shared/widget/custom-text-field';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import type { TourKey, TourKeys } from '../../../shared/widget/tour-key';
+import type { DataProfile } from '@/core/network/model/account/data-profile';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { pictureSource } from '@/shared/common/utils/picture-source';
+import { useForm } from '@/shared/common/utils/use-form';
+import { CustomTextField } from '@/shared/widget/custom-text-field';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
+import type { TourKey, TourKeys } from '@/shared/widget/tour-key';
 import './profile-parts.css';
 
 /** The photo chosen on this screen, else the stored one, else the gray person. */

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dataMemberJson } from '../../../../test/samples/member-samples';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { DataMember } from '../../../core/network/model/member/data-member';
-import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
-import { installPlatformServices } from '../../../platform/services';
+import { DataMember } from '@/core/network/model/member/data-member';
+import { FakeWallClock } from '@/platform/clock/fake-wall-clock';
+import { installPlatformServices } from '@/platform/services';
 
 const h = withScreenHarness();
 

@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
-import { useFrameSize } from '../../../shared/common/styles';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { AssetPicture } from '../../../shared/widget/asset-picture';
-import { FamilyMemberChoice } from '../../../shared/widget/family-member-choice';
-import { createTarget } from '../../../shared/widget/tour-target';
-import { useIntroduction } from '../../../shared/widget/use-introduction';
-import { useMemberChoice } from '../../../shared/widget/use-member-choice';
+import { useFrameSize } from '@/shared/common/styles';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { AssetPicture } from '@/shared/widget/asset-picture';
+import { FamilyMemberChoice } from '@/shared/widget/family-member-choice';
+import { createTarget } from '@/shared/widget/tour-target';
+import { useIntroduction } from '@/shared/widget/use-introduction';
+import { useMemberChoice } from '@/shared/widget/use-member-choice';
 import { openRecordOf, RecordMedice } from '../widgets/record-medice';
 import './record-page.css';
 

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { CalendarRecordBloc, CalendarRecordSubmitted, CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from '../../../core/bloc/record/calendar-record-bloc';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
-import { platformServices } from '../../../platform/services';
-import { formatCalendarDate, sameCalendarDate } from '../../../shared/common/utils/calendar-date';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { ServerErrorPanel } from '../../../shared/widget/api-panel';
+import { CalendarRecordBloc, CalendarRecordSubmitted, CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from '@/core/bloc/record/calendar-record-bloc';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { platformServices } from '@/platform/services';
+import { formatCalendarDate, sameCalendarDate } from '@/shared/common/utils/calendar-date';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { ServerErrorPanel } from '@/shared/widget/api-panel';
 import { RecordMonthCalendar } from './record-month-calendar';
 import { VisitCard } from './visit-card';
 import './detail-record-calendar-view.css';

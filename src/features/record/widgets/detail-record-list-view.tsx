@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { InstallationBloc, InstallationSubmitted, InstallationLoading, InstallationSuccess } from '../../../core/bloc/record/installation-bloc';
-import { ListRecordBloc, ListRecordSubmitted, ListRecordLoading, ListRecordSuccess } from '../../../core/bloc/record/list-record-bloc';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { useBlocState } from '../../../platform/bloc/react';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { EmptyPanel } from '../../../shared/widget/api-panel';
-import { showDatePicker } from '../../../shared/widget/date-picker';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { InstallationBloc, InstallationSubmitted, InstallationLoading, InstallationSuccess } from '@/core/bloc/record/installation-bloc';
+import { ListRecordBloc, ListRecordSubmitted, ListRecordLoading, ListRecordSuccess } from '@/core/bloc/record/list-record-bloc';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { useBlocState } from '@/platform/bloc/react';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { EmptyPanel } from '@/shared/widget/api-panel';
+import { showDatePicker } from '@/shared/widget/date-picker';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import { VisitCard } from './visit-card';
 import './detail-record-list-view.css';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { PinArgument } from '../../../core/data/pin-argument';
-import { useRouteEntry } from '../../../platform/navigation/navigator-view';
-import { CustomSize, type FrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { CustomInfoBand, CustomSheetHeader } from '../../../shared/widget/custom-sheet-header';
+import type { PinArgument } from '@/core/data/pin-argument';
+import { useRouteEntry } from '@/platform/navigation/navigator-view';
+import { CustomSize, type FrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { showAppBottomSheet } from '@/shared/widget/custom-bottom-sheet';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { CustomInfoBand, CustomSheetHeader } from '@/shared/widget/custom-sheet-header';
 import './detail-record-question.css';
 
 // The option is named by its title, so each button keeps its own name "Pilih".

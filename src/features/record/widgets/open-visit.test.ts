@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataMember } from '../../../core/network/model/member/data-member';
+import { DataMember } from '@/core/network/model/member/data-member';
 import { ageOf, mayOpenRecord } from './open-visit';
 
 const now = new Date(2025, 5, 15, 9, 0).getTime();

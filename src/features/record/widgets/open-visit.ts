@@ -1,11 +1,11 @@
-import { PinArgument } from '../../../core/data/pin-argument';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import type { DataRecord } from '../../../core/network/model/record/data-record';
-import { platformServices } from '../../../platform/services';
-import type { FrameSize } from '../../../shared/common/styles';
-import { readCalendarDate } from '../../../shared/common/utils/calendar-date';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
+import { PinArgument } from '@/core/data/pin-argument';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import type { DataRecord } from '@/core/network/model/record/data-record';
+import { platformServices } from '@/platform/services';
+import type { FrameSize } from '@/shared/common/styles';
+import { readCalendarDate } from '@/shared/common/utils/calendar-date';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
 import { showDetailRecordQuestion } from './detail-record-question';
 
 /** The oldest a child may be and still have the record opened from the app. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { CustomButton } from '../../../shared/widget/custom-button';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { CustomButton } from '@/shared/widget/custom-button';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
+import type { TourKey } from '@/shared/widget/tour-key';
 import { showRecordTnc } from './record-tnc';
 
 /** What "Lihat Riwayat Medis" opens for a member: the PIN comes first, then the terms, then the record. */

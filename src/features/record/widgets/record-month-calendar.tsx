@@ -1,8 +1,8 @@
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { useRef, type PointerEvent, type ReactNode } from 'react';
-import { CustomColor } from '../../../shared/common/styles';
-import { addDays, formatCalendarDate, sameCalendarDate } from '../../../shared/common/utils/calendar-date';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import { CustomColor } from '@/shared/common/styles';
+import { addDays, formatCalendarDate, sameCalendarDate } from '@/shared/common/utils/calendar-date';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import './record-month-calendar.css';
 
 /** The first month the record reaches back to. */

@@ -1,4 +1,4 @@
-import { showPopupMenu } from '../../../shared/widget/popup-menu';
+import { showPopupMenu } from '@/shared/widget/popup-menu';
 
 export type RecordView = 'Calendar' | 'List';
 

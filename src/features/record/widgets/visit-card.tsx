@@ -1,11 +1,11 @@
 import { mdiInformationOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import type { DataRecord } from '../../../core/network/model/record/data-record';
-import { CustomColor, useFrameSize } from '../../../shared/common/styles';
-import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import type { DataRecord } from '@/core/network/model/record/data-record';
+import { CustomColor, useFrameSize } from '@/shared/common/styles';
+import { showCalendarDate } from '@/shared/common/utils/calendar-date';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import { openVisit } from './open-visit';
 import './visit-card.css';
 

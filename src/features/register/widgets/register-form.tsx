@@ -1,12 +1,12 @@
 import { mdiAccountOutline, mdiEmailOutline, mdiLockOutline, mdiWhatsapp } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { CustomValidation } from '../../../shared/common/utils/custom-validation';
-import { emailFilter } from '../../../shared/common/utils/email-filter';
-import { whatsAppFilter } from '../../../shared/common/utils/whatsapp-rule';
-import type { FieldSpec, Form } from '../../../shared/common/utils/use-form';
-import { CustomTextField } from '../../../shared/widget/custom-text-field';
-import { EyeToggle } from '../../../shared/widget/eye-toggle';
-import type { TourKeys } from '../../../shared/widget/tour-key';
+import { CustomValidation } from '@/shared/common/utils/custom-validation';
+import { emailFilter } from '@/shared/common/utils/email-filter';
+import { whatsAppFilter } from '@/shared/common/utils/whatsapp-rule';
+import type { FieldSpec, Form } from '@/shared/common/utils/use-form';
+import { CustomTextField } from '@/shared/widget/custom-text-field';
+import { EyeToggle } from '@/shared/widget/eye-toggle';
+import type { TourKeys } from '@/shared/widget/tour-key';
 
 export type RegisterField = 'name' | 'noWhatsapp' | 'email' | 'password';
 

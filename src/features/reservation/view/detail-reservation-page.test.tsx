@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { DataReservation } from '../../../core/network/model/reservation/data-reservation';
+import { DataReservation } from '@/core/network/model/reservation/data-reservation';
 
 const h = withScreenHarness();
 

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { dataDetailReservationJson, dataReservationJson } from '../../../../test/samples/reservation-samples';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
-import { DataReservation } from '../../../core/network/model/reservation/data-reservation';
-import { showAppBottomSheet } from '../../../shared/widget/custom-bottom-sheet';
+import { DataDetailReservation } from '@/core/network/model/reservation/data-detail-reservation';
+import { DataReservation } from '@/core/network/model/reservation/data-reservation';
+import { showAppBottomSheet } from '@/shared/widget/custom-bottom-sheet';
 import { ReasonPage } from './reason-page';
 
 const h = withScreenHarness();

@@ -1,8 +1,8 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useWillPop } from '../../../platform/navigation/navigator-view';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { CustomTabBar } from '../../../shared/widget/custom-tab-bar';
+import { useWillPop } from '@/platform/navigation/navigator-view';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { CustomTabBar } from '@/shared/widget/custom-tab-bar';
 import { ReservationActive, ReservationCancel, ReservationDone } from '../widgets/reservation-tab';
 import './reservation-page.css';
 

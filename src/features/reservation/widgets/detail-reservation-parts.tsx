@@ -1,11 +1,11 @@
 import { mdiPen, mdiQrcode } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
-import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
-import { CustomButton } from '../../../shared/widget/custom-button';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import type { DataDetailReservation } from '@/core/network/model/reservation/data-detail-reservation';
+import type { DataReservation } from '@/core/network/model/reservation/data-reservation';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { showCalendarDate } from '@/shared/common/utils/calendar-date';
+import { CustomButton } from '@/shared/widget/custom-button';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import { shown } from './reservation-item';
 import './detail-reservation-parts.css';
 

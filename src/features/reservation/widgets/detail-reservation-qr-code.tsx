@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
-import { QrCodeCard } from '../../../shared/widget/qr-code-card';
+import type { DataDetailReservation } from '@/core/network/model/reservation/data-detail-reservation';
+import { QrCodeCard } from '@/shared/widget/qr-code-card';
 import { shown } from './reservation-item';
 
 /** The booking code as a QR code, on a white card; a tap outside or back closes it. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomColor } from '../../../shared/common/styles';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { CustomColor } from '@/shared/common/styles';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import './detail-reservation-shimmer.css';
 
 function Label(props: { readonly text: string }): ReactNode {

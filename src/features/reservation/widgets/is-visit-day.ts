@@ -1,5 +1,5 @@
-import type { DataDetailReservation } from '../../../core/network/model/reservation/data-detail-reservation';
-import { readCalendarDate, sameCalendarDate } from '../../../shared/common/utils/calendar-date';
+import type { DataDetailReservation } from '@/core/network/model/reservation/data-detail-reservation';
+import { readCalendarDate, sameCalendarDate } from '@/shared/common/utils/calendar-date';
 
 /** A booking that is done. */
 export const DONE = 2;

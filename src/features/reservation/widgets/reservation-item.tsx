@@ -1,11 +1,11 @@
 import { mdiInformationOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
-import { CustomColor, CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import type { DataReservation } from '@/core/network/model/reservation/data-reservation';
+import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
+import { showCalendarDate } from '@/shared/common/utils/calendar-date';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import './reservation-item.css';
 
 export const ACTIVE = 1;

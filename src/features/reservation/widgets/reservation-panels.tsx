@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { EmptyPanel, ServerErrorPanel } from '../../../shared/widget/api-panel';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import { ShimmerLines } from '../../../shared/widget/shimmer-lines';
+import { EmptyPanel, ServerErrorPanel } from '@/shared/widget/api-panel';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
+import { ShimmerLines } from '@/shared/widget/shimmer-lines';
 import './reservation-item.css';
 import './reservation-panels.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { showCalendarDate } from '../../../shared/common/utils/calendar-date';
+import { showCalendarDate } from '@/shared/common/utils/calendar-date';
 import { canCancel, controlNumber } from './detail-reservation-parts';
 import { isVisitDay } from './is-visit-day';
 import { reservationLabel } from './reservation-item';

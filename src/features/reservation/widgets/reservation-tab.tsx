@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ReservationBloc, ReservationSubmitted, ReservationFailure, ReservationLoading, ReservationSuccess } from '../../../core/bloc/reservation/reservation-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import { useHolder } from '../../../shared/common/utils/use-holder';
+import { ReservationBloc, ReservationSubmitted, ReservationFailure, ReservationLoading, ReservationSuccess } from '@/core/bloc/reservation/reservation-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import { useHolder } from '@/shared/common/utils/use-holder';
 import { ReservationItem } from './reservation-item';
 import { ReservationEmpty, ReservationError, ReservationShimmer } from './reservation-panels';
 import './reservation-tab.css';

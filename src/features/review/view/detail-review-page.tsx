@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ReviewArgument } from '../../../core/data/review-argument';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import type { ReviewArgument } from '@/core/data/review-argument';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
 import { DetailReviewContent } from '../widgets/detail-review-content';
 
 /** Closes the rating and puts a fresh review list in place of the one below. */

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { dataMemberJson } from '../../../../test/samples/member-samples';
 import { dataRecordJson } from '../../../../test/samples/record-samples';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { PinArgument } from '../../../core/data/pin-argument';
-import { DataMember } from '../../../core/network/model/member/data-member';
-import { DataRecord } from '../../../core/network/model/record/data-record';
+import { PinArgument } from '@/core/data/pin-argument';
+import { DataMember } from '@/core/network/model/member/data-member';
+import { DataRecord } from '@/core/network/model/record/data-record';
 
 const h = withScreenHarness();
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PinArgument } from '../../../core/data/pin-argument';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
+import type { PinArgument } from '@/core/data/pin-argument';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
 import { DetailReviewContent } from '../widgets/detail-review-content';
 
 /** Closes the rating and the visit list below it, and puts a fresh member choice in place of the old. */

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { useWillPop } from '../../../platform/navigation/navigator-view';
-import '../../../shared/common/styles/list-screen.css';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { CustomTabBar } from '../../../shared/widget/custom-tab-bar';
+import { useWillPop } from '@/platform/navigation/navigator-view';
+import '@/shared/common/styles/list-screen.css';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { CustomTabBar } from '@/shared/widget/custom-tab-bar';
 import { ReviewHistory, ReviewRating } from '../widgets/review-tab';
 
 const tabs = ['Belum Dinilai', 'Penilaian Saya'] as const;

@@ -1,16 +1,16 @@
 import { useRef, type ReactNode } from 'react';
-import { RatingBloc, RatingSubmitted, RatingFailure, RatingSuccess } from '../../../core/bloc/review/rating-bloc';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
-import { useForm } from '../../../shared/common/utils/use-form';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
-import { CustomButton } from '../../../shared/widget/custom-button';
-import { CustomDialog } from '../../../shared/widget/custom-dialog';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { MemoryPicture } from '../../../shared/widget/memory-picture';
-import { StarRatingBar } from '../../../shared/widget/star-rating-bar';
+import { RatingBloc, RatingSubmitted, RatingFailure, RatingSuccess } from '@/core/bloc/review/rating-bloc';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { useConfirmSend } from '@/shared/common/utils/use-confirm-send';
+import { useForm } from '@/shared/common/utils/use-form';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { DOCTOR_ICON } from '@/shared/widget/doctor-icon';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
+import { CustomButton } from '@/shared/widget/custom-button';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { MemoryPicture } from '@/shared/widget/memory-picture';
+import { StarRatingBar } from '@/shared/widget/star-rating-bar';
 import './detail-review-content.css';
 
 export const COMMENT_MAX = 100;

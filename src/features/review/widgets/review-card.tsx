@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ReviewArgument } from '../../../core/data/review-argument';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { MemoryPicture } from '../../../shared/widget/memory-picture';
+import type { ReviewArgument } from '@/core/data/review-argument';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { DOCTOR_ICON } from '@/shared/widget/doctor-icon';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { MemoryPicture } from '@/shared/widget/memory-picture';
 import './review-card.css';
 
 /** The units whose name says more than the hospital unit: their chip shows the specialty. */

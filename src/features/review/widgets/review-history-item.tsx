@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ReviewArgument } from '../../../core/data/review-argument';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { StarRatingBar } from '../../../shared/widget/star-rating-bar';
+import type { ReviewArgument } from '@/core/data/review-argument';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { StarRatingBar } from '@/shared/widget/star-rating-bar';
 import { ReviewCard } from './review-card';
 
 /** A rating given: its stars, read-only (none lit when the answer has no value). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { EmptyListPanel, ErrorListPanel } from '../../../shared/widget/list-panel';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { EmptyListPanel, ErrorListPanel } from '@/shared/widget/list-panel';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import './review-card.css';
 
 export function ReviewEmpty(): ReactNode {

@@ -1,9 +1,9 @@
 import { mdiInformationOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { ReviewArgument } from '../../../core/data/review-argument';
-import { CustomColor } from '../../../shared/common/styles';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
+import type { ReviewArgument } from '@/core/data/review-argument';
+import { CustomColor } from '@/shared/common/styles';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
 import { ReviewCard } from './review-card';
 
 /** A visit still to be rated. */

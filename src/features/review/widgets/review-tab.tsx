@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ReviewArgument } from '../../../core/data/review-argument';
-import { ReviewBloc, ReviewGetted, ReviewStatus } from '../../../core/bloc/review/review-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import { useEndlessScroll } from '../../../shared/common/utils/use-endless-scroll';
-import { useHolder } from '../../../shared/common/utils/use-holder';
+import { ReviewArgument } from '@/core/data/review-argument';
+import { ReviewBloc, ReviewGetted, ReviewStatus } from '@/core/bloc/review/review-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import { useEndlessScroll } from '@/shared/common/utils/use-endless-scroll';
+import { useHolder } from '@/shared/common/utils/use-holder';
 import { ReviewHistoryItem } from './review-history-item';
 import { ReviewEmpty, ReviewError, ReviewHistoryShimmer, ReviewRatingShimmer } from './review-panels';
 import { ReviewRatingItem } from './review-rating-item';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { RoomBloc, RoomSubmitted, RoomFailure, RoomLoading, RoomSuccess } from '../../../core/bloc/room/room-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { RoomBloc, RoomSubmitted, RoomFailure, RoomLoading, RoomSuccess } from '@/core/bloc/room/room-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { RoomItem, type RoomMode } from '../widgets/room-item';
 import { RoomMenu } from '../widgets/room-menu';
 import { RoomEmpty, RoomError, RoomShimmer } from '../widgets/room-panels';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DataRoom } from '../../../core/network/model/doctor/data-room';
+import type { DataRoom } from '@/core/network/model/doctor/data-room';
 import './room-item.css';
 
 /** "Normal": every room; "Filter": only rooms with free beds. */

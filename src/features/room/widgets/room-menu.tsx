@@ -1,8 +1,8 @@
 import { mdiFilterVariant } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { CustomColor } from '../../../shared/common/styles';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import { showPopupMenu } from '../../../shared/widget/popup-menu';
+import { CustomColor } from '@/shared/common/styles';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
+import { showPopupMenu } from '@/shared/widget/popup-menu';
 import type { RoomMode } from './room-item';
 import './room-menu.css';
 

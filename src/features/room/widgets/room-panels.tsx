@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { EmptyPanel, ServerErrorPanel } from '../../../shared/widget/api-panel';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { EmptyPanel, ServerErrorPanel } from '@/shared/widget/api-panel';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
 import './room-item.css';
 import './room-panels.css';
 

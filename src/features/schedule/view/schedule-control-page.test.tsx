@@ -6,12 +6,12 @@ import { dataScheduleJson, detailDoctorJson, scheduleJson } from '../../../../te
 import { dataControlJson } from '../../../../test/samples/insurance-samples';
 import { dataMemberJson } from '../../../../test/samples/member-samples';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { InsuranceControlArgument } from '../../../core/data/insurance-control-argument';
-import { ScheduleControlArgument } from '../../../core/data/schedule-control-argument';
-import { DataControl } from '../../../core/network/model/insurance/data-control';
-import { DataMember } from '../../../core/network/model/member/data-member';
-import { browserWallClock } from '../../../platform/clock/wall-clock';
-import { installPlatformServices } from '../../../platform/services';
+import { InsuranceControlArgument } from '@/core/data/insurance-control-argument';
+import { ScheduleControlArgument } from '@/core/data/schedule-control-argument';
+import { DataControl } from '@/core/network/model/insurance/data-control';
+import { DataMember } from '@/core/network/model/member/data-member';
+import { browserWallClock } from '@/platform/clock/wall-clock';
+import { installPlatformServices } from '@/platform/services';
 
 const h = withScreenHarness();
 

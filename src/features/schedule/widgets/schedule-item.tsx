@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { DataDoctor } from '../../../core/network/model/doctor/data-doctor';
-import type { DataSchedule } from '../../../core/network/model/doctor/data-schedule';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { ChooseButton } from '../../../shared/widget/choose-button';
-import { CustomMarquee } from '../../../shared/widget/custom-marquee';
-import { DOCTOR_ICON } from '../../../shared/widget/doctor-icon';
-import { MemoryPicture } from '../../../shared/widget/memory-picture';
+import type { DataDoctor } from '@/core/network/model/doctor/data-doctor';
+import type { DataSchedule } from '@/core/network/model/doctor/data-schedule';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { ChooseButton } from '@/shared/widget/choose-button';
+import { CustomMarquee } from '@/shared/widget/custom-marquee';
+import { DOCTOR_ICON } from '@/shared/widget/doctor-icon';
+import { MemoryPicture } from '@/shared/widget/memory-picture';
 import './schedule-item.css';
 
 /** One practice period of the chosen day; "Pilih" is always offered (no quota is shown or checked). */

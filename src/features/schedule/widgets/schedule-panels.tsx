@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ApiPanel, EMPTY_PICTURE, EmptyPanel, SERVER_MESSAGE } from '../../../shared/widget/api-panel';
-import { ShimmerBox } from '../../../shared/widget/shimmer-box';
-import { ShimmerLines } from '../../../shared/widget/shimmer-lines';
+import { ApiPanel, EMPTY_PICTURE, EmptyPanel, SERVER_MESSAGE } from '@/shared/widget/api-panel';
+import { ShimmerBox } from '@/shared/widget/shimmer-box';
+import { ShimmerLines } from '@/shared/widget/shimmer-lines';
 import './schedule-panels.css';
 
 export function ScheduleEmpty(): ReactNode {

@@ -1,14 +1,14 @@
 import { mdiAccountGroup, mdiAccountReactivateOutline, mdiCodeBrackets, mdiContacts, mdiFormTextboxPassword, mdiHospital, mdiInformationOutline, mdiLockCheck, mdiLogout } from '@mdi/js';
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { useConfirmSend } from '../../../shared/common/utils/use-confirm-send';
-import { useTourKeys } from '../../../shared/widget/tour-key';
-import { useIntroduction } from '../../../shared/widget/use-introduction';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { useConfirmSend } from '@/shared/common/utils/use-confirm-send';
+import { useTourKeys } from '@/shared/widget/tour-key';
+import { useIntroduction } from '@/shared/widget/use-introduction';
 import { SettingsDivider, SettingsMenu, SettingsTitle, type SettingsMenuProps } from '../widgets/settings-parts';
 import { showVersion } from './show-version';
 import { settingsTourKeyNames, settingsTourTargets, type SettingsTourKeyName } from './settings-tour';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
+import { usePreferences } from '@/shared/common/utils/use-preferences';
 import './settings-page.css';
 
 type Row = Omit<SettingsMenuProps, 'tourKey'> & { readonly tourKey: SettingsTourKeyName };

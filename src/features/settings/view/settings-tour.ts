@@ -1,5 +1,5 @@
-import type { TourKeys } from '../../../shared/widget/tour-key';
-import type { TourTarget } from '../../../shared/widget/tour-target';
+import type { TourKeys } from '@/shared/widget/tour-key';
+import type { TourTarget } from '@/shared/widget/tour-target';
 
 /** The settings screen's guided tour "IntroSettings": one target per row, in order. */
 const settingsTourTexts = [

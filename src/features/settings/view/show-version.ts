@@ -1,5 +1,5 @@
-import { platformServices } from '../../../platform/services';
-import { showToast } from '../../../shared/widget/custom-toast';
+import { platformServices } from '@/platform/services';
+import { showToast } from '@/shared/widget/custom-toast';
 
 /** "Versi " + version name + "+" + build number, read anew at every tap. */
 export async function showVersion(): Promise<void> {

@@ -1,8 +1,8 @@
 import { mdiChevronRight } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { CustomColor } from '../../../shared/common/styles';
-import { MdiIcon } from '../../../shared/widget/mdi-icon';
-import type { TourKey } from '../../../shared/widget/tour-key';
+import { CustomColor } from '@/shared/common/styles';
+import { MdiIcon } from '@/shared/widget/mdi-icon';
+import type { TourKey } from '@/shared/widget/tour-key';
 import './settings-parts.css';
 
 export function SettingsTitle(props: { readonly title: string }): ReactNode {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { SpecialistBloc, SpecialistSubmitted, SpecialistFailure, SpecialistLoading, SpecialistSuccess } from '../../../core/bloc/specialist/specialist-bloc';
-import { useBlocState } from '../../../platform/bloc/react';
-import '../../../shared/common/styles/list-screen.css';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { CustomAppBar } from '../../../shared/widget/custom-app-bar';
+import { SpecialistBloc, SpecialistSubmitted, SpecialistFailure, SpecialistLoading, SpecialistSuccess } from '@/core/bloc/specialist/specialist-bloc';
+import { useBlocState } from '@/platform/bloc/react';
+import '@/shared/common/styles/list-screen.css';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { SpecialistItem } from '../widgets/specialist-item';
 import { SpecialistDoctor, SpecialistEmpty, SpecialistError, SpecialistShimmer } from '../widgets/specialist-panels';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataVersion } from '../../../core/network/model/account/data-version';
+import { DataVersion } from '@/core/network/model/account/data-version';
 import { startRoute, versionVerdict } from './check-version';
 
 const installed = { packageName: 'id.pelora.kavo', version: '1.0.0', buildNumber: '7' };

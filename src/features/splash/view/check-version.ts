@@ -1,4 +1,4 @@
-import type { DataVersion } from '../../../core/network/model/account/data-version';
+import type { DataVersion } from '@/core/network/model/account/data-version';
 
 export interface InstalledPackage {
   readonly packageName: string;

@@ -1,17 +1,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { VersionBloc, VersionSubmitted, VersionFailure, VersionSuccess } from '../../../core/bloc/splash/version-bloc';
-import type { DataVersion } from '../../../core/network/model/account/data-version';
-import { useBlocListener } from '../../../platform/bloc/react';
-import type { CancelTimer } from '../../../platform/clock/wall-clock';
-import { platformServices } from '../../../platform/services';
-import { CustomSize, useFrameSize } from '../../../shared/common/styles';
-import { CustomNavigation } from '../../../shared/common/utils/custom-navigation';
-import { useHolder } from '../../../shared/common/utils/use-holder';
-import { storePageFor } from '../../../shared/common/utils/store-page-address';
-import type { QuestionOptions } from '../../../shared/widget/custom-dialog';
-import { CustomLogo } from '../../../shared/widget/custom-logo';
+import { VersionBloc, VersionSubmitted, VersionFailure, VersionSuccess } from '@/core/bloc/splash/version-bloc';
+import type { DataVersion } from '@/core/network/model/account/data-version';
+import { useBlocListener } from '@/platform/bloc/react';
+import type { CancelTimer } from '@/platform/clock/wall-clock';
+import { platformServices } from '@/platform/services';
+import { CustomSize, useFrameSize } from '@/shared/common/styles';
+import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
+import { useHolder } from '@/shared/common/utils/use-holder';
+import { storePageFor } from '@/shared/common/utils/store-page-address';
+import type { QuestionOptions } from '@/shared/widget/custom-dialog';
+import { CustomLogo } from '@/shared/widget/custom-logo';
 import { startRoute, versionVerdict } from './check-version';
-import { usePreferences } from '../../../shared/common/utils/use-preferences';
+import { usePreferences } from '@/shared/common/utils/use-preferences';
 import './splash-page.css';
 
 const SPLASH_MS = 2000;
@@ -23,7 +23,7 @@ const SPLASH_MS = 2000;
  * asked: most starts never need them.
  */
 async function askToUpdate(actions: Pick<QuestionOptions, 'onConfirm' | 'onCancel'>): Promise<void> {
-  const { CustomDialog } = await import('../../../shared/widget/custom-dialog');
+  const { CustomDialog } = await import('@/shared/widget/custom-dialog');
   void new CustomDialog().question({
     title: 'Perbarui Aplikasi',
     message: 'Aplikasi kamu telah usang, Silahkan update sekarang !',

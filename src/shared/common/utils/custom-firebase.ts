@@ -1,4 +1,4 @@
-import { pushMessaging } from '../../../platform/push/push-messaging';
+import { pushMessaging } from '@/platform/push/push-messaging';
 import { PUSH_TOPIC } from './push-topic';
 
 /** Push-messaging helpers; each caller makes a new instance. */

@@ -1,8 +1,8 @@
-import type { InsuranceBpjsPageArgument } from '../../../core/data/insurance-bpjs-page-argument';
-import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import type { PdfArgument } from '../../../core/data/pdf-argument';
-import type { PinArgument } from '../../../core/data/pin-argument';
-import type { DataMember } from '../../../core/network/model/member/data-member';
+import type { InsuranceBpjsPageArgument } from '@/core/data/insurance-bpjs-page-argument';
+import type { InsuranceGeneralPageArgument } from '@/core/data/insurance-general-page-argument';
+import type { PdfArgument } from '@/core/data/pdf-argument';
+import type { PinArgument } from '@/core/data/pin-argument';
+import type { DataMember } from '@/core/network/model/member/data-member';
 import { CustomNavigation } from './custom-navigation';
 
 declare const member: DataMember;

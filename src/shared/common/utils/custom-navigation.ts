@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../platform/navigation/stack-navigator';
+import { appNavigator } from '@/platform/navigation/stack-navigator';
 import type { ArgumentRouteName, PlainRouteName, RouteMap } from './route-map';
 
 /**

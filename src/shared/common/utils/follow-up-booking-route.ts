@@ -1,4 +1,4 @@
-import type { DataControl } from '../../../core/network/model/insurance/data-control';
+import type { DataControl } from '@/core/network/model/insurance/data-control';
 import type { ArgumentRouteName } from './route-map';
 
 /** A follow-up letter is a BPJS letter only when its guarantor reads exactly "BPJS". */

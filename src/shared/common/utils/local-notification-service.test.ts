@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setErrorSink } from '../../../platform/bloc/error-log';
-import { FakeWallClock } from '../../../platform/clock/fake-wall-clock';
-import { fakeServices, type FakePlatformServices } from '../../../platform/fake-services';
-import type { PushMessage } from '../../../platform/push/push-messaging';
-import { installPlatformServices } from '../../../platform/services';
+import { setErrorSink } from '@/platform/bloc/error-log';
+import { FakeWallClock } from '@/platform/clock/fake-wall-clock';
+import { fakeServices, type FakePlatformServices } from '@/platform/fake-services';
+import type { PushMessage } from '@/platform/push/push-messaging';
+import { installPlatformServices } from '@/platform/services';
 import { CustomFirebase } from './custom-firebase';
 import { LocalNotificationService } from './local-notification-service';
 

@@ -1,6 +1,6 @@
-import { reportError } from '../../../platform/bloc/error-log';
-import type { PushMessage } from '../../../platform/push/push-messaging';
-import { platformServices } from '../../../platform/services';
+import { reportError } from '@/platform/bloc/error-log';
+import type { PushMessage } from '@/platform/push/push-messaging';
+import { platformServices } from '@/platform/services';
 
 export const CHANNEL_ID = 'mobile-kavo';
 export const CHANNEL_NAME = 'mobile-kavo-channel';

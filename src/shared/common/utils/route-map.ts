@@ -1,17 +1,17 @@
-import type { DetailPdfArgument } from '../../../core/data/detail-pdf-argument';
-import type { InsuranceBpjsPageArgument } from '../../../core/data/insurance-bpjs-page-argument';
-import type { InsuranceControlArgument } from '../../../core/data/insurance-control-argument';
-import type { InsuranceGeneralPageArgument } from '../../../core/data/insurance-general-page-argument';
-import type { PdfArgument } from '../../../core/data/pdf-argument';
-import type { PinArgument } from '../../../core/data/pin-argument';
-import type { ReviewArgument } from '../../../core/data/review-argument';
-import type { ScheduleControlArgument } from '../../../core/data/schedule-control-argument';
-import type { SchedulePageArgument } from '../../../core/data/schedule-page-argument';
-import type { ThreePageArgument } from '../../../core/data/three-page-argument';
-import type { TwoMemberArgument } from '../../../core/data/two-member-argument';
-import type { TwoPageArgument } from '../../../core/data/two-page-argument';
-import type { DataMember } from '../../../core/network/model/member/data-member';
-import type { DataReservation } from '../../../core/network/model/reservation/data-reservation';
+import type { DetailPdfArgument } from '@/core/data/detail-pdf-argument';
+import type { InsuranceBpjsPageArgument } from '@/core/data/insurance-bpjs-page-argument';
+import type { InsuranceControlArgument } from '@/core/data/insurance-control-argument';
+import type { InsuranceGeneralPageArgument } from '@/core/data/insurance-general-page-argument';
+import type { PdfArgument } from '@/core/data/pdf-argument';
+import type { PinArgument } from '@/core/data/pin-argument';
+import type { ReviewArgument } from '@/core/data/review-argument';
+import type { ScheduleControlArgument } from '@/core/data/schedule-control-argument';
+import type { SchedulePageArgument } from '@/core/data/schedule-page-argument';
+import type { ThreePageArgument } from '@/core/data/three-page-argument';
+import type { TwoMemberArgument } from '@/core/data/two-member-argument';
+import type { TwoPageArgument } from '@/core/data/two-page-argument';
+import type { DataMember } from '@/core/network/model/member/data-member';
+import type { DataReservation } from '@/core/network/model/reservation/data-reservation';
 
 /**
  * Every route name a screen may push, with the argument its screen takes

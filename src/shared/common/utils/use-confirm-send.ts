@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Bloc } from '../../../platform/bloc/bloc';
-import { reportError } from '../../../platform/bloc/error-log';
-import { CustomDialog } from '../../widget/custom-dialog';
+import type { Bloc } from '@/platform/bloc/bloc';
+import { reportError } from '@/platform/bloc/error-log';
+import { CustomDialog } from '@/shared/widget/custom-dialog';
 import { useSingleFlight } from './use-single-flight';
 
 /**

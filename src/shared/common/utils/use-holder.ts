@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { inject } from '../../../core/di/injection';
-import type { Bloc } from '../../../platform/bloc/bloc';
-import { valuesEqual } from '../../../platform/bloc/equatable';
+import { inject } from '@/core/di/injection';
+import type { Bloc } from '@/platform/bloc/bloc';
+import { valuesEqual } from '@/platform/bloc/equatable';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;

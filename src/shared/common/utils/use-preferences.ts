@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { inject } from '../../../core/di/injection';
-import { CustomPreferences } from '../../../core/local/custom-preferences';
+import { inject } from '@/core/di/injection';
+import { CustomPreferences } from '@/core/local/custom-preferences';
 
 /** The settings store, for a screen's tour flags and stored values; the same object for the screen's life. */
 export function usePreferences(): CustomPreferences {

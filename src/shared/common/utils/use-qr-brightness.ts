@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { platformServices } from '../../../platform/services';
-import { showToast } from '../../widget/custom-toast';
+import { platformServices } from '@/platform/services';
+import { showToast } from '@/shared/widget/custom-toast';
 
 /** Brightness while a QR code is shown, so a scanner at the counter reads it. */
 export const QR_BRIGHTNESS = 0.7;

@@ -3,7 +3,7 @@ import { mdiWhatsapp } from '@mdi/js';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CustomTextField } from '../../widget/custom-text-field';
+import { CustomTextField } from '@/shared/widget/custom-text-field';
 import { useForm } from './use-form';
 import { whatsAppFilter, whatsAppFilterFor } from './whatsapp-rule';
 

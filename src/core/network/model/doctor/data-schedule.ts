@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../json/json-value';
+import { isJsonObject } from '@/core/network/json/json-value';
 import { defineRecord, int, readValue, str } from '../record';
 
 /** One bookable practice period of a doctor on one date. */

@@ -14,7 +14,7 @@ import {
   scheduleJson,
   specialistJson,
 } from '../../../../../test/samples/doctor-samples';
-import { parseStrictJson } from '../../json/strict-json';
+import { parseStrictJson } from '@/core/network/json/strict-json';
 import { RecordParseError } from '../record';
 import { DataDetailDoctor } from './data-detail-doctor';
 import { DataDoctor } from './data-doctor';

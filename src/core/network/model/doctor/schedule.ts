@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../json/json-value';
+import { isJsonObject } from '@/core/network/json/json-value';
 import { defineRecord, list, str } from '../record';
 import { DataSchedule } from './data-schedule';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bpjsJson, controlJson, dataControlJson, dataInsuranceJson, insuranceJson, pesertaJson } from '../../../../../test/samples/insurance-samples';
-import { parseStrictJson } from '../../json/strict-json';
+import { parseStrictJson } from '@/core/network/json/strict-json';
 import { RecordParseError } from '../record';
 import { Bpjs } from './bpjs';
 import { Control } from './control';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json/json-value';
+import type { JsonObject } from '@/core/network/json/json-value';
 import { defineRecord, record, str } from '../record';
 import { Cob } from './cob';
 import { HakKelas } from './hak-kelas';

@@ -9,7 +9,7 @@ import {
   memberJson,
   nikJson,
 } from '../../../../../test/samples/member-samples';
-import { parseStrictJson } from '../../json/strict-json';
+import { parseStrictJson } from '@/core/network/json/strict-json';
 import { RecordParseError } from '../record';
 import { Biodata } from './biodata';
 import { DataDetailMember } from './data-detail-member';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calendarRecordJson, dataRecordJson, installationJson, listRecordJson, pdfJson } from '../../../../../test/samples/record-samples';
-import { parseStrictJson } from '../../json/strict-json';
+import { parseStrictJson } from '@/core/network/json/strict-json';
 import { RecordParseError } from '../record';
 import { CalendarRecord } from './calendar-record';
 import { DataRecord } from './data-record';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json/json-value';
+import type { JsonObject } from '@/core/network/json/json-value';
 import { int, str, type AnswerRecord } from '../record';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dataDetailReservationJson, dataReservationJson, detailReservationJson, reservationJson } from '../../../../../test/samples/reservation-samples';
-import { parseStrictJson } from '../../json/strict-json';
+import { parseStrictJson } from '@/core/network/json/strict-json';
 import { RecordParseError } from '../record';
 import { DataDetailReservation } from './data-detail-reservation';
 import { DataReservation } from './data-reservation';
