@@ -19,6 +19,7 @@ import { ReviewScreen } from './pages/review-screen';
 import { RoomScreen } from './pages/room-screen';
 import { ScheduleScreen } from './pages/schedule-screen';
 
+export { expect } from '@playwright/test';
 export { BUDI, SARI } from './harness/accounts';
 export type { KavoApp } from './harness/kavo-app';
 export { longDate } from './harness/long-date';

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test, type KavoApp } from './fixtures';
+import { test, expect, type KavoApp } from './fixtures';
 
 const COMING_SOON_TEXT = 'Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.';
 
@@ -98,8 +98,6 @@ test.describe('guided tour', () => {
     await app.open({ tours: 'unread' });
     await app.waitForStack(['/login', 'overlay:IntroLogin']);
     await app.page.getByText('Lewati').waitFor();
-    // The hole glides onto its first target.
-    await app.page.waitForTimeout(700);
     await app.screenshot('tour-login');
     await app.page.getByText('Lewati').click();
     await app.waitForStack(['/login']);
@@ -108,7 +106,7 @@ test.describe('guided tour', () => {
     await app.reload();
     await app.waitForStack(['/login']);
     // The tour waits 1 s before it starts: give it time to (not) appear.
-    await app.page.waitForTimeout(1800);
+    await app.letTimePass(1800);
     assert.deepEqual(await app.stack(), ['/login']);
   });
 
@@ -131,6 +129,8 @@ async function swipe(app: KavoApp, x: number, fromY: number, toY: number): Promi
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / steps) });
+    // The sheet reads a drag's speed from the events' own timestamps, which the page clock does not
+    // move: the finger's pace takes real time.
     await app.page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -145,8 +145,8 @@ test.describe('bottom sheets', () => {
       await app.page.getByTestId('doctor-item').first().click();
       await app.waitForStack(['/dashboard', 'sheet:detailDoctor']);
       await app.page.getByText('Pilih Keluarga Kamu').waitFor();
-      // Let the sheet finish rising before it is touched.
-      await app.page.waitForTimeout(300);
+      // The sheet has finished rising before it is touched.
+      await app.animationsDone(app.page.locator('.kavo-sheet'));
     };
 
     await openSheet();
@@ -158,7 +158,7 @@ test.describe('bottom sheets', () => {
     assert.ok(sheet, 'the sheet is drawn');
     // A short, slow drag lets it settle back; a long one closes it.
     await swipe(app, 200, sheet.y + 20, sheet.y + 50);
-    await app.page.waitForTimeout(200);
+    await app.letTimePass(200);
     assert.deepEqual(await app.stack(), ['/dashboard', 'sheet:detailDoctor']);
     assert.equal(await app.page.locator('.kavo-sheet').evaluate((element) => (element as HTMLElement).style.transform), '');
     await swipe(app, 200, sheet.y + 20, sheet.y + sheet.height * 0.8);
@@ -208,7 +208,7 @@ test.describe('marquee', () => {
     assert.equal((await longLine())?.animations, 1, 'the long line on the home screen scrolls');
     await app.push('/notification');
     await app.waitForTop('/notification');
-    await app.page.waitForTimeout(2000);
+    await app.letTimePass(2000);
     assert.deepEqual(await longLine(), { animations: 0, transform: 'none' });
     await app.back();
     await app.waitForTop('/dashboard');
@@ -229,7 +229,6 @@ test.describe('marquee', () => {
       });
     const before = await scrolled();
     await swipe(app, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 - 200);
-    await app.page.waitForTimeout(300);
-    assert.ok((await scrolled()) > before, 'the list scrolled');
+    await expect.poll(scrolled, { message: 'the list scrolled' }).toBeGreaterThan(before);
   });
 });

@@ -105,7 +105,7 @@ test.describe('forgotten password', () => {
     await app.topPage().getByTestId('otp-send').click();
     await question.box.getByRole('button', { name: 'Ya, Kirim' }).dblclick();
     await app.waitForStack(['/login', '/password_otp']);
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     assert.equal(backend.count('POST', 'otp/otp-verify'), 2);
   });
 

@@ -77,7 +77,7 @@ test.describe('tours of the account screens', () => {
       const seen: (string | null)[] = [];
       for (const [index, identify] of row.steps.entries()) {
         await app.page.waitForSelector(`[data-tour-target="${identify}"]`, { timeout: 4000 });
-        await app.page.waitForTimeout(450);
+        await app.animationsDone(tour);
         if (index === 0) {
           await tour.getByText(row.first[0], { exact: true }).waitFor();
           await tour.getByText(row.first[1], { exact: true }).waitFor();

@@ -24,7 +24,7 @@ async function walkTour(app: KavoApp, steps: readonly { id: string; title: strin
     await overlay.getByText(step.title, { exact: true }).waitFor();
     await overlay.getByText(step.text, { exact: true }).waitFor();
     // The hole glides onto its target.
-    await app.page.waitForTimeout(450);
+    await app.animationsDone(overlay);
     if (index === 0) await app.screenshot(shot);
     seen.push((await overlay.getAttribute('data-tour-step')) ?? '');
     await target.click();
@@ -108,7 +108,6 @@ test.describe('tours of the booking screens', () => {
     await app.page.locator('[data-tour-target="keyCall"]').waitFor({ timeout: 4000 });
     await overlay.getByText('Hubungi Dokter', { exact: true }).waitFor();
     await overlay.getByText('Kamu bisa menghubungi dokter untuk melakukan konsultasi.', { exact: true }).waitFor();
-    await app.page.waitForTimeout(450);
     await app.screenshot('booking-tour-schedule');
     await overlay.getByText('Lewati', { exact: true }).click();
     await app.waitForStack(['/dashboard', '/schedule']);
@@ -146,7 +145,7 @@ test.describe('tours of the booking screens', () => {
     await app.page.getByTestId('schedule-item').first().getByRole('button', { name: 'Pilih' }).click();
     await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
     await app.waitForTop('/company');
-    await app.page.waitForTimeout(1400);
+    await app.letTimePass(1400);
     assert.deepEqual(await app.stack(), ['/dashboard', '/schedule', '/company']);
   });
 });

@@ -122,7 +122,7 @@ test.describe('booking under a guarantor', () => {
     const button = app.page.getByTestId('booking-now');
     assert.equal(await button.getAttribute('aria-busy'), 'true');
     await button.click();
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     assert.equal(await dialog.count(), 0);
     assert.equal(backend.count('POST', 'booking-jadwal/register'), 1);
     await app.back();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 import { openGuarantorSheet } from './open-guarantor-sheet';
 
 interface Listed {
@@ -34,18 +34,19 @@ test.describe('doctor list paging', () => {
       const before = await loaded();
       if (before >= total) break;
       // A scroll within the holder's throttle window is dropped, as a finger's would be; the finger moves on.
-      let extent = '';
-      for (let nudge = 0; nudge < 10 && (await loaded()) === before; nudge++) {
-        extent = await list.evaluate(async (element) => {
-          element.scrollTo({ top: element.scrollHeight - element.clientHeight - 40 });
-          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
-          element.scrollTo({ top: element.scrollHeight });
-          return `${element.scrollTop} of ${element.scrollHeight - element.clientHeight}`;
-        });
-        await app.page.waitForTimeout(150);
-      }
-      const asked = app.backend.sent('GET', 'doctor/list').map((entry) => entry.query);
-      assert.ok((await loaded()) > before, `no rows after ${before} (scrolled ${extent}; asked ${asked.join(' | ')})`);
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate(async (element) => {
+              element.scrollTo({ top: element.scrollHeight - element.clientHeight - 40 });
+              await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+              element.scrollTo({ top: element.scrollHeight });
+            });
+            return loaded();
+          },
+          { message: `rows after ${before}`, intervals: [150] },
+        )
+        .toBeGreaterThan(before);
     }
     assert.equal(await loaded(), total);
     await app.screenshot('booking-doctor-list-end');
@@ -56,7 +57,8 @@ test.describe('doctor list paging', () => {
         element.scrollTo({ top: 0 });
         element.scrollTo({ top: element.scrollHeight });
       });
-      await app.page.waitForTimeout(250);
+      // Past the list holder's throttle window, so that each scroll could ask.
+      await app.letTimePass(250);
     }
     const offsets = app.backend
       .requests.log.filter((entry) => entry.method === 'GET' && entry.path === 'doctor/list' && !entry.query.includes('limit=1000'))
@@ -74,7 +76,7 @@ test.describe('doctor list paging', () => {
     const list = app.page.getByTestId('doctor-list');
     await dashboard.doctors.nth(PAGE - 1).waitFor();
     // Well past the list holder's throttle window, in which a page asked for would already be under way.
-    await app.page.waitForTimeout(1000);
+    await app.letTimePass(1000);
     assert.equal(app.backend.count('GET', 'doctor/list'), before + 1);
     assert.equal(await dashboard.doctors.count(), PAGE);
     assert.ok(await list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room');

@@ -82,12 +82,13 @@ test.describe('practice schedule', () => {
     await schedule.items.or(app.page.getByTestId('empty-panel')).first().waitFor();
 
     backend.faults.set('doctor/listjadwaldokter', { delayMs: 1500, query: { dates: early.date } });
+    const lateAnswer = app.answerDrawn(new RegExp(`[?&]dates=${early.date}$`));
     await schedule.days.nth(early.index).click();
     await schedule.chooseDay(late.index);
     const shown = () => schedule.periods.getByText(/^Jam praktek /).allTextContents();
     assert.deepEqual(await shown(), late.hours);
     // Past the late answer: still the day chosen last.
-    await app.page.waitForTimeout(2000);
+    await lateAnswer;
     assert.deepEqual(await shown(), late.hours);
     assert.equal(await schedule.days.nth(late.index).getAttribute('aria-selected'), 'true');
     if (late.hours.length === 0) await app.page.getByTestId('empty-panel').getByText('Maaf... Jadwal Dokter Tidak Tersedia').waitFor();

@@ -63,7 +63,7 @@ test.describe('home', () => {
     await done.last().scrollIntoViewIfNeeded();
     await app.screenshot('framing-home-bottom');
 
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     const now = homeRequests(app);
     const sent = Object.fromEntries(HOME_REQUESTS.map((path) => [path, now[path] - asked[path]]));
     assert.deepEqual(sent, { 'users/profile': 1, 'slider/list': 1, ulasan: 1, 'booking-jadwal/list': 2 });
@@ -89,7 +89,7 @@ test.describe('home', () => {
     await app.waitForTop('/faq');
     const covered = await activeDot();
     // Longer than one advance period.
-    await app.page.waitForTimeout(4500);
+    await app.letTimePass(4500);
     assert.equal(await activeDot(), covered, 'no advance while covered');
     await app.back();
     await app.waitForStack(['/dashboard']);
@@ -104,7 +104,7 @@ test.describe('home', () => {
 
     // A tap on the selected tab changes nothing.
     await app.page.getByRole('tab', { name: 'Beranda' }).click();
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     assert.equal(app.backend.count('GET', 'users/profile'), 1);
 
     await dashboard.chooseTab('Dokter');
@@ -116,7 +116,7 @@ test.describe('home', () => {
     await app.screenshot('framing-tab-teleconsult');
     await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     assert.deepEqual(homeRequests(app), { 'users/profile': 2, 'slider/list': 2, ulasan: 2, 'booking-jadwal/list': 4 });
 
     // One foreground message after the re-creation: one hook, one notification.
@@ -125,7 +125,7 @@ test.describe('home', () => {
       window.__kavoFakes?.push.deliver({ notification: { title: 'Jadwal Berubah', body: 'Praktik dokter dimajukan' }, data: {} }),
     );
     await app.page.waitForFunction(() => (window.__kavoFakes?.localNotifications.shown.length ?? 0) > 0);
-    await app.page.waitForTimeout(200);
+    await app.letTimePass(200);
     assert.equal(logged.filter((line) => line === 'Jadwal Berubah').length, 1);
     const shown = await app.page.evaluate(() => window.__kavoFakes?.localNotifications.shown ?? []);
     assert.equal(shown.length, 1);
@@ -135,7 +135,7 @@ test.describe('home', () => {
     // A message without a notification part shows nothing; a tapped one with a part opens the list.
     await app.page.evaluate(() => window.__kavoFakes?.push.deliver({ notification: null, data: { id: '1' } }));
     await app.page.evaluate(() => window.__kavoFakes?.push.open({ notification: null, data: {} }));
-    await app.page.waitForTimeout(200);
+    await app.letTimePass(200);
     assert.deepEqual(await app.stack(), ['/dashboard']);
     await app.page.evaluate(() => window.__kavoFakes?.push.open({ notification: { title: 'Info', body: 'Isi' }, data: {} }));
     await app.waitForStack(['/dashboard', '/notification']);
@@ -151,7 +151,7 @@ test.describe('home', () => {
     await dashboard.chooseTab('Dokter');
     await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
-    await app.page.waitForTimeout(500);
+    await app.letTimePass(500);
     assert.deepEqual(await app.stack(), ['/dashboard']);
   });
 
@@ -168,7 +168,7 @@ test.describe('home', () => {
     assert.ok(openFor > 2900 && openFor < 3600, `the dialog closed after ${openFor} ms`);
     await app.screenshot('framing-new-hospital');
     // No tour and no second move, however long we wait.
-    await app.page.waitForTimeout(1200);
+    await app.letTimePass(1200);
     assert.deepEqual(await app.stack(), ['/new_hospital']);
   });
 

@@ -12,13 +12,18 @@ test.describe('a screen\'s code on the way', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let asked = () => {};
+    const codeAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
     await app.page.route(DOCTOR_CODE, async (route) => {
+      asked();
       await held;
       await route.continue();
     });
 
     await app.page.getByRole('tab', { name: 'Dokter' }).click();
-    await app.page.waitForTimeout(400);
+    await codeAsked;
     assert.equal(await app.page.getByTestId('home-header').isVisible(), true);
     assert.equal(await app.page.getByRole('tab', { name: 'Settings' }).isVisible(), true);
     release();

@@ -89,7 +89,7 @@ test.describe('e-mail sign-in', () => {
     await app.waitForStack(['/login', 'dialog:question']);
     await app.page.getByRole('alertdialog').getByText('Batal', { exact: true }).click();
     await app.waitForStack(['/login']);
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     assert.equal(app.backend.count('POST', 'users/login'), 0);
   });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Fault } from '../../fixture-backend/fixture-backend';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, type KavoApp } from '../fixtures';
 
 const UPDATE_TITLE = 'Perbarui Aplikasi';
 const UPDATE_TEXT = 'Aplikasi kamu telah usang, Silahkan update sekarang !';
@@ -26,16 +26,17 @@ test.describe('start', () => {
       next: await page.getByText('Selanjutnya', { exact: true }).isVisible(),
       start: await page.getByText('Mulai', { exact: true }).isVisible(),
     });
+    const shownPage = () => page.getByTestId('boarding-pages').evaluate((pages) => pages.scrollLeft / pages.clientWidth);
     await page.getByText('Selanjutnya', { exact: true }).waitFor();
     assert.deepEqual(await controls(), { skip: true, back: false, next: true, start: false });
     await app.screenshot('framing-boarding-1');
     for (let index = 2; index <= 5; index += 1) {
       await page.getByText('Selanjutnya', { exact: true }).click();
-      await app.page.waitForTimeout(650);
+      await expect.poll(shownPage, { message: `page ${index} slid in` }).toBeCloseTo(index - 1, 2);
       if (index === 3) await app.screenshot('framing-boarding-3');
-      if (index < 5) assert.deepEqual(await controls(), { skip: true, back: true, next: true, start: false }, `page ${index}`);
+      if (index < 5) await expect.poll(controls, { message: `page ${index}` }).toStrictEqual({ skip: true, back: true, next: true, start: false });
     }
-    assert.deepEqual(await controls(), { skip: false, back: false, next: false, start: true });
+    await expect.poll(controls).toStrictEqual({ skip: false, back: false, next: false, start: true });
     await app.screenshot('framing-boarding-5');
     assert.equal(await app.stored('kavo.Boarding'), null);
 
@@ -73,7 +74,7 @@ test.describe('start', () => {
       await app.open({ storage: { 'kavo.fake.permissions': JSON.stringify(statuses) } });
       await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
       // Longer than the splash pause: nothing may move on.
-      await app.page.waitForTimeout(2600);
+      await app.letTimePass(2600);
       assert.deepEqual(await app.stack(), []);
       assert.equal(await app.page.locator('#root').innerHTML(), '');
       assert.deepEqual(app.backend.requests.log.map((entry) => `${entry.method} ${entry.path}`), ['GET version/latest-version/ios']);
@@ -186,7 +187,7 @@ test.describe('version dialogs on Android', () => {
     await app.page.waitForFunction(() => (window.__kavoFakes?.externalUrl.opened.length ?? 0) === 1);
     const opened = await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened ?? []);
     assert.match(opened[0], /id=id\.pelora\.kavo$/);
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     assert.deepEqual(await app.stack(), ['/', 'dialog:question']);
 
     await dialog.getByText('Mungkin Nanti', { exact: true }).click();

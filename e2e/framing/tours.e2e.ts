@@ -24,7 +24,7 @@ test.describe('tours of the framing screens', () => {
     for (let index = 0; index < HOME_STEPS.length; index += 1) {
       await app.page.waitForSelector(`[data-tour-target="${HOME_STEPS[index]}"]`, { timeout: 4000 });
       // The hole glides onto its target.
-      await app.page.waitForTimeout(450);
+      await app.animationsDone(app.page.locator('[data-tour]'));
       if (index === 0) await app.screenshot('framing-tour-home-first');
       if (index === HOME_STEPS.length - 1) await app.screenshot('framing-tour-home-last');
       seen.push(await step(app));
@@ -37,7 +37,7 @@ test.describe('tours of the framing screens', () => {
     await dashboard.chooseTab('Dokter');
     await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
-    await app.page.waitForTimeout(1400);
+    await app.letTimePass(1400);
     assert.deepEqual(await app.stack(), ['/dashboard']);
   });
 
@@ -45,7 +45,7 @@ test.describe('tours of the framing screens', () => {
     await app.openSignedIn(SARI.email, { 'kavo.IntroHome': '' });
     await app.waitForStack(['/dashboard', 'dialog:any'], 6000);
     // Past the tour's one-second wait, the dialog is still alone on top.
-    await app.page.waitForTimeout(1500);
+    await app.letTimePass(1500);
     assert.deepEqual(await app.stack(), ['/dashboard', 'dialog:any']);
     await app.waitForStack(['/new_hospital'], 4000);
     assert.equal(await app.stored('kavo.IntroHome'), '');
@@ -56,14 +56,13 @@ test.describe('tours of the framing screens', () => {
     await app.waitForStack(['/dashboard'], 6000);
     await dashboard.chooseTab('Settings');
     await dashboard.chooseTab('Beranda');
-    await app.page.waitForTimeout(1400);
+    await app.letTimePass(1400);
     assert.deepEqual(await app.stack(), ['/dashboard']);
     assert.equal(await app.stored('kavo.IntroSettings'), '');
 
     await dashboard.chooseTab('Settings');
     await app.waitForStack(['/dashboard', 'overlay:IntroSettings'], 4000);
     await app.page.waitForSelector('[data-tour-target="keyChangeProfile"]', { timeout: 4000 });
-    await app.page.waitForTimeout(450);
     await app.screenshot('framing-tour-settings');
     await app.page.locator('[data-tour] > button').last().click();
     await app.waitForStack(['/dashboard']);

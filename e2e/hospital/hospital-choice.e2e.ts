@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { SARI, test, type KavoApp } from '../fixtures';
+import { expect, SARI, test, type KavoApp } from '../fixtures';
 import type { HospitalScreen } from '../pages/hospital-screen';
 
 interface Hospitals {
@@ -51,8 +51,9 @@ test.describe('first choice of hospital', () => {
       assert.equal(await hospitals.field.evaluate((element) => element === document.activeElement), true);
       assert.deepEqual(await hospitals.names(), all.map((hospital) => hospital.nama));
       backend.faults.set('rs/list', { query: { nama: 'D' }, delayMs: 1200 });
+      const lateAnswer = app.answerDrawn(/[?&]nama=D$/);
       await hospitals.field.pressSequentially('De');
-      await app.page.waitForTimeout(1500);
+      await lateAnswer;
       const searched = backend.sent('GET', 'rs/list').slice(-3).map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
       assert.deepEqual(searched, ['', 'D', 'De'].map((nama) => ({ pages: '0', limit: '10', nama })));
       assert.deepEqual(await hospitals.names(), ['RS Pelora Depok']);
@@ -98,7 +99,7 @@ test.describe('change of hospital', () => {
       await hospitals.rows.filter({ hasText: 'RS Pelora Depok' }).click();
       assert.deepEqual(await app.stack(), ['/dashboard', '/change_hospital']);
       await app.waitForStack(['/dashboard']);
-      await app.page.waitForTimeout(600);
+      await app.letTimePass(600);
       assert.deepEqual(backend.bodies('POST', 'users/update/active-rs'), [{ id: '2' }]);
       await app.waitForStack(['/dashboard']);
       backend.faults.clear();
@@ -134,7 +135,7 @@ test.describe('change of hospital', () => {
     await hospitals.tap('RS Pelora Depok');
     await question.answer('Ya, Pilih Rumah Sakit');
     await app.waitForStack(['/dashboard']);
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     assert.deepEqual(await hospitals.toast.allTextContents(), []);
   });
 });
@@ -153,14 +154,20 @@ test.describe('hospital list', () => {
     // Ten rows may not fill the phone: then a drag over the list asks, as a scroll would. Until the empty page has
     // been asked for (a busy machine answers late), then a few more times: nothing further may be asked.
     const pagesAsked = () => backend.sent('GET', 'rs/list').filter((entry) => entry.query.includes('limit=10&'));
-    const deadline = Date.now() + 20_000;
-    while (pagesAsked().length < 3 && Date.now() < deadline) {
-      await nearEnd(app, hospitals);
-      await app.page.waitForTimeout(250);
-    }
+    await expect
+      .poll(
+        async () => {
+          const pages = pagesAsked().length;
+          if (pages < 3) await nearEnd(app, hospitals);
+          return pages;
+        },
+        { timeout: 20_000, intervals: [250] },
+      )
+      .toBeGreaterThanOrEqual(3);
     for (let round = 0; round < 3; round++) {
       await nearEnd(app, hospitals);
-      await app.page.waitForTimeout(250);
+      // Past the list holder's throttle window, so that each drag could ask.
+      await app.letTimePass(250);
     }
     await hospitals.rows.nth(total - 1).waitFor();
     assert.equal(await hospitals.rows.count(), total);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { BUDI, test } from '../fixtures';
+import { expect, BUDI, test } from '../fixtures';
 import type { TestBackend } from '../harness/test-backend';
 
 interface Review {
@@ -87,14 +87,20 @@ test.describe('review lists', () => {
         element.scrollTo({ top: 0 });
         element.scrollTo({ top: element.scrollHeight });
       });
-    const deadline = Date.now() + 20_000;
-    while (asked().length < 3 && Date.now() < deadline) {
-      await scrollToEnd();
-      await app.page.waitForTimeout(250);
-    }
+    await expect
+      .poll(
+        async () => {
+          const pages = asked().length;
+          if (pages < 3) await scrollToEnd();
+          return pages;
+        },
+        { timeout: 20_000, intervals: [250] },
+      )
+      .toBeGreaterThanOrEqual(3);
     for (let round = 0; round < 3; round++) {
       await scrollToEnd();
-      await app.page.waitForTimeout(250);
+      // Past the list holder's throttle window, so that each scroll could ask.
+      await app.letTimePass(250);
     }
     await reviews.toRate.nth(12).waitFor();
     assert.equal(await reviews.toRate.count(), 13);
@@ -110,12 +116,16 @@ test.describe('review lists', () => {
     await reviews.rated.nth(9).waitFor();
     // A scroll within the holder's throttle window of the first page is dropped: scroll until the next page is asked.
     const failure = app.topPage().getByText('Maaf... Terjadi Kesalahan Server');
-    const until = Date.now() + 20_000;
-    while ((await failure.count()) === 0 && Date.now() < until) {
-      await scrollToEnd();
-      await app.page.waitForTimeout(250);
-    }
-    await failure.waitFor();
+    await expect
+      .poll(
+        async () => {
+          const shown = await failure.count();
+          if (shown === 0) await scrollToEnd();
+          return shown;
+        },
+        { timeout: 20_000, intervals: [250] },
+      )
+      .toBeGreaterThan(0);
     assert.equal(await reviews.rated.count(), 0);
   });
 
@@ -127,13 +137,13 @@ test.describe('review lists', () => {
     await reviews.toRate.first().waitFor();
     assert.ok(await reviews.list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room');
     // Past the list holder's throttle window, which would drop an ask made at once.
-    await app.page.waitForTimeout(300);
+    await app.page.clock.runFor(300);
     const box = await reviews.list.boundingBox();
     assert.ok(box);
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.wheel(0, 400);
     await reviews.list.dispatchEvent('touchmove');
-    await app.page.waitForTimeout(1000);
+    await app.letTimePass(1000);
     assert.equal(asked().length, 1);
   });
 
@@ -162,7 +172,7 @@ test.describe('rating a visit', () => {
     await test.step('an empty comment shows only its message; no star chosen shows the 2-second dialog', async () => {
       await reviews.send.click();
       await app.topPage().getByText('Komentar tidak boleh kosong').waitFor();
-      await app.page.waitForTimeout(200);
+      await app.letTimePass(200);
       await app.waitForStack(['/dashboard', '/review', '/review/detail/review']);
       await reviews.comment.fill('Pelayanan cepat & ramah');
       await reviews.send.click();

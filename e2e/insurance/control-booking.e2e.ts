@@ -185,9 +185,10 @@ test.describe('follow-up booking', () => {
     assert.ok(early >= 0 && late > early, 'two days of the strip differ');
 
     backend.faults.set('doctor/listjadwaldokter', { delayMs: 1500, query: { dates: dates[early] } });
+    const lateAnswer = app.answerDrawn(new RegExp(`[?&]dates=${dates[early]}$`));
     await schedule.days.nth(early).click();
     await schedule.chooseDay(late);
-    await app.page.waitForTimeout(2000);
+    await lateAnswer;
     assert.equal(await schedule.periods.getByText(/^Jam praktek /).count(), hours[late].length);
     assert.equal(await schedule.days.nth(late).getAttribute('aria-selected'), 'true');
   });

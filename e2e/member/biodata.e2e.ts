@@ -116,7 +116,7 @@ test.describe('patient biodata', () => {
         nama_ayah: 'Hasan Basri',
       });
       // Home sees the biodata now complete and sends nobody on.
-      await app.page.waitForTimeout(3500);
+      await app.letTimePass(3500);
       assert.deepEqual(await app.stack(), ['/dashboard']);
     });
   });

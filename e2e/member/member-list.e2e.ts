@@ -24,7 +24,7 @@ test.describe('family-member list', () => {
 
     await test.step('a tap on a verified card stays on the list', async () => {
       await members.card('Ratna Dewi').getByText('Ratna Dewi', { exact: true }).click();
-      await app.page.waitForTimeout(300);
+      await app.letTimePass(300);
       assert.deepEqual(await app.stack(), ['/dashboard', '/member']);
     });
 

@@ -182,7 +182,7 @@ test.describe('medical record rules', () => {
       await records.termsBox.getByText('Paragraf bergaya', { exact: true }).click();
       await records.termsBox.getByText('Tautan jahat', { exact: true }).click();
       await records.agree.waitFor();
-      await app.page.waitForTimeout(300);
+      await app.letTimePass(300);
       assert.equal(await app.page.evaluate(() => (window as { __pwned?: string }).__pwned), undefined);
       assert.equal(await records.termsBox.locator('script, iframe, img, [style], [onclick], [onerror]').count(), 0);
       assert.equal(await records.termsBox.getByText('Tautan jahat').getAttribute('href'), null);
@@ -284,10 +284,11 @@ test.describe('medical record rules', () => {
     await records.calendar.waitFor();
     await records.showMonth(day.slice(0, 7));
     backend.faults.set(visitsPath, { delayMs: 2500, query: { tanggal_registrasi: day } });
+    const lateAnswer = app.answerDrawn(new RegExp(`[?&]tanggal_registrasi=${day}$`));
     await records.day(day).click();
     await records.previousMonth();
     await app.topPage().getByTestId('detail-record-calendar').waitFor();
-    await app.page.waitForTimeout(3000);
+    await lateAnswer;
     assert.ok(backend.sent('GET', visitsPath).some((entry) => entry.query.endsWith(`tanggal_registrasi=${day}`)));
     assert.equal(await records.calendarTitle.textContent(), monthTitle(earlierMonth));
     assert.equal(await records.cards.count(), earlierVisits.length);
