@@ -21,6 +21,7 @@ import { ScheduleScreen } from './pages/schedule-screen';
 
 export { expect } from '@playwright/test';
 export { BUDI, SARI } from './harness/accounts';
+export { expectPresent } from './harness/expect-present';
 export type { KavoApp } from './harness/kavo-app';
 export { longDate } from './harness/long-date';
 

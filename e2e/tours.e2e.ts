@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import type { Locator } from '@playwright/test';
 import { openGuarantorSheet } from './booking/open-guarantor-sheet';
 import { test, expect, type KavoApp } from './fixtures';
@@ -216,20 +215,20 @@ for (const tour of TOURS) {
         const text = await settled(overlay.getByText(step.text, { exact: true }));
         const skip = await settled(overlay.getByRole('button', { name: 'Lewati', exact: true }));
 
-        assert.ok(title.y + title.height <= text.y + SLACK, 'the title stands over the text');
-        if (step.place === 'below') assert.ok(title.y >= hole.y + hole.height - SLACK, `the text block is below the target (${title.y} vs ${hole.y + hole.height})`);
-        else assert.ok(text.y + text.height <= hole.y + SLACK, `the text block is above the target (${text.y + text.height} vs ${hole.y})`);
-        assert.ok(Math.abs(skip.x + skip.width - (frame.x + frame.width)) <= SLACK, '"Lewati" at the right');
-        if (step.place === 'below') assert.ok(Math.abs(skip.y + skip.height - (frame.y + frame.height)) <= SLACK, '"Lewati" at the bottom');
-        else assert.ok(Math.abs(skip.y - frame.y) <= SLACK, '"Lewati" at the top');
+        expect(title.y + title.height <= text.y + SLACK, 'the title stands over the text').toBeTruthy();
+        if (step.place === 'below') expect(title.y >= hole.y + hole.height - SLACK, `the text block is below the target (${title.y} vs ${hole.y + hole.height})`).toBeTruthy();
+        else expect(text.y + text.height <= hole.y + SLACK, `the text block is above the target (${text.y + text.height} vs ${hole.y})`).toBeTruthy();
+        expect(Math.abs(skip.x + skip.width - (frame.x + frame.width)) <= SLACK, '"Lewati" at the right').toBeTruthy();
+        if (step.place === 'below') expect(Math.abs(skip.y + skip.height - (frame.y + frame.height)) <= SLACK, '"Lewati" at the bottom').toBeTruthy();
+        else expect(Math.abs(skip.y - frame.y) <= SLACK, '"Lewati" at the top').toBeTruthy();
 
         const radius = await target.evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
-        if (step.circle) assert.ok(radius >= Math.min(hole.width, hole.height) / 2 - SLACK, `a circle (radius ${radius})`);
-        else assert.ok(radius < Math.min(hole.width, hole.height) / 2, `a rounded rectangle (radius ${radius})`);
+        if (step.circle) expect(radius >= Math.min(hole.width, hole.height) / 2 - SLACK, `a circle (radius ${radius})`).toBeTruthy();
+        else expect(radius < Math.min(hole.width, hole.height) / 2, `a rounded rectangle (radius ${radius})`).toBeTruthy();
         await target.click();
       });
     }
     await app.page.locator('[data-tour]').waitFor({ state: 'detached' });
-    assert.equal(await app.stored(`kavo.${tour.flag}`), 'Read');
+    expect(await app.stored(`kavo.${tour.flag}`)).toBe('Read');
   });
 }

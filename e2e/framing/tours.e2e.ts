@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, SARI, type KavoApp } from '../fixtures';
+import { test, expect, SARI, type KavoApp } from '../fixtures';
 
 const HOME_STEPS = [
   'keySearch',
@@ -30,15 +29,15 @@ test.describe('tours of the framing screens', () => {
       seen.push(await step(app));
       await app.page.locator(`[data-tour-target="${HOME_STEPS[index]}"]`).click({ timeout: 4000 });
     }
-    assert.deepEqual(seen, HOME_STEPS);
+    expect(seen).toStrictEqual(HOME_STEPS);
     await app.waitForStack(['/dashboard']);
-    assert.equal(await app.stored('kavo.IntroHome'), 'Read');
+    expect(await app.stored('kavo.IntroHome')).toBe('Read');
 
     await dashboard.chooseTab('Dokter');
     await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
     await app.letTimePass(1400);
-    assert.deepEqual(await app.stack(), ['/dashboard']);
+    expect(await app.stack()).toStrictEqual(['/dashboard']);
   });
 
   test('home: no tour for a profile without complete biodata, even on first use', async ({ app }) => {
@@ -46,9 +45,9 @@ test.describe('tours of the framing screens', () => {
     await app.waitForStack(['/dashboard', 'dialog:any'], 6000);
     // Past the tour's one-second wait, the dialog is still alone on top.
     await app.letTimePass(1500);
-    assert.deepEqual(await app.stack(), ['/dashboard', 'dialog:any']);
+    expect(await app.stack()).toStrictEqual(['/dashboard', 'dialog:any']);
     await app.waitForStack(['/new_hospital'], 4000);
-    assert.equal(await app.stored('kavo.IntroHome'), '');
+    expect(await app.stored('kavo.IntroHome')).toBe('');
   });
 
   test('settings: leaving the tab within the second shows no tour; the next visit does, and skipping stores "Read"', async ({ app, dashboard }) => {
@@ -57,8 +56,8 @@ test.describe('tours of the framing screens', () => {
     await dashboard.chooseTab('Settings');
     await dashboard.chooseTab('Beranda');
     await app.letTimePass(1400);
-    assert.deepEqual(await app.stack(), ['/dashboard']);
-    assert.equal(await app.stored('kavo.IntroSettings'), '');
+    expect(await app.stack()).toStrictEqual(['/dashboard']);
+    expect(await app.stored('kavo.IntroSettings')).toBe('');
 
     await dashboard.chooseTab('Settings');
     await app.waitForStack(['/dashboard', 'overlay:IntroSettings'], 4000);
@@ -66,6 +65,6 @@ test.describe('tours of the framing screens', () => {
     await app.screenshot('framing-tour-settings');
     await app.page.locator('[data-tour] > button').last().click();
     await app.waitForStack(['/dashboard']);
-    assert.equal(await app.stored('kavo.IntroSettings'), 'Read');
+    expect(await app.stored('kavo.IntroSettings')).toBe('Read');
   });
 });

@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import { mutatedAnswers } from '../../test/support/answer-mutations';
-import { test, expect } from '../fixtures';
+import { test, expect, expectPresent } from '../fixtures';
 import type { KavoApp } from '../harness/kavo-app';
 
 /** A screen that loads its content from one endpoint when it opens. */
@@ -63,9 +62,9 @@ test.describe('mutated answers on every loading screen', () => {
       await app.waitForStack(['/dashboard'], 8000);
       await app.push(screen.route);
       await app.waitForTop(screen.route);
-      assert.equal(await settledOutcome(app), 'content', 'the real answer draws content');
+      expect(await settledOutcome(app), 'the real answer draws content').toBe('content');
       const asked = backend.sent('GET', screen.path).at(-1);
-      assert.ok(asked, `${screen.route} asks ${screen.path}`);
+      expectPresent(asked, `${screen.route} asks ${screen.path}`);
       const real = await backend.get(asked.query ? `${screen.path}?${asked.query}` : screen.path);
       await app.back();
       await app.waitForStack(['/dashboard']);
