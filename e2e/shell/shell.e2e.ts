@@ -1,4 +1,4 @@
-import { test, expect, expectPresent, type KavoApp } from './fixtures';
+import { test, expect, expectPresent, type KavoApp } from '../fixtures';
 
 const COMING_SOON_TEXT = 'Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.';
 

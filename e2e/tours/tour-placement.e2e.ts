@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
-import { openGuarantorSheet } from './booking/open-guarantor-sheet';
-import { test, expect, type KavoApp } from './fixtures';
-import { DashboardScreen } from './pages/dashboard-screen';
-import { MemberChoiceScreen } from './pages/member-choice-screen';
+import { openGuarantorSheet } from '../booking/open-guarantor-sheet';
+import { test, expect, type KavoApp } from '../fixtures';
+import { DashboardScreen } from '../pages/dashboard-screen';
+import { MemberChoiceScreen } from '../pages/member-choice-screen';
 
 type Place = 'below' | 'above';
 
