@@ -22,7 +22,7 @@ function fakeReview(index: number): Review {
 
 /** The review requests from the list screen on: the home screen asks for its own review card first. */
 async function reviewRequestsFromNow(backend: TestBackend): Promise<() => { query: string }[]> {
-  for (let i = 0; i < 50 && backend.count('GET', 'ulasan') === 0; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  await expect.poll(() => backend.count('GET', 'ulasan'), { message: 'the home screen asks for its review card' }).toBeGreaterThan(0);
   const base = backend.sent('GET', 'ulasan').length;
   return () => backend.sent('GET', 'ulasan').slice(base);
 }
