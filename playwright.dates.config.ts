@@ -10,13 +10,13 @@ export const SWEEP_DAYS = ['2027-01-03', '2027-01-31', '2027-02-28', '2027-03-01
 const DATE_READING_TESTS = [
   'record/record-road.e2e.ts',
   'record/record-rules.e2e.ts',
-  'booking/reservations.e2e.ts',
+  'reservation/reservations.e2e.ts',
   'booking/booking-details.e2e.ts',
-  'booking/schedule.e2e.ts',
+  'schedule/schedule.e2e.ts',
   'booking/booking-road.e2e.ts',
-  'insurance/control-booking.e2e.ts',
-  'insurance/control-letters.e2e.ts',
-  'framing/home.e2e.ts',
+  'control/control-booking.e2e.ts',
+  'control/control-letters.e2e.ts',
+  'home/home.e2e.ts',
 ];
 
 export default defineConfig<{ testToday: string }>({

@@ -19,7 +19,9 @@ import { ReviewScreen } from './pages/review-screen';
 import { RoomScreen } from './pages/room-screen';
 import { ScheduleScreen } from './pages/schedule-screen';
 
+export { expect } from '@playwright/test';
 export { BUDI, SARI } from './harness/accounts';
+export { expectPresent } from './harness/expect-present';
 export type { KavoApp } from './harness/kavo-app';
 export { longDate } from './harness/long-date';
 

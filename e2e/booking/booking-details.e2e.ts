@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, type KavoApp } from '../fixtures';
 import { openGuarantorSheet } from './open-guarantor-sheet';
 
 interface DetailAnswer {
@@ -24,7 +23,7 @@ async function walkTour(app: KavoApp, steps: readonly { id: string; title: strin
     await overlay.getByText(step.title, { exact: true }).waitFor();
     await overlay.getByText(step.text, { exact: true }).waitFor();
     // The hole glides onto its target.
-    await app.page.waitForTimeout(450);
+    await app.animationsDone(overlay);
     if (index === 0) await app.screenshot(shot);
     seen.push((await overlay.getAttribute('data-tour-step')) ?? '');
     await target.click();
@@ -47,7 +46,7 @@ test.describe('doctor sheet', () => {
       return { radius: style.borderTopLeftRadius, top: style.borderTopWidth, bottom: style.borderBottomWidth, marginBottom: style.marginBottom };
     });
     // A row of the sheet is set apart by a hairline under it, not drawn as a card.
-    assert.deepEqual(look, { radius: '0px', top: '0px', bottom: '1px', marginBottom: '0px' });
+    expect(look).toStrictEqual({ radius: '0px', top: '0px', bottom: '1px', marginBottom: '0px' });
     await app.screenshot('booking-doctor-sheet-after-members');
   });
 });
@@ -66,21 +65,21 @@ test.describe('reservation detail on the visit day', () => {
     await app.waitForTop('/reservation/detail');
     const detail = app.topPage();
     await detail.getByText('Nomor Antrian Saat Ini', { exact: true }).waitFor();
-    assert.equal(await detail.getByTestId('queue-number').textContent(), data.antrian);
-    assert.notEqual(data.antrian, data.no_antrian);
+    await expect(detail.getByTestId('queue-number')).toHaveText(data.antrian);
+    expect(data.antrian).not.toBe(data.no_antrian);
     const queue = detail.getByTestId('live-queue');
     for (const text of ['Menunggu', `${data.menunggu} Pasien`, 'Antrian Kamu', data.no_antrian, 'Selesai', `${data.selesai} Pasien`]) {
       await queue.getByText(text, { exact: true }).waitFor();
     }
     await app.screenshot('booking-reservation-visit-day');
-    assert.equal(asked(), 1);
+    expect(asked()).toBe(1);
 
     app.backend.faults.set('booking-jadwal/detail/*', { delayMs: 1200 });
     await detail.getByRole('button', { name: 'Segarkan' }).click();
     await detail.getByTestId('detail-reservation-shimmer').waitFor();
-    assert.equal(await detail.getByRole('button', { name: 'Segarkan' }).count(), 0);
+    await expect(detail.getByRole('button', { name: 'Segarkan' })).toHaveCount(0);
     await detail.getByText('Nomor Antrian Saat Ini', { exact: true }).waitFor({ timeout: 5000 });
-    assert.equal(asked(), 2);
+    expect(asked()).toBe(2);
   });
 });
 
@@ -95,9 +94,9 @@ test.describe('tours of the booking screens', () => {
       [{ id: 'keySearch', title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }],
       'booking-tour-doctor',
     );
-    assert.deepEqual(seen, ['keySearch']);
+    expect(seen).toStrictEqual(['keySearch']);
     await app.waitForStack(['/dashboard']);
-    assert.equal(await app.stored('kavo.IntroDoctor'), 'Read');
+    expect(await app.stored('kavo.IntroDoctor')).toBe('Read');
 
     await app.page.getByTestId('doctor-item').first().click();
     await app.waitForTop('sheet:detailDoctor');
@@ -108,11 +107,10 @@ test.describe('tours of the booking screens', () => {
     await app.page.locator('[data-tour-target="keyCall"]').waitFor({ timeout: 4000 });
     await overlay.getByText('Hubungi Dokter', { exact: true }).waitFor();
     await overlay.getByText('Kamu bisa menghubungi dokter untuk melakukan konsultasi.', { exact: true }).waitFor();
-    await app.page.waitForTimeout(450);
     await app.screenshot('booking-tour-schedule');
     await overlay.getByText('Lewati', { exact: true }).click();
     await app.waitForStack(['/dashboard', '/schedule']);
-    assert.equal(await app.stored('kavo.IntroSchedule'), 'Read');
+    expect(await app.stored('kavo.IntroSchedule')).toBe('Read');
   });
 
   test('the form without BPJS: its three tabs in order, then "Read"; a second visit shows no tour', async ({ app }) => {
@@ -137,17 +135,17 @@ test.describe('tours of the booking screens', () => {
       ],
       'booking-tour-company',
     );
-    assert.deepEqual(seen, ['keyGeneral', 'keyHealth', 'keyCorporate']);
+    expect(seen).toStrictEqual(['keyGeneral', 'keyHealth', 'keyCorporate']);
     await app.waitForStack(['/dashboard', '/schedule', '/company']);
-    assert.equal(await app.stored('kavo.IntroInsuranceCompany'), 'Read');
+    expect(await app.stored('kavo.IntroInsuranceCompany')).toBe('Read');
 
     await app.back();
     await app.waitForTop('/schedule');
     await app.page.getByTestId('schedule-item').first().getByRole('button', { name: 'Pilih' }).click();
     await app.page.getByRole('button', { name: 'Pilih Tanpa BPJS' }).click();
     await app.waitForTop('/company');
-    await app.page.waitForTimeout(1400);
-    assert.deepEqual(await app.stack(), ['/dashboard', '/schedule', '/company']);
+    await app.letTimePass(1400);
+    expect(await app.stack()).toStrictEqual(['/dashboard', '/schedule', '/company']);
   });
 });
 
@@ -166,13 +164,13 @@ test.describe('refusals keep the input', () => {
     await dialog.getByText('Kuota dokter sudah penuh', { exact: true }).waitFor();
     await app.screenshot('booking-company-refused');
     await app.waitForStack(['/dashboard', '/schedule', '/company'], 4000);
-    assert.equal(await app.page.getByTestId('company-control').inputValue(), 'KTRL7');
+    await expect(app.page.getByTestId('company-control')).toHaveValue('KTRL7');
 
     await app.page.getByTestId('booking-now').click();
     await dialog.getByText('Apakah kamu yakin ?').waitFor();
     await question.answer('Batal');
     await app.waitForStack(['/dashboard', '/schedule', '/company']);
-    assert.equal(app.backend.count('POST', 'booking-jadwal/register'), 1);
+    await expect.poll(() => app.backend.count('POST', 'booking-jadwal/register')).toBe(1);
   });
 
   test('a refused cancellation: the sheet stays with its reason, sent as typed', async ({ app, question }) => {
@@ -193,9 +191,9 @@ test.describe('refusals keep the input', () => {
     await dialog.getByText('Janji tidak dapat dibatalkan', { exact: true }).waitFor();
     await dialog.getByText('Terjadi Kesalahan', { exact: true }).waitFor();
     await app.waitForStack(['/dashboard', '/reservation', '/reservation/detail', 'sheet:reason'], 4000);
-    assert.equal(await app.page.getByTestId('reason-field').inputValue(), ' ');
-    assert.equal(await app.page.getByTestId('reason-cancel').getAttribute('aria-busy'), null);
+    await expect(app.page.getByTestId('reason-field')).toHaveValue(' ');
+    await expect(app.page.getByTestId('reason-cancel')).not.toHaveAttribute('aria-busy');
     const [body] = app.backend.requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
-    assert.equal(body.alasan, ' ');
+    expect(body.alasan).toBe(' ');
   });
 });

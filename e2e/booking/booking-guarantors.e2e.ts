@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 import { openGuarantorSheet } from './open-guarantor-sheet';
 
 interface Insurers {
@@ -19,7 +18,7 @@ test.describe('booking under a guarantor', () => {
     await app.page.getByTestId('booking-now').click();
     await app.page.getByText('Asuransi tidak boleh kosong', { exact: true }).waitFor();
     await app.page.getByText('Nomor Kartu Asuransi tidak boleh kosong').waitFor();
-    assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+    await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
     await app.screenshot('booking-company-health-errors');
 
     // A tab chosen again starts empty and asks for its list again (one more ask was the test's own).
@@ -27,21 +26,21 @@ test.describe('booking under a guarantor', () => {
     await app.page.getByRole('tab', { name: 'Umum' }).click();
     await app.page.getByRole('tab', { name: 'Kesehatan' }).click();
     await insurer.waitFor();
-    assert.equal(await app.page.getByTestId('company-insurance').inputValue(), '');
-    assert.equal(app.backend.count('GET', 'insurance/listinsurance-typemobile/3'), 3);
+    await expect(app.page.getByTestId('company-insurance')).toHaveValue('');
+    await expect.poll(() => app.backend.count('GET', 'insurance/listinsurance-typemobile/3')).toBe(3);
 
     await insurer.selectOption({ label: insurers.body[0].name });
     await app.page.getByTestId('company-insurance').fill('AS 123 456');
-    assert.equal(await app.page.getByTestId('company-insurance').inputValue(), 'AS123456');
+    await expect(app.page.getByTestId('company-insurance')).toHaveValue('AS123456');
     await app.screenshot('booking-company-health');
     await app.page.getByTestId('booking-now').click();
     await question.answer('Ya, Booking Sekarang');
     await app.waitForStack(['/reservation'], 8000);
     const [booking] = app.backend.bodies('POST', 'booking-jadwal/register') as Record<string, unknown>[];
-    assert.equal(booking.asuransi_id, 3);
-    assert.equal(booking.asuransi, 'Asuransi Kesehatan');
-    assert.equal(booking.no_asuransi, 'AS123456');
-    assert.equal(booking.no_rujukan, '');
+    expect(booking.asuransi_id).toBe(3);
+    expect(booking.asuransi).toBe('Asuransi Kesehatan');
+    expect(booking.no_asuransi).toBe('AS123456');
+    expect(booking.no_rujukan).toBe('');
   });
 
   test('an active BPJS member: the card number comes from the look-up, referral and control are required', async ({ app, question }) => {
@@ -51,20 +50,20 @@ test.describe('booking under a guarantor', () => {
     await app.waitForTop('/country', 8000);
     await app.waitForStack(['/dashboard', '/schedule', '/country']);
     const card = app.page.getByTestId('country-card');
-    assert.equal(await card.inputValue(), '0001234567891');
+    await expect(card).toHaveValue('0001234567891');
     await app.page.getByTestId('booking-now').click();
     await app.page.getByText('Nomor Rujukan tidak boleh kosong').waitFor();
     await app.page.getByText('Nomor Kontrol tidak boleh kosong').waitFor();
     await card.fill('000123456789');
     await app.page.getByText('Nomor Bpjs diperlukan setidaknya 13 karakter').waitFor();
     await card.fill('00012345678912');
-    assert.equal(await card.inputValue(), '0001234567891');
+    await expect(card).toHaveValue('0001234567891');
     // The limit counts the digits left once the spaces are dropped.
     await card.fill('0001 2345 6789 1');
-    assert.equal(await card.inputValue(), '0001234567891');
+    await expect(card).toHaveValue('0001234567891');
     await card.press('End');
     await card.pressSequentially('5');
-    assert.equal(await card.inputValue(), '0001234567891');
+    await expect(card).toHaveValue('0001234567891');
     await app.page.getByTestId('country-reference').fill('0114U0631225P000123');
     await app.page.getByTestId('country-control').fill('0114R0011225K000045');
     await app.screenshot('booking-country');
@@ -73,10 +72,10 @@ test.describe('booking under a guarantor', () => {
     await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
     await app.waitForStack(['/reservation'], 8000);
     const [booking] = app.backend.bodies('POST', 'booking-jadwal/register') as Record<string, unknown>[];
-    assert.equal(booking.asuransi_id, 2);
-    assert.equal(booking.asuransi, 'BPJS');
-    assert.equal(booking.no_asuransi, '0001234567891');
-    assert.equal(booking.no_kontrol, '0114R0011225K000045');
+    expect(booking.asuransi_id).toBe(2);
+    expect(booking.asuransi).toBe('BPJS');
+    expect(booking.no_asuransi).toBe('0001234567891');
+    expect(booking.no_kontrol).toBe('0114R0011225K000045');
   });
 
   test('a refused BPJS booking offers self-pay: "Batalkan" keeps the form, "Ya" opens the form without BPJS on the schedule', async ({ app, question }) => {
@@ -94,14 +93,14 @@ test.describe('booking under a guarantor', () => {
     await app.screenshot('booking-country-refused');
     await question.answer('Batalkan');
     await app.waitForStack(['/dashboard', '/schedule', '/country']);
-    assert.equal(await app.page.getByTestId('country-reference').inputValue(), 'RUJUKAN1');
+    await expect(app.page.getByTestId('country-reference')).toHaveValue('RUJUKAN1');
 
     await app.page.getByTestId('booking-now').click();
     await question.answer('Ya, Booking Sekarang');
     await offer.getByText('Mohon Maaf...').waitFor();
     await question.answer('Ya');
     await app.waitForStack(['/dashboard', '/schedule', '/company']);
-    assert.equal(app.backend.count('POST', 'booking-jadwal/register'), 2);
+    await expect.poll(() => app.backend.count('POST', 'booking-jadwal/register')).toBe(2);
   });
 
   test('a booking answer that may have booked: the failure shows, no self-pay offer, the form stays locked until the patient leaves', async ({ app, backend, question }) => {
@@ -120,11 +119,11 @@ test.describe('booking under a guarantor', () => {
     await dialog.waitFor({ state: 'detached', timeout: 4000 });
 
     const button = app.page.getByTestId('booking-now');
-    assert.equal(await button.getAttribute('aria-busy'), 'true');
+    await expect(button).toHaveAttribute('aria-busy', 'true');
     await button.click();
-    await app.page.waitForTimeout(300);
-    assert.equal(await dialog.count(), 0);
-    assert.equal(backend.count('POST', 'booking-jadwal/register'), 1);
+    await app.letTimePass(300);
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => backend.count('POST', 'booking-jadwal/register')).toBe(1);
     await app.back();
     await app.waitForStack(['/dashboard', '/schedule']);
   });

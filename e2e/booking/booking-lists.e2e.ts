@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 import { openGuarantorSheet } from './open-guarantor-sheet';
 
 interface Listed {
@@ -13,14 +12,14 @@ test.describe('doctor list paging', () => {
     test.setTimeout(60_000);
     const all = await app.backend.get<Listed>('doctor/list?pages=0&limit=1000');
     const total = all.body.length;
-    assert.ok(total >= PAGE * 2, `the fixture has ${total} doctors`);
+    expect(total >= PAGE * 2, `the fixture has ${total} doctors`).toBeTruthy();
     // A phone short enough that a page of doctors fills more than the list: every page comes by scrolling.
     await app.page.setViewportSize({ width: 412, height: 700 });
     await app.openSignedIn();
     await dashboard.openDoctorTab();
     const list = app.page.getByTestId('doctor-list');
     await dashboard.doctors.first().waitFor();
-    assert.ok(await list.evaluate((element) => element.scrollHeight > element.clientHeight), 'the first page overfills the list');
+    expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight), 'the first page overfills the list').toBeTruthy();
     // The list draws only the rows near the screen, but its extent is that of every row loaded.
     const loaded = () =>
       list.evaluate((element) => {
@@ -28,26 +27,27 @@ test.describe('doctor list paging', () => {
         const style = getComputedStyle(element);
         return row > 0 ? Math.round((element.scrollHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / row) : 0;
       });
-    assert.equal(await loaded(), PAGE);
+    expect(await loaded()).toBe(PAGE);
 
     for (let round = 0; round < 20; round++) {
       const before = await loaded();
       if (before >= total) break;
       // A scroll within the holder's throttle window is dropped, as a finger's would be; the finger moves on.
-      let extent = '';
-      for (let nudge = 0; nudge < 10 && (await loaded()) === before; nudge++) {
-        extent = await list.evaluate(async (element) => {
-          element.scrollTo({ top: element.scrollHeight - element.clientHeight - 40 });
-          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
-          element.scrollTo({ top: element.scrollHeight });
-          return `${element.scrollTop} of ${element.scrollHeight - element.clientHeight}`;
-        });
-        await app.page.waitForTimeout(150);
-      }
-      const asked = app.backend.sent('GET', 'doctor/list').map((entry) => entry.query);
-      assert.ok((await loaded()) > before, `no rows after ${before} (scrolled ${extent}; asked ${asked.join(' | ')})`);
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate(async (element) => {
+              element.scrollTo({ top: element.scrollHeight - element.clientHeight - 40 });
+              await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+              element.scrollTo({ top: element.scrollHeight });
+            });
+            return loaded();
+          },
+          { message: `rows after ${before}`, intervals: [150] },
+        )
+        .toBeGreaterThan(before);
     }
-    assert.equal(await loaded(), total);
+    expect(await loaded()).toBe(total);
     await app.screenshot('booking-doctor-list-end');
 
     // Further scrolling at the end asks once more, gets an empty page, and then never again.
@@ -56,15 +56,16 @@ test.describe('doctor list paging', () => {
         element.scrollTo({ top: 0 });
         element.scrollTo({ top: element.scrollHeight });
       });
-      await app.page.waitForTimeout(250);
+      // Past the list holder's throttle window, so that each scroll could ask.
+      await app.letTimePass(250);
     }
     const offsets = app.backend
       .requests.log.filter((entry) => entry.method === 'GET' && entry.path === 'doctor/list' && !entry.query.includes('limit=1000'))
       .map((entry) => new URLSearchParams(entry.query).get('pages'));
     // Each offset is the number of rows held; the last one finds the empty page.
     const expected = Array.from({ length: Math.ceil(total / PAGE) }, (_, index) => String(index * PAGE)).concat(String(total));
-    assert.deepEqual(offsets, expected);
-    assert.equal(await loaded(), total);
+    expect(offsets).toStrictEqual(expected);
+    expect(await loaded()).toBe(total);
   });
 
   test('a first page too short to scroll asks for no further page by itself; a wheel or drag over it asks for the next', async ({ app, dashboard }) => {
@@ -74,10 +75,10 @@ test.describe('doctor list paging', () => {
     const list = app.page.getByTestId('doctor-list');
     await dashboard.doctors.nth(PAGE - 1).waitFor();
     // Well past the list holder's throttle window, in which a page asked for would already be under way.
-    await app.page.waitForTimeout(1000);
-    assert.equal(app.backend.count('GET', 'doctor/list'), before + 1);
-    assert.equal(await dashboard.doctors.count(), PAGE);
-    assert.ok(await list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room');
+    await app.letTimePass(1000);
+    await expect.poll(() => app.backend.count('GET', 'doctor/list')).toBe(before + 1);
+    await expect(dashboard.doctors).toHaveCount(PAGE);
+    expect(await list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room').toBeTruthy();
 
     // Doctors past the first ten stay within reach: the list bounces under a drag, which asks for more.
     await list.hover();
@@ -119,7 +120,7 @@ test.describe('list failures', () => {
     await app.page.getByTestId('reservation-item').first().getByRole('button').click();
     await app.waitForTop('/reservation/detail');
     await app.topPage().getByTestId('server-error-panel').waitFor();
-    assert.equal(await app.topPage().getByText('Gagal memuat detail').count(), 0);
+    await expect(app.topPage().getByText('Gagal memuat detail')).toHaveCount(0);
     await app.screenshot('booking-reservation-detail-error');
     await app.back();
     await app.waitForTop('/reservation');
@@ -140,7 +141,7 @@ test.describe('single-shot confirms', () => {
     await openGuarantorSheet(app, 'Budi Santoso');
     await app.page.getByRole('button', { name: 'Pilih BPJS' }).dblclick();
     await app.waitForTop('/country', 8000);
-    assert.equal(app.backend.count('GET', 'member/bpjs-by-nik/3174051203850001'), 1);
+    await expect.poll(() => app.backend.count('GET', 'member/bpjs-by-nik/3174051203850001')).toBe(1);
     await app.back();
     await app.waitForTop('/schedule');
     await app.page.getByTestId('schedule-item').first().getByRole('button', { name: 'Pilih' }).click();
@@ -150,15 +151,15 @@ test.describe('single-shot confirms', () => {
     // Long enough that the presses below land while it runs, even on a busy machine.
     app.backend.faults.set('booking-jadwal/register', { delayMs: 4000 });
     await app.page.getByTestId('booking-now').dblclick();
-    assert.equal(await app.page.getByRole('alertdialog').count(), 1);
+    await expect(app.page.getByRole('alertdialog')).toHaveCount(1);
     await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Booking Sekarang' }).dblclick();
     await app.page.getByTestId('booking-now').and(app.page.locator('[aria-busy="true"]')).waitFor();
     await app.screenshot('booking-company-sending');
     await app.page.getByTestId('booking-now').click();
-    assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+    await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
     await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
     await app.waitForStack(['/reservation'], 12_000);
-    assert.equal(app.backend.count('POST', 'booking-jadwal/register'), 1);
+    await expect.poll(() => app.backend.count('POST', 'booking-jadwal/register')).toBe(1);
   });
 
   test('a double tap on the cancellation confirm sends one cancellation and navigates once', async ({ app }) => {
@@ -181,12 +182,12 @@ test.describe('single-shot confirms', () => {
     });
     await app.page.getByTestId('reason-cancel').and(app.page.locator('[aria-busy="true"]')).waitFor();
     await app.page.getByTestId('reason-cancel').click();
-    assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+    await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
     await app.waitForStack(['/dashboard', '/reservation'], 12_000);
     await app.page.getByRole('tab', { name: 'Aktif', selected: true }).waitFor();
-    assert.equal(app.backend.count('POST', 'booking-jadwal/cancel'), 1);
+    await expect.poll(() => app.backend.count('POST', 'booking-jadwal/cancel')).toBe(1);
     const [body] = app.backend.requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
-    assert.equal(body.alasan, 'Jadwal bentrok');
+    expect(body.alasan).toBe('Jadwal bentrok');
 
     // One back from the fresh list lands on the dashboard.
     await app.back();

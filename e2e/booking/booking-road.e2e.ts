@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import jsQR from 'jsqr';
-import { test, BUDI } from '../fixtures';
+import { test, expect, BUDI } from '../fixtures';
 import { pixelsOf } from '../harness/pixels';
 
 test.describe('booking road', () => {
@@ -30,7 +29,7 @@ test.describe('booking road', () => {
     await app.waitForStack(['/dashboard', '/schedule', '/company']);
     await app.page.getByRole('tab', { name: 'Umum' }).waitFor();
     await app.page.getByTestId('company-reference').fill('RJK 001');
-    assert.equal(await app.page.getByTestId('company-reference').inputValue(), 'RJK001');
+    await expect(app.page.getByTestId('company-reference')).toHaveValue('RJK001');
     await app.screenshot('booking-company-general');
     await app.page.getByTestId('booking-now').click();
     await app.page.getByRole('alertdialog').getByText('Apakah kamu yakin ?').waitFor();
@@ -40,23 +39,23 @@ test.describe('booking road', () => {
     await app.waitForStack(['/reservation'], 6000);
 
     const [booking] = app.backend.bodies('POST', 'booking-jadwal/register') as Record<string, unknown>[];
-    assert.deepEqual(Object.keys(booking), [
+    expect(Object.keys(booking)).toStrictEqual([
       'pasien_id', 'nik', 'nama_pasien', 'asuransi_id', 'asuransi', 'no_asuransi', 'no_rujukan', 'no_kontrol', 'spesialis_id',
       'nama_spesialis', 'dokter_id', 'nama_dokter', 'jadwal_id', 'tanggal_jadwal', 'waktu_jadwal', 'flag', 'schedule_doctor_id',
     ]);
-    assert.equal(booking.asuransi_id, 1);
-    assert.equal(booking.asuransi, 'Umum');
-    assert.equal(booking.no_asuransi, '-');
-    assert.equal(booking.no_rujukan, 'RJK001');
-    assert.equal(booking.no_kontrol, '');
-    assert.equal(booking.flag, 2);
-    assert.match(String(booking.waktu_jadwal), /^\S+ s\/d \S+$/);
+    expect(booking.asuransi_id).toBe(1);
+    expect(booking.asuransi).toBe('Umum');
+    expect(booking.no_asuransi).toBe('-');
+    expect(booking.no_rujukan).toBe('RJK001');
+    expect(booking.no_kontrol).toBe('');
+    expect(booking.flag).toBe(2);
+    expect(String(booking.waktu_jadwal)).toMatch(/^\S+ s\/d \S+$/);
 
     // The new booking is under "Aktif".
     await reservations.card(String(booking.nama_dokter), String(booking.tanggal_jadwal)).waitFor();
     await app.screenshot('booking-reservation-active');
     const card = reservations.card(String(booking.nama_dokter), String(booking.tanggal_jadwal));
-    assert.equal(await card.count(), 1);
+    await expect(card).toHaveCount(1);
     await card.getByRole('button', { name: 'Lihat Detail' }).click();
     await app.waitForStack(['/reservation', '/reservation/detail']);
     await app.page.getByText('Detail Booking').waitFor();
@@ -66,17 +65,17 @@ test.describe('booking road', () => {
     await app.waitForTop('dialog:qrCode');
     const caption = await app.page.getByTestId('qr-dialog').getByText(/^Kode booking kamu /).textContent();
     const code = (caption ?? '').replace('Kode booking kamu ', '');
-    assert.ok(code.length > 0);
+    expect(code.length > 0).toBeTruthy();
     await app.screenshot('booking-qr-code');
     const brightness = await app.page.evaluate(() => window.__kavoFakes?.brightness.level ?? null);
-    assert.equal(brightness, 0.7);
+    expect(brightness).toBe(0.7);
     const shot = await pixelsOf(app.page, await app.page.locator('[data-qr-code]').screenshot());
     const decoded = jsQR(shot.data, shot.width, shot.height);
-    assert.equal(decoded?.data, code);
+    expect(decoded?.data).toBe(code);
     await app.page.mouse.click(5, 5);
     await app.waitForStack(['/reservation', '/reservation/detail']);
     await app.page.waitForFunction(() => window.__kavoFakes?.brightness.level === null);
-    assert.deepEqual(await app.page.evaluate(() => window.__kavoFakes?.brightness.calls), ['set 0.7', 'reset']);
+    expect(await app.page.evaluate(() => window.__kavoFakes?.brightness.calls)).toStrictEqual(['set 0.7', 'reset']);
 
     await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
     await app.waitForTop('sheet:reason');
@@ -88,8 +87,8 @@ test.describe('booking road', () => {
     await question.answer('Ya, Batalkan');
     await app.waitForStack(['/reservation'], 6000);
     const [cancel] = app.backend.bodies('POST', 'booking-jadwal/cancel') as Record<string, unknown>[];
-    assert.equal(cancel.alasan, 'Ada keperluan keluarga');
-    assert.equal(cancel.kode_booking, code);
+    expect(cancel.alasan).toBe('Ada keperluan keluarga');
+    expect(cancel.kode_booking).toBe(code);
 
     await app.page.getByRole('tab', { name: 'Dibatalkan' }).click();
     await app.page.getByTestId('reservation-list').waitFor();

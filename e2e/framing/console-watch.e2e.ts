@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 import { ConsoleWatch } from '../harness/console-watch';
 
 // The check that every test runs on its console, tried on a page of its own that leaks on purpose.
@@ -16,12 +15,9 @@ test('the console check finds a token, a typed secret and a whole NIK, and its r
       console.log('REQUEST[GET] => PATH: biodata/pasien/************0001');
     }, token);
     const leaks = watch.leaks(['246810']);
-    assert.equal(watch.lines.length, 4);
-    assert.deepEqual(
-      leaks.map((line) => line.replace(/:.*$/, '')),
-      ['console line 1 holds a token', 'console line 2 holds a secret', 'console line 3 holds a NIK'],
-    );
-    assert.ok(leaks.every((line) => !line.includes(token) && !line.includes('246810') && !line.includes('3174051203850001')));
+    expect(watch.lines.length).toBe(4);
+    expect(leaks.map((line) => line.replace(/:.*$/, ''))).toStrictEqual(['console line 1 holds a token', 'console line 2 holds a secret', 'console line 3 holds a NIK']);
+    expect(leaks.every((line) => !line.includes(token) && !line.includes('246810') && !line.includes('3174051203850001'))).toBeTruthy();
   } finally {
     await context.close();
   }

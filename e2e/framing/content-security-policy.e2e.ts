@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import { makePdf } from '../../fixture-backend/support/pdf';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 
 declare global {
   interface Window {
@@ -24,16 +23,16 @@ test.describe('content security policy', () => {
       await app.openSignedIn();
       await app.page.evaluate(() => document.fonts.ready);
       const fonts = await app.page.evaluate(() => [...document.fonts].map((font) => `${font.family} ${font.status}`));
-      assert.ok(fonts.includes('Quicksand loaded') && fonts.includes('Righteous loaded'), `fonts: ${fonts.join()}`);
-      assert.ok(!fonts.some((font) => font.endsWith(' error')), `fonts: ${fonts.join()}`);
-      assert.deepEqual(await app.page.evaluate(() => window.__refused), []);
+      expect(fonts.includes('Quicksand loaded') && fonts.includes('Righteous loaded'), `fonts: ${fonts.join()}`).toBeTruthy();
+      expect(!fonts.some((font) => font.endsWith(' error')), `fonts: ${fonts.join()}`).toBeTruthy();
+      expect(await app.page.evaluate(() => window.__refused)).toStrictEqual([]);
     });
 
     await test.step('a document opens: the worker and the file are allowed', async () => {
       await app.push('/detail_pdf', { jenis: 'Resume Medis', pdf: address }, 'DetailPdfArgument');
       await app.waitForTop('/detail_pdf');
       await app.page.waitForFunction(() => document.querySelector('[data-testid="pdf-viewer"]')?.getAttribute('data-phase') === 'shown');
-      assert.deepEqual(await app.page.evaluate(() => window.__refused), []);
+      expect(await app.page.evaluate(() => window.__refused)).toStrictEqual([]);
     });
 
     await test.step('injected code is refused and reads no token', async () => {
@@ -54,10 +53,10 @@ test.describe('content security policy', () => {
         document.head.append(base);
       });
       await app.page.waitForFunction(() => (window.__refused?.length ?? 0) >= 4);
-      assert.deepEqual(await app.page.evaluate(() => window.__ran), []);
+      expect(await app.page.evaluate(() => window.__ran)).toStrictEqual([]);
       const refused = await app.page.evaluate(() => window.__refused ?? []);
-      for (const directive of ['script-src-elem', 'script-src-attr', 'object-src']) assert.ok(refused.includes(directive), `refused: ${refused.join()}`);
-      assert.equal(await app.page.evaluate(() => document.baseURI.startsWith(location.origin)), true);
+      for (const directive of ['script-src-elem', 'script-src-attr', 'object-src']) expect(refused.includes(directive), `refused: ${refused.join()}`).toBeTruthy();
+      expect(await app.page.evaluate(() => document.baseURI.startsWith(location.origin))).toBe(true);
     });
   });
 });

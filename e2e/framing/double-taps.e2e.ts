@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import type { Locator } from '@playwright/test';
 import { test, BUDI, type KavoApp } from '../fixtures';
 import { openGuarantorSheet } from '../booking/open-guarantor-sheet';
@@ -228,8 +227,7 @@ test.describe('every confirm double-tapped sends one request', () => {
       await (confirm.tapTwice ? confirm.tapTwice(button) : button.dblclick());
       await backend.waitForCount(confirm.method, path, before + 1);
       // Long enough for a second request to arrive, had the second tap sent one.
-      await app.page.waitForTimeout(1200);
-      assert.equal(backend.count(confirm.method, path), before + 1, `${confirm.method} ${path}`);
+      await backend.expectNoMoreRequests(confirm.method, path, before + 1, 1200);
     });
   }
 });

@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import type { Json } from '../../fixture-backend/server/json';
-import { test, longDate, type KavoApp } from '../fixtures';
+import { test, expect, longDate, type KavoApp } from '../fixtures';
 
 const COMING_SOON = 'Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.';
 
@@ -44,7 +43,7 @@ test.describe('settings', () => {
     await app.waitForStack(['/dashboard'], 6000);
     await dashboard.chooseTab('Settings');
     const before = await app.storage();
-    assert.ok(before['kavo.secret.Token']);
+    expect(before['kavo.secret.Token']).toBeTruthy();
 
     await app.page.getByText('Keluar Dari Aplikasi', { exact: true }).click();
     await app.waitForStack(['/dashboard', 'dialog:question']);
@@ -54,15 +53,15 @@ test.describe('settings', () => {
     await app.page.mouse.click(10, 10);
     await dialog.getByText('Batal', { exact: true }).click();
     await app.waitForStack(['/dashboard']);
-    assert.deepEqual(await app.storage(), before);
+    expect(await app.storage()).toStrictEqual(before);
 
     const sentBefore = app.backend.requests.log.length;
     await app.page.getByText('Keluar Dari Aplikasi', { exact: true }).click();
     await app.page.getByRole('alertdialog').getByText('Ya, Keluar Dari Aplikasi', { exact: true }).click();
     await app.waitForStack(['/login']);
     const after = await app.storage();
-    assert.deepEqual(after, Object.fromEntries(Object.entries(before).filter(([key]) => key !== 'kavo.secret.Token')));
-    assert.equal(app.backend.requests.log.length, sentBefore, 'nothing is sent to the backend');
+    expect(after).toStrictEqual(Object.fromEntries(Object.entries(before).filter(([key]) => key !== 'kavo.secret.Token')));
+    expect(app.backend.requests.log.length, 'nothing is sent to the backend').toBe(sentBefore);
 
     // The next start is a signed-out one.
     await app.reload();
@@ -75,9 +74,9 @@ test.describe('all features', () => {
     await openAllFeatures(app);
     const page = app.topPage();
     await page.getByText('Semua Fitur Aplikasi').waitFor();
-    assert.deepEqual(await sectionTitles(app), ['Sering Dikunjungi', 'Pengaturan', 'Tentang Aplikasi']);
-    assert.equal(await page.locator('[data-testid="detail-home-section"] button').count(), 15);
-    assert.deepEqual(await selectedChips(app), ['Semua']);
+    expect(await sectionTitles(app)).toStrictEqual(['Sering Dikunjungi', 'Pengaturan', 'Tentang Aplikasi']);
+    await expect(page.locator('[data-testid="detail-home-section"] button')).toHaveCount(15);
+    expect(await selectedChips(app)).toStrictEqual(['Semua']);
     await app.screenshot('framing-all-features');
 
     const chip = (name: string) => page.getByRole('option', { name, exact: true });
@@ -89,8 +88,8 @@ test.describe('all features', () => {
       ['Semua', ['Sering Dikunjungi', 'Pengaturan', 'Tentang Aplikasi'], ['Semua']],
     ] as const) {
       await chip(tap).click();
-      assert.deepEqual(await sectionTitles(app), sections, `after ${tap}`);
-      assert.deepEqual(await selectedChips(app), selected, `after ${tap}`);
+      expect(await sectionTitles(app), `after ${tap}`).toStrictEqual(sections);
+      expect(await selectedChips(app), `after ${tap}`).toStrictEqual(selected);
     }
   });
 
@@ -104,7 +103,7 @@ test.describe('all features', () => {
     await app.topPage().getByText(COMING_SOON).waitFor();
     await app.back();
     await app.waitForStack(['/dashboard', '/home/detail']);
-    assert.deepEqual(await selectedChips(app), ['Tentang Aplikasi']);
+    expect(await selectedChips(app)).toStrictEqual(['Tentang Aplikasi']);
 
     await app.topPage().getByText('Pusat Bantuan', { exact: true }).click();
     await app.waitForStack(['/dashboard', '/home/detail', '/faq']);
@@ -128,7 +127,7 @@ interface Faqs {
 test.describe('notification list', () => {
   test('the backend\'s notifications in its order, with Indonesian dates, asked once', async ({ app }) => {
     const expected = await app.backend.get<Notifications>('notification/list?pages=0&limit=50');
-    assert.ok(expected.body.length > 0, 'the fixture has notifications');
+    expect(expected.body.length > 0, 'the fixture has notifications').toBeTruthy();
     const asked = app.backend.count('GET', 'notification/list');
     await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
@@ -138,13 +137,13 @@ test.describe('notification list', () => {
     await page.getByText('Notifikasi', { exact: true }).first().waitFor();
     const items = page.getByTestId('notification-item');
     await items.first().waitFor();
-    assert.equal(await items.count(), expected.body.length);
-    assert.deepEqual(await items.locator('h2').allTextContents(), expected.body.map((item) => item.title));
+    await expect(items).toHaveCount(expected.body.length);
+    await expect(items.locator('h2')).toHaveText(expected.body.map((item) => item.title));
     const first = expected.body[0];
     await items.first().getByText(longDate(first.created_at), { exact: true }).waitFor();
     await app.screenshot('framing-notification');
-    assert.equal(app.backend.count('GET', 'notification/list') - asked, 1);
-    assert.equal(app.backend.requests.log.filter((entry) => entry.path === 'notification/list').at(-1)?.query, 'pages=0&limit=50');
+    expect(app.backend.count('GET', 'notification/list') - asked).toBe(1);
+    expect(app.backend.requests.log.filter((entry) => entry.path === 'notification/list').at(-1)?.query).toBe('pages=0&limit=50');
   });
 
   test('an empty list shows the empty panel, a failure the server-error panel without its text', async ({ app }) => {
@@ -161,7 +160,7 @@ test.describe('notification list', () => {
     app.backend.faults.set('notification/list', { status: 500, body: { message: 'Gangguan uji' } });
     await app.push('/notification');
     await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
-    assert.equal(await app.topPage().getByText('Gangguan uji').count(), 0);
+    await expect(app.topPage().getByText('Gangguan uji')).toHaveCount(0);
     await app.screenshot('framing-notification-error');
     await app.back();
 
@@ -175,7 +174,7 @@ test.describe('notification list', () => {
 test.describe('FAQ', () => {
   test('"Pusat Bantuan" opens the questions; each row opens and closes by itself', async ({ app, dashboard }) => {
     const expected = await app.backend.get<Faqs>('faq/list');
-    assert.ok(expected.body.length > 1, 'the fixture has several questions');
+    expect(expected.body.length > 1, 'the fixture has several questions').toBeTruthy();
     await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await dashboard.chooseTab('Settings');
@@ -185,8 +184,8 @@ test.describe('FAQ', () => {
     await page.getByText('Frequently Asked Questions').waitFor();
     const rows = page.getByTestId('faq-item');
     await rows.first().waitFor();
-    assert.equal(await rows.count(), expected.body.length);
-    assert.deepEqual(await rows.locator('button > span').allTextContents(), expected.body.map((item) => item.judul));
+    await expect(rows).toHaveCount(expected.body.length);
+    await expect(rows.locator('button > span')).toHaveText(expected.body.map((item) => item.judul));
     await app.screenshot('framing-faq');
 
     const [one, two] = expected.body;
@@ -196,8 +195,8 @@ test.describe('FAQ', () => {
     await page.getByText(two.deskripsi, { exact: true }).waitFor();
     await app.screenshot('framing-faq-open');
     await rows.nth(0).locator('button').click();
-    assert.equal(await page.getByText(one.deskripsi, { exact: true }).count(), 0);
-    assert.equal(await page.getByText(two.deskripsi, { exact: true }).count(), 1);
+    await expect(page.getByText(one.deskripsi, { exact: true })).toHaveCount(0);
+    await expect(page.getByText(two.deskripsi, { exact: true })).toHaveCount(1);
   });
 
   test('an empty list shows the empty panel', async ({ app }) => {

@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import type { CDPSession } from '@playwright/test';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, expectPresent, type KavoApp } from '../fixtures';
 import type { ReservationDetailScreen } from '../pages/reservation-detail-screen';
 import type { ReservationScreen } from '../pages/reservation-screen';
 
@@ -19,7 +18,7 @@ async function viewportHeight(app: KavoApp): Promise<number> {
 
 async function box(app: KavoApp, selector: string): Promise<{ top: number; bottom: number }> {
   const found = await app.page.locator(selector).first().boundingBox();
-  assert.ok(found, `${selector} is drawn`);
+  expectPresent(found, `${selector} is drawn`);
   return { top: found.y, bottom: found.y + found.height };
 }
 
@@ -32,8 +31,8 @@ async function assertSafeMargin(app: KavoApp, selector: string): Promise<void> {
     const frame = document.querySelector<HTMLElement>('.kavo-frame')?.clientWidth ?? 0;
     return { top: parseFloat(style.paddingTop), bottom: parseFloat(style.paddingBottom), margin: frame / 26 };
   });
-  assert.ok(Math.abs(padding.top - (INSETS.top + padding.margin)) < 0.5, `${selector} top padding ${padding.top}`);
-  assert.ok(Math.abs(padding.bottom - (INSETS.bottom + padding.margin)) < 0.5, `${selector} bottom padding ${padding.bottom}`);
+  expect(Math.abs(padding.top - (INSETS.top + padding.margin)) < 0.5, `${selector} top padding ${padding.top}`).toBeTruthy();
+  expect(Math.abs(padding.bottom - (INSETS.bottom + padding.margin)) < 0.5, `${selector} bottom padding ${padding.bottom}`).toBeTruthy();
 }
 
 async function openCancellationSheet(app: KavoApp, reservations: ReservationScreen, detail: ReservationDetailScreen): Promise<void> {
@@ -63,9 +62,9 @@ test.describe('a phone with a notch and a gesture bar', () => {
     await app.push('/faq');
     await app.waitForTop('/faq');
     // The bar's colour runs under the notch.
-    assert.equal((await box(app, '[data-route="/faq"] .custom-app-bar')).top, 0);
+    expect((await box(app, '[data-route="/faq"] .custom-app-bar')).top).toBe(0);
     const row = await box(app, '[data-route="/faq"] .custom-app-bar__row');
-    assert.ok(row.top >= INSETS.top, `app bar row top ${row.top}`);
+    expect(row.top >= INSETS.top, `app bar row top ${row.top}`).toBeTruthy();
   });
 
   test('the dashboard\'s header sits below the notch, its bottom bar\'s items above the gesture bar', async ({ app }) => {
@@ -74,13 +73,13 @@ test.describe('a phone with a notch and a gesture bar', () => {
     await app.page.getByTestId('home-header').waitFor();
     const height = await viewportHeight(app);
     const header = await box(app, '[data-testid="home-header"]');
-    assert.ok(header.top >= INSETS.top, `header top ${header.top}`);
+    expect(header.top >= INSETS.top, `header top ${header.top}`).toBeTruthy();
     const bar = await box(app, '.dashboard-bottom-bar');
     // The bar's white runs to the screen's edge; its items end above the gesture bar.
-    assert.equal(Math.round(bar.bottom), height);
+    expect(Math.round(bar.bottom)).toBe(height);
     for (const item of await app.page.locator('.dashboard-bottom-bar [role="tab"]').all()) {
       const itemBox = await item.boundingBox();
-      assert.ok(itemBox && itemBox.y + itemBox.height <= height - INSETS.bottom + 0.5, 'a bar item above the gesture bar');
+      expect(itemBox && itemBox.y + itemBox.height <= height - INSETS.bottom + 0.5, 'a bar item above the gesture bar').toBeTruthy();
     }
   });
 
@@ -89,7 +88,7 @@ test.describe('a phone with a notch and a gesture bar', () => {
     await app.openSignedIn();
     await openCancellationSheet(app, reservations, reservationDetail);
     const button = await box(app, '[data-testid="reason-cancel"]');
-    assert.ok(button.bottom <= (await viewportHeight(app)) - INSETS.bottom, `button bottom ${button.bottom}`);
+    expect(button.bottom <= (await viewportHeight(app)) - INSETS.bottom, `button bottom ${button.bottom}`).toBeTruthy();
   });
 });
 
@@ -113,7 +112,7 @@ test.describe('the on-screen keyboard', () => {
       height - keyboard,
     );
     const field = await box(app, '[data-testid="reason-field"]');
-    assert.ok(field.top >= 0, 'the field stays on screen');
+    expect(field.top >= 0, 'the field stays on screen').toBeTruthy();
 
     await app.page.evaluate(() => {
       const viewport = window.visualViewport;
@@ -122,7 +121,7 @@ test.describe('the on-screen keyboard', () => {
       viewport.dispatchEvent(new Event('resize'));
     });
     const sheet = await box(app, '.kavo-sheet');
-    assert.equal(Math.round(sheet.bottom), height);
+    expect(Math.round(sheet.bottom)).toBe(height);
   });
 });
 
@@ -134,25 +133,25 @@ test.describe('an installable page', () => {
     });
     await app.open();
     await app.waitForStack(['/login'], 6000);
-    assert.deepEqual(failed, []);
+    expect(failed).toStrictEqual([]);
 
     const links = await app.page.evaluate(() =>
       Object.fromEntries([...document.querySelectorAll('link[rel]')].map((link) => [link.getAttribute('rel'), (link as HTMLLinkElement).href])),
     );
     const manifestResponse = await fetch(links.manifest);
-    assert.equal(manifestResponse.status, 200);
+    expect(manifestResponse.status).toBe(200);
     const manifest = (await manifestResponse.json()) as Record<string, unknown> & { icons: { src: string; type: string }[] };
-    assert.equal(manifest.name, 'Kavo');
-    assert.equal(manifest.display, 'standalone');
-    assert.equal(manifest.orientation, 'portrait');
-    assert.match(String(manifest.theme_color), /^#[0-9a-f]{6}$/i);
-    assert.ok(manifest.icons.some((icon) => icon.type === 'image/png'));
+    expect(manifest.name).toBe('Kavo');
+    expect(manifest.display).toBe('standalone');
+    expect(manifest.orientation).toBe('portrait');
+    expect(String(manifest.theme_color)).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(manifest.icons.some((icon) => icon.type === 'image/png')).toBeTruthy();
 
     for (const icon of [links.icon, links['apple-touch-icon'], ...manifest.icons.map((one) => new URL(one.src, links.manifest).href)]) {
-      assert.ok(icon.startsWith(appUrl), icon);
+      expect(icon.startsWith(appUrl), icon).toBeTruthy();
       const response = await fetch(icon);
-      assert.equal(response.status, 200, icon);
-      assert.match(response.headers.get('content-type') ?? '', /^image\//, icon);
+      expect(response.status, icon).toBe(200);
+      expect(response.headers.get('content-type') ?? '', icon).toMatch(/^image\//);
     }
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 
 // The doctor tab's own code, loaded when the tab is first chosen.
 const DOCTOR_CODE = '**/assets/doctor-page-*.js';
@@ -12,18 +11,23 @@ test.describe('a screen\'s code on the way', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let asked = () => {};
+    const codeAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
     await app.page.route(DOCTOR_CODE, async (route) => {
+      asked();
       await held;
       await route.continue();
     });
 
     await app.page.getByRole('tab', { name: 'Dokter' }).click();
-    await app.page.waitForTimeout(400);
-    assert.equal(await app.page.getByTestId('home-header').isVisible(), true);
-    assert.equal(await app.page.getByRole('tab', { name: 'Settings' }).isVisible(), true);
+    await codeAsked;
+    await expect(app.page.getByTestId('home-header')).toBeVisible();
+    await expect(app.page.getByRole('tab', { name: 'Settings' })).toBeVisible();
     release();
     await dashboard.doctors.first().waitFor();
-    assert.equal(await app.page.getByRole('tab', { name: 'Settings' }).isVisible(), true);
+    await expect(app.page.getByRole('tab', { name: 'Settings' })).toBeVisible();
   });
 
   test('a tab whose code fails shows the failure panel above the bar; "Coba Lagi" loads it', async ({ app, dashboard }) => {
@@ -39,14 +43,14 @@ test.describe('a screen\'s code on the way', () => {
     await app.page.getByRole('tab', { name: 'Dokter' }).click();
     const panel = app.page.getByTestId('screen-failure');
     await panel.getByText('Maaf... Terjadi Kesalahan Server').waitFor();
-    assert.equal(await app.page.getByRole('tab', { name: 'Settings' }).isVisible(), true);
-    assert.deepEqual(await app.stack(), ['/dashboard']);
-    assert.ok(logged.some((line) => line.includes('ScreenLoadError')), logged.join('\n'));
+    await expect(app.page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+    expect(await app.stack()).toStrictEqual(['/dashboard']);
+    expect(logged.some((line) => line.includes('ScreenLoadError')), logged.join('\n')).toBeTruthy();
 
     online = true;
     await panel.getByRole('button', { name: 'Coba Lagi' }).click();
     await dashboard.doctors.first().waitFor();
-    assert.equal(await panel.count(), 0);
+    await expect(panel).toHaveCount(0);
   });
 
   test('a pushed screen whose code fails keeps the screen below; "Coba Lagi" loads it', async ({ app }) => {
@@ -58,7 +62,7 @@ test.describe('a screen\'s code on the way', () => {
     await app.push('/faq');
     const panel = app.topPage().getByTestId('screen-failure');
     await panel.getByText('Maaf... Terjadi Kesalahan Server').waitFor();
-    assert.deepEqual(await app.stack(), ['/dashboard', '/faq']);
+    expect(await app.stack()).toStrictEqual(['/dashboard', '/faq']);
     online = true;
     await panel.getByRole('button', { name: 'Coba Lagi' }).click();
     await app.topPage().getByTestId('faq-item').first().waitFor();

@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import type { Locator } from '@playwright/test';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, expectPresent, type KavoApp } from '../fixtures';
 
 type Tap = readonly [label: string, target: (app: KavoApp) => Locator, route: string];
 
@@ -101,13 +100,13 @@ test.describe('loading placeholders', () => {
     await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('finished-booking-shimmer').first().waitFor();
-    assert.equal(await app.page.getByTestId('finished-booking-shimmer').count(), 4);
+    await expect(app.page.getByTestId('finished-booking-shimmer')).toHaveCount(4);
     await app.screenshot('framing-home-loading');
 
     await app.push('/notification');
     const notification = app.topPage().getByTestId('notification-shimmer');
     await notification.waitFor();
-    assert.equal(await notification.locator(':scope > div').count(), 10);
+    await expect(notification.locator(':scope > div')).toHaveCount(10);
     await app.screenshot('framing-notification-loading');
     await app.topPage().getByTestId('notification-item').first().waitFor({ timeout: 5000 });
     await app.back();
@@ -115,7 +114,7 @@ test.describe('loading placeholders', () => {
     await app.push('/faq');
     const faq = app.topPage().getByTestId('faq-shimmer');
     await faq.waitFor();
-    assert.equal(await faq.locator(':scope > *').count(), 2);
+    await expect(faq.locator(':scope > *')).toHaveCount(2);
     await app.screenshot('framing-faq-loading');
     await app.topPage().getByTestId('faq-item').first().waitFor({ timeout: 5000 });
   });
@@ -129,9 +128,9 @@ test.describe('carousel by hand', () => {
     await carousel.waitFor();
     const dots = app.page.locator('[data-testid="carousel-dots"] span');
     const count = await dots.count();
-    assert.ok(count >= 2);
+    expect(count >= 2).toBeTruthy();
     const box = await carousel.boundingBox();
-    assert.ok(box);
+    expectPresent(box);
     const y = box.y + box.height / 2;
     await app.page.mouse.move(box.x + box.width * 0.3, y);
     await app.page.mouse.down();

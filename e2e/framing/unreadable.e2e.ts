@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 
 test.describe('values the screens cannot read', () => {
   test('pictures that are "null", "undefined" or no picture at all, and dates that are no dates, leave every screen whole', async ({ app }) => {
@@ -17,14 +16,14 @@ test.describe('values the screens cannot read', () => {
     await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('home-header').waitFor();
-    assert.equal(await app.page.getByTestId('home-header').locator('img').count(), 0, 'the avatar shows its placeholder');
+    await expect(app.page.getByTestId('home-header').locator('img'), 'the avatar shows its placeholder').toHaveCount(0);
     await app.page.getByTestId('review-photo-placeholder').waitFor();
     await app.page.getByText('Janji yang akan datang pada hari besok pagi').waitFor();
     await app.page.getByTestId('carousel').waitFor();
     // The undecodable banner has no picture; the others keep theirs.
     const slides = await app.page.locator('[data-testid="carousel"] [data-slide="0"]').count();
-    assert.ok(slides > 0);
-    assert.equal(await app.page.locator('[data-testid="carousel"] [data-slide="0"] img').count(), 0);
+    expect(slides > 0).toBeTruthy();
+    await expect(app.page.locator('[data-testid="carousel"] [data-slide="0"] img')).toHaveCount(0);
     await app.screenshot('framing-home-unreadable');
 
     await app.page.getByTestId('home-header').getByLabel('Notifikasi').click();

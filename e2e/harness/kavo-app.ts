@@ -1,12 +1,15 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { tourWords } from '../../src/core/local/custom-preferences';
 import { testBackendKey } from '../../src/kavo/test-backend-key';
 import { BUDI } from './accounts';
 import type { TestBackend } from './test-backend';
 
 export const SCREENS_DIR = resolve(import.meta.dirname, '../../test-results/screens');
+
+/** Real time for what a fired timer set off (a request, a render) to arrive. */
+const ARRIVAL_MS = 200;
 
 export interface OpenOptions {
   /** "read" (default): every tour flag preset to "Read"; "unread": none. */
@@ -154,11 +157,61 @@ export class KavoApp {
     return this.page.locator('[data-entry="page"]:not([inert])').last();
   }
 
+  /**
+   * Waits until the CSS animations and transitions under `scope` (the whole page by default) have ended:
+   * a sheet has risen, a tour's hole has reached its target. Endless ones and the marquees' loops are left.
+   */
+  async animationsDone(scope: Locator = this.page.locator('body')): Promise<void> {
+    await scope.evaluate((element) =>
+      Promise.all(
+        element
+          .getAnimations({ subtree: true })
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .filter((animation) => !(animation.effect instanceof KeyframeEffect && animation.effect.target?.closest('[data-marquee]')))
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ).then(() => undefined),
+    );
+  }
+
+  /**
+   * Moves the page clock on by `ms` at once, so that every app timer due by then fires (a throttle window
+   * closes, the tour's wait ends), and gives what they set off a short real time to arrive. For a check that
+   * something does not happen, which has no moment to wait for.
+   */
+  async letTimePass(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+    await this.page.waitForTimeout(ARRIVAL_MS);
+  }
+
+  /** Waits until the page has drawn `count` more frames: rows drawn a few a frame have caught up. */
+  async framesDrawn(count: number): Promise<void> {
+    await this.page.evaluate(
+      (frames) =>
+        new Promise<void>((done) => {
+          let left = frames;
+          const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+      count,
+    );
+  }
+
+  /**
+   * Resolves once the page holds the whole answer to the next request whose address matches `url` and has
+   * drawn twice since; taken before the action that sends it. An answer a backend delay holds back comes late.
+   */
+  answerDrawn(url: RegExp): Promise<void> {
+    return this.page
+      .waitForResponse((response) => url.test(response.url()) && response.request().method() !== 'OPTIONS')
+      .then((response) => response.finished())
+      .then(() => this.framesDrawn(2));
+  }
+
   async screenshot(name: string): Promise<string> {
     await mkdir(SCREENS_DIR, { recursive: true });
     const path = resolve(SCREENS_DIR, `${name}.png`);
-    // Let entry animations finish so the picture shows the resting screen.
-    await this.page.waitForTimeout(350);
+    // The picture shows the resting screen.
+    await this.animationsDone();
     await this.page.screenshot({ path });
     return path;
   }

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import { startFixtureBackend, type DemoAccount, type FixtureBackend, type LoggedRequest } from '../../fixture-backend/fixture-backend';
 import type { Json } from '../../fixture-backend/server/json';
 import { LocalDate } from '../../fixture-backend/support/dates';
@@ -64,6 +65,15 @@ export class TestBackend {
     while (this.count(method, path) < count && Date.now() < until) await new Promise((done) => setTimeout(done, 50));
     const sent = this.count(method, path);
     if (sent !== count) throw new Error(`${method} ${path}: ${sent} requests, expected ${count}`);
+  }
+
+  /**
+   * Checks that the app has sent no more than `count` requests to one path after `ms` of real time: a request
+   * that must not come has no moment to wait for, and the backend's delays run on real time.
+   */
+  async expectNoMoreRequests(method: string, path: string, count: number, ms: number): Promise<void> {
+    await new Promise((done) => setTimeout(done, ms));
+    expect(this.count(method, path), `${method} ${path}`).toBe(count);
   }
 
   /** The requests to one path, in order. */

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { SARI, test, type KavoApp } from '../fixtures';
+import { expect, SARI, test, type KavoApp } from '../fixtures';
 import type { HospitalScreen } from '../pages/hospital-screen';
 
 interface Hospitals {
@@ -24,8 +23,8 @@ test.describe('first choice of hospital', () => {
     await test.step('the profile sends the new account to the first choice, alone', async () => {
       await app.waitForStack(['/new_hospital'], 8000);
       await hospitals.rows.first().waitFor();
-      assert.deepEqual(await hospitals.names(), all.map((hospital) => hospital.nama));
-      assert.equal(await app.topPage().getByRole('button', { name: 'Kembali' }).count(), 0);
+      expect(await hospitals.names()).toStrictEqual(all.map((hospital) => hospital.nama));
+      await expect(app.topPage().getByRole('button', { name: 'Kembali' })).toHaveCount(0);
       await app.screenshot('hospital-new-list');
     });
 
@@ -36,11 +35,11 @@ test.describe('first choice of hospital', () => {
       await question.box.getByText(QUESTION).waitFor();
       await question.answer('Batal');
       await app.waitForStack(['/new_hospital']);
-      assert.equal(backend.count('POST', 'users/update/active-rs'), 0);
+      await expect.poll(() => backend.count('POST', 'users/update/active-rs')).toBe(0);
       await hospitals.tap(chosen.nama);
       await question.answer('Ya, Pilih Rumah Sakit');
       await app.waitForStack(['/new_hospital', '/one']);
-      assert.deepEqual(backend.bodies('POST', 'users/update/active-rs'), [{ id: chosen.id }]);
+      expect(backend.bodies('POST', 'users/update/active-rs')).toStrictEqual([{ id: chosen.id }]);
       await hospitals.toast.getByText(`${chosen.nama} dipilih sebagai rumah sakit kamu`).waitFor();
       await app.back();
       await app.waitForStack(['/new_hospital']);
@@ -48,19 +47,20 @@ test.describe('first choice of hospital', () => {
 
     await test.step('the search: a request per typed text, the latest answer only, then "/one" above it', async () => {
       await hospitals.openSearch('/new_hospital/new_search');
-      assert.equal(await hospitals.field.evaluate((element) => element === document.activeElement), true);
-      assert.deepEqual(await hospitals.names(), all.map((hospital) => hospital.nama));
+      expect(await hospitals.field.evaluate((element) => element === document.activeElement)).toBe(true);
+      expect(await hospitals.names()).toStrictEqual(all.map((hospital) => hospital.nama));
       backend.faults.set('rs/list', { query: { nama: 'D' }, delayMs: 1200 });
+      const lateAnswer = app.answerDrawn(/[?&]nama=D$/);
       await hospitals.field.pressSequentially('De');
-      await app.page.waitForTimeout(1500);
+      await lateAnswer;
       const searched = backend.sent('GET', 'rs/list').slice(-3).map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
-      assert.deepEqual(searched, ['', 'D', 'De'].map((nama) => ({ pages: '0', limit: '10', nama })));
-      assert.deepEqual(await hospitals.names(), ['RS Pelora Depok']);
+      expect(searched).toStrictEqual(['', 'D', 'De'].map((nama) => ({ pages: '0', limit: '10', nama })));
+      expect(await hospitals.names()).toStrictEqual(['RS Pelora Depok']);
       await app.screenshot('hospital-new-search');
       await hospitals.tap('RS Pelora Depok');
       await question.answer('Ya, Pilih Rumah Sakit');
       await app.waitForStack(['/new_hospital', '/new_hospital/new_search', '/one']);
-      assert.deepEqual(backend.bodies('POST', 'users/update/active-rs').at(-1), { id: '3' });
+      expect(backend.bodies('POST', 'users/update/active-rs').at(-1)).toStrictEqual({ id: '3' });
       await app.back();
       await app.waitForStack(['/new_hospital', '/new_hospital/new_search']);
       await app.back();
@@ -96,10 +96,10 @@ test.describe('change of hospital', () => {
       await question.box.getByRole('button', { name: 'Ya, Pilih Rumah Sakit' }).dblclick();
       // While the choice is under way another row asks nothing.
       await hospitals.rows.filter({ hasText: 'RS Pelora Depok' }).click();
-      assert.deepEqual(await app.stack(), ['/dashboard', '/change_hospital']);
+      expect(await app.stack()).toStrictEqual(['/dashboard', '/change_hospital']);
       await app.waitForStack(['/dashboard']);
-      await app.page.waitForTimeout(600);
-      assert.deepEqual(backend.bodies('POST', 'users/update/active-rs'), [{ id: '2' }]);
+      await app.letTimePass(600);
+      expect(backend.bodies('POST', 'users/update/active-rs')).toStrictEqual([{ id: '2' }]);
       await app.waitForStack(['/dashboard']);
       backend.faults.clear();
     });
@@ -115,7 +115,7 @@ test.describe('change of hospital', () => {
       await hospitals.tap('RS Pelora Bogor');
       await question.answer('Ya, Pilih Rumah Sakit');
       await app.waitForStack(['/dashboard']);
-      assert.deepEqual(backend.bodies('POST', 'users/update/active-rs').at(-1), { id: '5' });
+      expect(backend.bodies('POST', 'users/update/active-rs').at(-1)).toStrictEqual({ id: '5' });
     });
   });
 
@@ -134,39 +134,45 @@ test.describe('change of hospital', () => {
     await hospitals.tap('RS Pelora Depok');
     await question.answer('Ya, Pilih Rumah Sakit');
     await app.waitForStack(['/dashboard']);
-    await app.page.waitForTimeout(300);
-    assert.deepEqual(await hospitals.toast.allTextContents(), []);
+    await app.letTimePass(300);
+    await expect(hospitals.toast).toHaveText([]);
   });
 });
 
 test.describe('hospital list', () => {
   test('pages of ten as the list nears its end, in order, until an empty page', async ({ app, backend, hospitals }) => {
     const total = (await backend.get<Hospitals>('rs/list?pages=0&limit=100&nama=')).body.length;
-    assert.ok(total > 10 && total < 20, `the fixture has ${total} hospitals`);
+    expect(total > 10 && total < 20, `the fixture has ${total} hospitals`).toBeTruthy();
     backend.faults.set('rs/list', { delayMs: 600 });
     await app.openSignedIn();
     await app.push('/change_hospital');
     await app.topPage().getByTestId('hospital-shimmer').waitFor();
     await hospitals.rows.first().waitFor();
     backend.faults.clear();
-    assert.equal(await hospitals.rows.count(), 10);
+    await expect(hospitals.rows).toHaveCount(10);
     // Ten rows may not fill the phone: then a drag over the list asks, as a scroll would. Until the empty page has
     // been asked for (a busy machine answers late), then a few more times: nothing further may be asked.
     const pagesAsked = () => backend.sent('GET', 'rs/list').filter((entry) => entry.query.includes('limit=10&'));
-    const deadline = Date.now() + 20_000;
-    while (pagesAsked().length < 3 && Date.now() < deadline) {
-      await nearEnd(app, hospitals);
-      await app.page.waitForTimeout(250);
-    }
+    await expect
+      .poll(
+        async () => {
+          const pages = pagesAsked().length;
+          if (pages < 3) await nearEnd(app, hospitals);
+          return pages;
+        },
+        { timeout: 20_000, intervals: [250] },
+      )
+      .toBeGreaterThanOrEqual(3);
     for (let round = 0; round < 3; round++) {
       await nearEnd(app, hospitals);
-      await app.page.waitForTimeout(250);
+      // Past the list holder's throttle window, so that each drag could ask.
+      await app.letTimePass(250);
     }
     await hospitals.rows.nth(total - 1).waitFor();
-    assert.equal(await hospitals.rows.count(), total);
+    await expect(hospitals.rows).toHaveCount(total);
     const pages = pagesAsked();
-    assert.deepEqual(offsets(pages), ['0', '10', String(total)]);
-    assert.ok(pages.every((entry) => new URLSearchParams(entry.query).get('nama') === ''));
+    expect(offsets(pages)).toStrictEqual(['0', '10', String(total)]);
+    expect(pages.every((entry) => new URLSearchParams(entry.query).get('nama') === '')).toBeTruthy();
   });
 
   test('panels: an empty first page, a failed later page replacing the rows; a missing logo shows the placeholder', async ({ app, backend, hospitals }) => {
@@ -183,7 +189,7 @@ test.describe('hospital list', () => {
     await hospitals.rows.first().waitFor();
     await nearEnd(app, hospitals);
     await app.topPage().getByText('Maaf... Terjadi Kesalahan Server').waitFor();
-    assert.equal(await hospitals.rows.count(), 0);
+    await expect(hospitals.rows).toHaveCount(0);
     await app.back();
 
     backend.faults.clear();

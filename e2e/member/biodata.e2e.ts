@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { SARI, test, type KavoApp } from '../fixtures';
+import { expect, SARI, test, type KavoApp } from '../fixtures';
 import type { HospitalScreen } from '../pages/hospital-screen';
 import { cardPhoto, IdentityStep, type IdentityValues } from '../pages/identity-step';
 import type { QuestionDialog } from '../pages/question-dialog';
@@ -42,13 +41,13 @@ test.describe('patient biodata', () => {
       await app.screenshot('biodata-one');
       await step.next();
       await app.waitForStack(['/new_hospital', '/one', '/two']);
-      assert.equal(backend.count('GET', `biodata/pasien/${sari.nik}`), 1);
+      await expect.poll(() => backend.count('GET', `biodata/pasien/${sari.nik}`)).toBe(1);
     });
 
     await test.step('back on step one every entry stayed', async () => {
       await app.back();
       await app.waitForStack(['/new_hospital', '/one']);
-      assert.equal(await step.field('Alamat').inputValue(), sari.alamat);
+      await expect(step.field('Alamat')).toHaveValue(sari.alamat);
       await step.page.getByTestId('photo-box').locator('img').waitFor();
       await step.next();
       await app.waitForStack(['/new_hospital', '/one', '/two']);
@@ -96,7 +95,7 @@ test.describe('patient biodata', () => {
       await app.waitForStack(['/dashboard'], 6000);
       await app.page.getByText('Biodata berhasil disimpan', { exact: true }).waitFor();
       const body = sentOnce(backend, 'biodata/register', BIODATA_KEYS);
-      assert.deepEqual({ ...body, ktp_file: undefined }, {
+      expect({ ...body, ktp_file: undefined }).toStrictEqual({
         nik: sari.nik,
         nama: sari.nama,
         tempat_lahir: sari.tempatLahir,
@@ -116,8 +115,8 @@ test.describe('patient biodata', () => {
         nama_ayah: 'Hasan Basri',
       });
       // Home sees the biodata now complete and sends nobody on.
-      await app.page.waitForTimeout(3500);
-      assert.deepEqual(await app.stack(), ['/dashboard']);
+      await app.letTimePass(3500);
+      expect(await app.stack()).toStrictEqual(['/dashboard']);
     });
   });
 
@@ -130,13 +129,13 @@ test.describe('patient biodata', () => {
     await question.answer('Batal');
     await app.page.getByText('Silahkan kamu datang ke rumah sakit untuk verifikasi data lebih lanjut', { exact: true }).waitFor();
     await app.waitForStack(['/new_hospital', '/one']);
-    assert.equal(backend.count('POST', 'biodata/register'), 0);
+    await expect.poll(() => backend.count('POST', 'biodata/register')).toBe(0);
 
     await step.next();
     await question.box.getByRole('button', { name: 'Ya, Ini Data Saya' }).dblclick();
     await app.waitForStack(['/dashboard'], 6000);
     const body = sentOnce(backend, 'biodata/register', BIODATA_KEYS);
-    assert.deepEqual([body.nik, body.jenis_kelamin, body.alamat, body.penanggung_jawab, body.nama_ayah], ['3275016502920005', 2, '-', '-', '-']);
-    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) assert.equal(body[key], null, key);
+    expect([body.nik, body.jenis_kelamin, body.alamat, body.penanggung_jawab, body.nama_ayah]).toStrictEqual(['3275016502920005', 2, '-', '-', '-']);
+    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) expect(body[key], key).toBe(null);
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 import { cardPhoto, IdentityStep } from '../pages/identity-step';
 import { sentOnce } from './sent-once';
 
@@ -29,14 +28,14 @@ test.describe('member edit', () => {
     await test.step('the form starts from the stored record', async () => {
       await members.card('Sutinah').click();
       await app.waitForStack(['/dashboard', '/member', '/member/edit']);
-      assert.deepEqual(backend.bodies('POST', 'member/detail').at(-1), { id: '14' });
+      expect(backend.bodies('POST', 'member/detail').at(-1)).toStrictEqual({ id: '14' });
       await step.field('Nomor Induk Kependudukan').waitFor();
       await app.topPage().getByText('Keterangan : Foto KTP tidak terbaca, mohon unggah ulang foto KTP yang jelas', { exact: true }).waitFor();
-      assert.equal(await step.field('Nama Lengkap').inputValue(), 'Sutinah');
-      assert.equal(await step.field('Nomor Induk Kependudukan').inputValue(), '3471016001580004');
+      await expect(step.field('Nama Lengkap')).toHaveValue('Sutinah');
+      await expect(step.field('Nomor Induk Kependudukan')).toHaveValue('3471016001580004');
       const blood = app.topPage().getByRole('combobox', { name: 'Golongan Darah', exact: true });
-      assert.equal(await blood.locator('option:checked').textContent(), 'B');
-      assert.equal(await app.topPage().getByRole('combobox', { name: 'Status', exact: true }).locator('option:checked').textContent(), 'Ibu');
+      await expect(blood.locator('option:checked')).toHaveText('B');
+      await expect(app.topPage().getByRole('combobox', { name: 'Status', exact: true }).locator('option:checked')).toHaveText('Ibu');
       await app.screenshot('member-edit-rejected');
     });
 
@@ -45,7 +44,7 @@ test.describe('member edit', () => {
       const noHp = step.field('Nomor WhatsApp');
       await noHp.fill('');
       await noHp.pressSequentially('8');
-      assert.equal(await noHp.inputValue(), '62');
+      await expect(noHp).toHaveValue('62');
       await noHp.pressSequentially('81377712345');
       await step.choosePhoto(cardPhoto('family-card.jpg'));
       await app.topPage().getByRole('button', { name: 'Perbarui Data Member' }).scrollIntoViewIfNeeded();
@@ -57,23 +56,20 @@ test.describe('member edit', () => {
 
     await test.step('one update of 20 keys: codes as decimal text, untouched ones as stored', async () => {
       const body = sentOnce(backend, 'member/update', UPDATE_KEYS);
-      assert.deepEqual(
-        UPDATE_KEYS.filter((key) => key !== 'kk_file' && key !== 'tanggal_lahir').map((key) => body[key]),
-        [14, 'Ibu', '3471016001580004', 'Sutinah', 'Yogyakarta', '6281377712345', '2', '4', '1', '1', '2', '27', '62',
-          'Jl. Kaliurang Km 5 No. 8, Sleman, Yogyakarta', '8', 'Budi Santoso', 'Karto Wiryo', 99],
-      );
-      assert.equal(body.tanggal_lahir, '1958-01-20');
+      expect(UPDATE_KEYS.filter((key) => key !== 'kk_file' && key !== 'tanggal_lahir').map((key) => body[key])).toStrictEqual([14, 'Ibu', '3471016001580004', 'Sutinah', 'Yogyakarta', '6281377712345', '2', '4', '1', '1', '2', '27', '62',
+          'Jl. Kaliurang Km 5 No. 8, Sleman, Yogyakarta', '8', 'Budi Santoso', 'Karto Wiryo', 99]);
+      expect(body.tanggal_lahir).toBe('1958-01-20');
       // Back to review once corrected, on a list loaded again.
       await members.card('Sutinah').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
-      assert.equal(backend.count('GET', 'member/list'), 2);
+      await expect.poll(() => backend.count('GET', 'member/list')).toBe(2);
     });
 
     await test.step('a member under review: no note, the photo box is there', async () => {
       await members.card('Raka Aditya Santoso').click();
       await app.waitForTop('/member/edit');
       await step.field('Nama Lengkap').waitFor();
-      assert.equal(await app.topPage().getByText(/^Keterangan : /).count(), 0);
-      assert.equal(await app.topPage().getByTestId('photo-box').count(), 1);
+      await expect(app.topPage().getByText(/^Keterangan : /)).toHaveCount(0);
+      await expect(app.topPage().getByTestId('photo-box')).toHaveCount(1);
     });
   });
 });

@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import jsQR from 'jsqr';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 import { pixelsOf } from '../harness/pixels';
 
 test.describe('family-member list', () => {
@@ -12,20 +11,20 @@ test.describe('family-member list', () => {
     await test.step('the list of the account, asked once', async () => {
       await app.openSignedIn();
       await members.open();
-      assert.equal(await members.cards.count(), 4);
-      assert.equal(backend.count('GET', 'member/list'), 1);
+      await expect(members.cards).toHaveCount(4);
+      await expect.poll(() => backend.count('GET', 'member/list')).toBe(1);
       await members.card('Raka Aditya Santoso').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
       await members.card('Sutinah').getByText('Pengajuan member ditolak, Silahkan perbaiki berkas kamu', { exact: true }).waitFor();
       const verified = members.card('Ratna Dewi');
       await verified.getByText('Kamu bisa menampilkan Qr Code untuk kebutuhan pelayanan rumah sakit', { exact: true }).waitFor();
-      assert.equal(await members.card('Raka Aditya Santoso').getByRole('button', { name: 'Qr Code' }).count(), 0);
+      await expect(members.card('Raka Aditya Santoso').getByRole('button', { name: 'Qr Code' })).toHaveCount(0);
       await app.screenshot('member-list');
     });
 
     await test.step('a tap on a verified card stays on the list', async () => {
       await members.card('Ratna Dewi').getByText('Ratna Dewi', { exact: true }).click();
-      await app.page.waitForTimeout(300);
-      assert.deepEqual(await app.stack(), ['/dashboard', '/member']);
+      await app.letTimePass(300);
+      expect(await app.stack()).toStrictEqual(['/dashboard', '/member']);
     });
 
     await test.step('the QR code carries exactly the record number, bright while open', async () => {
@@ -35,12 +34,12 @@ test.describe('family-member list', () => {
       await dialog.getByText('Nomor rekam medis kamu 00123456', { exact: true }).waitFor();
       await app.screenshot('member-qr-code');
       const shot = await pixelsOf(app.page, await dialog.locator('[data-qr-code]').screenshot());
-      assert.equal(jsQR(shot.data, shot.width, shot.height)?.data, '00123456');
-      assert.equal(await app.page.evaluate(() => window.__kavoFakes?.brightness.level ?? null), 0.7);
+      expect(jsQR(shot.data, shot.width, shot.height)?.data).toBe('00123456');
+      expect(await app.page.evaluate(() => window.__kavoFakes?.brightness.level ?? null)).toBe(0.7);
       await app.back();
       await app.waitForStack(['/dashboard', '/member']);
       await app.page.waitForFunction(() => window.__kavoFakes?.brightness.level === null);
-      assert.deepEqual(await app.page.evaluate(() => window.__kavoFakes?.brightness.calls), ['set 0.7', 'reset']);
+      expect(await app.page.evaluate(() => window.__kavoFakes?.brightness.calls)).toStrictEqual(['set 0.7', 'reset']);
     });
 
     await test.step('pending and rejected members open their edit', async () => {
@@ -62,13 +61,13 @@ test.describe('family-member list', () => {
     await app.screenshot('member-tour');
     await overlay.getByText('Lewati', { exact: true }).click();
     await app.waitForStack(['/dashboard', '/member']);
-    assert.equal(await app.stored('kavo.IntroMember'), 'Read');
+    expect(await app.stored('kavo.IntroMember')).toBe('Read');
     await app.back();
 
     backend.faults.set('member/list', { status: 200, body: { message: 'Data anggota keluarga', nama: 'Budi Santoso', body: [] } });
     await app.push('/member');
     await app.topPage().getByText('Maaf... Keluarga Tidak Tersedia', { exact: true }).waitFor();
-    assert.equal(await overlay.count(), 0);
+    await expect(overlay).toHaveCount(0);
     await app.back();
     backend.faults.set('member/list', { status: 500, body: { message: 'Gagal' } });
     await app.push('/member');

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 import { cardPhoto, IdentityStep, type IdentityValues } from '../pages/identity-step';
 import { sentOnce } from './sent-once';
 
@@ -35,11 +34,11 @@ test.describe('member registration', () => {
       await step.choosePhoto(cardPhoto('family-card.jpg'));
       await step.fill(child);
       birthDate = await step.field('Tanggal Lahir').inputValue();
-      assert.equal(await step.field('Nomor WhatsApp').inputValue(), `62${child.noHpAfter62}`);
+      await expect(step.field('Nomor WhatsApp')).toHaveValue(`62${child.noHpAfter62}`);
       await app.screenshot('member-one');
       await step.next();
       await app.waitForStack(['/dashboard', '/member', '/member/one', '/member/two']);
-      assert.equal(backend.count('GET', `biodata/pasien/${child.nik}`), 1);
+      await expect.poll(() => backend.count('GET', `biodata/pasien/${child.nik}`)).toBe(1);
     });
 
     await test.step('step two: a few choices, the rest left open', async () => {
@@ -55,7 +54,7 @@ test.describe('member registration', () => {
 
     await test.step('one request with the first step\'s values and the open choices as null', async () => {
       const body = sentOnce(backend, 'member/register', REGISTER_KEYS);
-      assert.deepEqual({ ...body, kk_file: undefined }, {
+      expect({ ...body, kk_file: undefined }).toStrictEqual({
         kk_file: undefined,
         status: 'Anak',
         nik: child.nik,
@@ -76,7 +75,7 @@ test.describe('member registration', () => {
         nama_ayah: '',
       });
       await members.card(child.nama).getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
-      assert.equal(backend.count('GET', 'member/list'), 2);
+      await expect.poll(() => backend.count('GET', 'member/list')).toBe(2);
     });
   });
 
@@ -95,16 +94,16 @@ test.describe('member registration', () => {
     await app.screenshot('member-known-nik');
     await question.answer('Batal');
     await app.page.getByText('Silahkan kamu datang ke rumah sakit untuk verifikasi data lebih lanjut', { exact: true }).waitFor();
-    assert.equal(await step.field('Alamat').inputValue(), sari.alamat);
-    assert.equal(backend.count('POST', 'member/register'), 0);
+    await expect(step.field('Alamat')).toHaveValue(sari.alamat);
+    await expect.poll(() => backend.count('POST', 'member/register')).toBe(0);
 
     await step.next();
     await question.box.getByRole('button', { name: 'Ya, Ini Data Saya' }).dblclick();
     await app.page.getByRole('alertdialog').getByText('Berhasil !', { exact: true }).waitFor();
     await app.waitForStack(['/dashboard', '/member'], 6000);
     const body = sentOnce(backend, 'member/register', REGISTER_KEYS);
-    assert.deepEqual([body.status, body.jenis_kelamin, body.alamat, body.penanggung_jawab, body.nama_ayah], ['Adik', 2, '-', '-', '-']);
-    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) assert.equal(body[key], null, key);
+    expect([body.status, body.jenis_kelamin, body.alamat, body.penanggung_jawab, body.nama_ayah]).toStrictEqual(['Adik', 2, '-', '-', '-']);
+    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) expect(body[key], key).toBe(null);
     await members.card('Sari Wulandari').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
   });
 
@@ -117,15 +116,15 @@ test.describe('member registration', () => {
     await step.fill(child);
     await step.next();
     await app.page.getByText('Kartu Keluarga Tidak Boleh Kosong', { exact: true }).waitFor();
-    assert.equal(backend.count('GET', `biodata/pasien/${child.nik}`), 0);
+    await expect.poll(() => backend.count('GET', `biodata/pasien/${child.nik}`)).toBe(0);
 
     await app.page.evaluate(() => window.__kavoFakes?.photoPicker.queue(new Error('Izin kamera ditolak')));
     await step.page.getByTestId('photo-box').click();
     await app.page.getByText('Camera', { exact: true }).click();
     await app.page.getByText('Terjadi Kesalahan Izin kamera ditolak', { exact: true }).waitFor();
     await app.waitForStack(['/dashboard', '/member', '/member/one']);
-    assert.equal(await step.field('Nama Lengkap').inputValue(), child.nama);
-    assert.equal(await step.page.getByRole('combobox', { name: 'Status' }).locator('option:checked').textContent(), child.status);
+    await expect(step.field('Nama Lengkap')).toHaveValue(child.nama);
+    await expect(step.page.getByRole('combobox', { name: 'Status' }).locator('option:checked')).toHaveText(child.status!);
 
     // A failed look-up says why for 2 s and leaves the step as it was, ready to try again.
     await step.choosePhoto(cardPhoto('family-card.jpg'));

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, type KavoApp } from '../fixtures';
 import { CropScreen } from '../pages/crop-screen';
 import { cardPhoto } from '../pages/identity-step';
 
@@ -36,15 +35,15 @@ test.describe('photo capture', () => {
     await openPhotoBox(app);
     await pickFromGallery(app, cardPhoto('family-card.jpg'));
     await crop.view.waitFor();
-    assert.equal(await crop.view.getByRole('heading').textContent(), 'Kartu Keluarga');
-    assert.equal(await crop.preset('Original').getAttribute('aria-pressed'), 'true');
+    await expect(crop.view.getByRole('heading')).toHaveText('Kartu Keluarga');
+    await expect(crop.preset('Original')).toHaveAttribute('aria-pressed', 'true');
     await app.screenshot('crop-original');
     await crop.preset('1:1').click();
     const frame = await crop.frame.boundingBox();
-    assert.ok(frame && Math.abs(frame.width - frame.height) < 1, 'square frame');
+    expect(frame && Math.abs(frame.width - frame.height) < 1, 'square frame').toBeTruthy();
     await app.screenshot('crop-square');
     await crop.save();
-    assert.deepEqual(await shownPhoto(app), { width: 400, height: 400, jpeg: true });
+    expect(await shownPhoto(app)).toStrictEqual({ width: 400, height: 400, jpeg: true });
     await app.waitForStack(['/dashboard', '/member/one']);
   });
 
@@ -57,7 +56,7 @@ test.describe('photo capture', () => {
     await crop.dragCorner('bottomRight', -frame.width / 4, 0);
     await crop.save();
     const photo = await shownPhoto(app);
-    assert.ok(Math.abs(photo.width - 480) <= 4 && photo.height === 400, `cropped to ${photo.width} × ${photo.height}`);
+    expect(Math.abs(photo.width - 480) <= 4 && photo.height === 400, `cropped to ${photo.width} × ${photo.height}`).toBeTruthy();
   });
 
   test('a cancelled crop keeps the box empty; a file that is no picture says so and keeps the screen', async ({ app }) => {
@@ -66,11 +65,11 @@ test.describe('photo capture', () => {
     await pickFromGallery(app, cardPhoto('family-card.jpg'));
     await crop.cancel();
     await app.waitForStack(['/dashboard', '/member/one']);
-    assert.equal(await box.locator('img').count(), 0);
+    await expect(box.locator('img')).toHaveCount(0);
 
     await pickFromGallery(app, { name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture here') });
     await app.page.getByText('Terjadi Kesalahan Gambar tidak dapat dibaca', { exact: true }).waitFor();
     await app.waitForStack(['/dashboard', '/member/one']);
-    assert.equal(await box.locator('img').count(), 0);
+    await expect(box.locator('img')).toHaveCount(0);
   });
 });

@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import { makePdf } from '../../fixture-backend/support/pdf';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, type KavoApp } from '../fixtures';
 
 const PAGES = 3000;
 /** The viewer's budget for all its drawn pages: 16 M pixels of four bytes. */
@@ -56,10 +55,10 @@ test.describe('a long document', () => {
       await waitForInk(app, 1);
       const opened = await drawn(app);
       console.log(`${PAGES}-page PDF: ${opened.canvases} canvases, ${(opened.bytes / 2 ** 20).toFixed(1)} MB of pixels (budget ${BUDGET_BYTES / 2 ** 20} MB)`);
-      assert.equal(opened.slots, PAGES);
-      assert.ok(opened.pages.includes(1) && opened.canvases < 10, `drawn pages ${opened.pages.join()}`);
-      assert.ok(opened.bytes <= BUDGET_BYTES);
-      assert.equal(opened.narrowest, opened.fullWidth, 'pages are drawn at the full width in device pixels');
+      expect(opened.slots).toBe(PAGES);
+      expect(opened.pages.includes(1) && opened.canvases < 10, `drawn pages ${opened.pages.join()}`).toBeTruthy();
+      expect(opened.bytes <= BUDGET_BYTES).toBeTruthy();
+      expect(opened.narrowest, 'pages are drawn at the full width in device pixels').toBe(opened.fullWidth);
     });
 
     await test.step('a page far down is drawn when scrolled to; the first gives its canvas back', async () => {
@@ -67,15 +66,15 @@ test.describe('a long document', () => {
       await waitForInk(app, 1500);
       const scrolled = await drawn(app);
       console.log(`${PAGES}-page PDF at page 1500: ${scrolled.canvases} canvases, ${(scrolled.bytes / 2 ** 20).toFixed(1)} MB of pixels`);
-      assert.ok(!scrolled.pages.includes(1), `drawn pages ${scrolled.pages.join()}`);
-      assert.ok(scrolled.pages.every((page) => Math.abs(page - 1500) < 5), `drawn pages ${scrolled.pages.join()}`);
-      assert.ok(scrolled.bytes <= BUDGET_BYTES);
+      expect(!scrolled.pages.includes(1), `drawn pages ${scrolled.pages.join()}`).toBeTruthy();
+      expect(scrolled.pages.every((page) => Math.abs(page - 1500) < 5), `drawn pages ${scrolled.pages.join()}`).toBeTruthy();
+      expect(scrolled.bytes <= BUDGET_BYTES).toBeTruthy();
     });
 
     await test.step('the last page too', async () => {
       await app.topPage().locator(`[data-page="${PAGES}"]`).evaluate((page) => page.scrollIntoView());
       await waitForInk(app, PAGES);
-      assert.ok((await drawn(app)).bytes <= BUDGET_BYTES);
+      expect((await drawn(app)).bytes <= BUDGET_BYTES).toBeTruthy();
     });
   });
 });

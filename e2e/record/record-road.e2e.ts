@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, expectPresent, type KavoApp } from '../fixtures';
 import { monthsBetween } from '../pages/record-screen';
 
 interface Listed<T> {
@@ -22,7 +21,7 @@ const visitsPath = 'diagnosa/diagnosa-pasien';
 async function ownerAndVisits(app: KavoApp): Promise<{ owner: Member; visits: Visit[] }> {
   const members = (await app.backend.get<Listed<Member>>('member/list')).body;
   const owner = members[0];
-  assert.ok(owner.no_rm);
+  expect(owner.no_rm).toBeTruthy();
   const visits = (await app.backend.get<Listed<Visit>>(`${visitsPath}?no_rm=${owner.no_rm}&tanggal_registrasi=`)).body;
   return { owner, visits };
 }
@@ -37,7 +36,7 @@ test.describe('medical record road', () => {
     test.setTimeout(90_000);
     const { owner, visits } = await ownerAndVisits(app);
     const reviewed = visits.find((visit) => visit.status);
-    assert.ok(reviewed, 'the fixture has a reviewed visit');
+    expectPresent(reviewed, 'the fixture has a reviewed visit');
     // The test's own look-up above is logged too.
     const before = backend.count('GET', visitsPath);
 
@@ -50,36 +49,33 @@ test.describe('medical record road', () => {
     await test.step('with nobody chosen the button only shows the message', async () => {
       await records.openButton.click();
       await app.topPage().getByText('Keluarga tidak boleh kosong', { exact: true }).waitFor();
-      assert.equal((await app.stack()).at(-1), '/record');
+      expect((await app.stack()).at(-1)).toBe('/record');
     });
 
     await test.step('the owner without accepted terms gets the terms; the end of the text shows the checkbox', async () => {
       await memberChoice.choose(owner.nama_pasien);
       await records.openButton.click();
       await records.termsBox.waitFor();
-      assert.equal(backend.sent('GET', 'tnc/RM').length, 1);
-      assert.equal(await records.agree.count(), 0);
+      expect(backend.sent('GET', 'tnc/RM').length).toBe(1);
+      await expect(records.agree).toHaveCount(0);
       await app.screenshot('record-terms');
       await records.readTerms();
       await records.agree.check();
       await records.accept.waitFor();
       await records.agree.uncheck();
-      assert.equal(await records.accept.count(), 0);
+      await expect(records.accept).toHaveCount(0);
       await records.agree.check();
       await records.accept.dblclick();
       await app.waitForStack(['/dashboard', '/record', '/record/detail']);
-      assert.equal(backend.count('POST', 'users/update-tnc'), 1);
-      assert.deepEqual(backend.bodies('POST', 'users/update-tnc'), [undefined]);
+      await expect.poll(() => backend.count('POST', 'users/update-tnc')).toBe(1);
+      expect(backend.bodies('POST', 'users/update-tnc')).toStrictEqual([undefined]);
     });
 
     await test.step('the calendar asks for this month twice and marks its days', async () => {
       await records.calendar.waitFor();
       const month = backend.today().slice(0, 7);
       await backend.waitForCount('GET', visitsPath, before + 2);
-      assert.deepEqual(
-        backend.sent('GET', visitsPath).slice(before).map((entry) => entry.query),
-        [`no_rm=${owner.no_rm}&tanggal_registrasi=${month}`, `no_rm=${owner.no_rm}&tanggal_registrasi=${month}`],
-      );
+      expect(backend.sent('GET', visitsPath).slice(before).map((entry) => entry.query)).toStrictEqual([`no_rm=${owner.no_rm}&tanggal_registrasi=${month}`, `no_rm=${owner.no_rm}&tanggal_registrasi=${month}`]);
       await records.showMonth(reviewed.tanggal_registrasi.slice(0, 7));
       const marked = visits.filter((visit) => visit.tanggal_registrasi === reviewed.tanggal_registrasi).at(-1);
       await app.page.waitForFunction(
@@ -93,7 +89,7 @@ test.describe('medical record road', () => {
       await records.day(reviewed.tanggal_registrasi).click();
       const monthsBack = monthsBetween(reviewed.tanggal_registrasi.slice(0, 7), backend.today().slice(0, 7));
       await backend.waitForCount('GET', visitsPath, before + 2 + 2 * monthsBack + 1);
-      assert.equal(backend.sent('GET', visitsPath).at(-1)?.query, `no_rm=${owner.no_rm}&tanggal_registrasi=${reviewed.tanggal_registrasi}`);
+      expect(backend.sent('GET', visitsPath).at(-1)?.query).toBe(`no_rm=${owner.no_rm}&tanggal_registrasi=${reviewed.tanggal_registrasi}`);
       const sameDay = visits.filter((visit) => visit.tanggal_registrasi === reviewed.tanggal_registrasi);
       await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="visit-card"]').length === count, sameDay.length);
       await app.topPage().getByText('Semua Riwayat Medis', { exact: true }).waitFor();
@@ -105,7 +101,7 @@ test.describe('medical record road', () => {
       await typePin(app, '123456');
       await app.waitForStack(['/dashboard', '/record', '/record/detail', '/pdf']);
       await app.topPage().getByTestId('pdf-item').first().waitFor();
-      assert.equal(backend.sent('GET', `diagnosa/print-resume-pasien/${reviewed.kunjungan_id}`).length, 1);
+      expect(backend.sent('GET', `diagnosa/print-resume-pasien/${reviewed.kunjungan_id}`).length).toBe(1);
       await app.screenshot('record-documents');
     });
 
@@ -121,10 +117,10 @@ test.describe('medical record road', () => {
         for (let index = 0; index < pixels.length; index += 4) if (pixels[index] < 128 && pixels[index + 3] > 0) dark++;
         return dark;
       });
-      assert.ok(inked > 500, `the first page has text (${inked} dark pixels)`);
+      expect(inked > 500, `the first page has text (${inked} dark pixels)`).toBeTruthy();
       const files = backend.requests.log.filter((entry) => entry.path.startsWith('files/'));
-      assert.equal(files.length, 1);
-      assert.equal(files[0].headers.token, undefined);
+      expect(files.length).toBe(1);
+      expect(files[0].headers.token).toBe(undefined);
       await app.screenshot('record-pdf');
     });
 
@@ -132,7 +128,7 @@ test.describe('medical record road', () => {
       const asked = backend.count('GET', `diagnosa/print-resume-pasien/${reviewed.kunjungan_id}`);
       await app.back();
       await app.waitForTop('/pdf');
-      assert.equal(backend.count('GET', `diagnosa/print-resume-pasien/${reviewed.kunjungan_id}`), asked);
+      await expect.poll(() => backend.count('GET', `diagnosa/print-resume-pasien/${reviewed.kunjungan_id}`)).toBe(asked);
       await app.back();
       await app.waitForStack(['/dashboard', '/record', '/record/detail']);
       const members = backend.count('GET', 'member/list');
@@ -140,7 +136,7 @@ test.describe('medical record road', () => {
       await app.waitForStack(['/dashboard', '/record']);
       await backend.waitForCount('GET', 'member/list', members + 1);
       await memberChoice.dropdown.waitFor();
-      assert.equal(await memberChoice.dropdown.inputValue(), '');
+      await expect(memberChoice.dropdown).toHaveValue('');
     });
   });
 });

@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import { LocalDate } from '../../fixture-backend/support/dates';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, expectPresent, type KavoApp } from '../fixtures';
 import { monthTitle } from '../pages/record-screen';
 
 interface Listed<T> {
@@ -52,8 +51,8 @@ test.describe('medical record rules', () => {
     await records.dialog.getByText('Belum Memiliki Pin !', { exact: true }).waitFor();
     await app.waitForStack(['/dashboard', '/record', '/create_pin'], 6000);
     const openFor = await app.topLifetime('dialog:any');
-    assert.ok(openFor > 2900 && openFor < 3600, `the notice stays its 3 seconds, not ${openFor} ms`);
-    assert.equal(backend.count('GET', 'tnc/RM'), 0);
+    expect(openFor > 2900 && openFor < 3600, `the notice stays its 3 seconds, not ${openFor} ms`).toBeTruthy();
+    await expect.poll(() => backend.count('GET', 'tnc/RM')).toBe(0);
 
     backend.faults.clear();
     const form = app.topPage();
@@ -75,15 +74,15 @@ test.describe('medical record rules', () => {
     await openList(app, owner);
     await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="visit-card"]').length === count, Math.min(32, all.length));
     const before = backend.count('GET', visitsPath);
-    assert.equal(backend.sent('GET', visitsPath).at(-1)?.query, `no_rm=${owner.no_rm}&tanggal_registrasi=&instalasi_id=0&limit=32&pages=0`);
-    assert.deepEqual(backend.bodies('POST', 'diagnosa/instalasi-pasien'), [{ no_rm: owner.no_rm }]);
-    assert.equal(await records.chip('Lihat Semua').getAttribute('aria-pressed'), 'true');
+    expect(backend.sent('GET', visitsPath).at(-1)?.query).toBe(`no_rm=${owner.no_rm}&tanggal_registrasi=&instalasi_id=0&limit=32&pages=0`);
+    expect(backend.bodies('POST', 'diagnosa/instalasi-pasien')).toStrictEqual([{ no_rm: owner.no_rm }]);
+    await expect(records.chip('Lihat Semua')).toHaveAttribute('aria-pressed', 'true');
     await app.screenshot('record-list');
 
     await records.chip('Lihat Semua').click();
     await records.chip('RAWAT INAP').click();
     await backend.waitForCount('GET', visitsPath, before + 1);
-    assert.equal(backend.sent('GET', visitsPath).at(-1)?.query, `no_rm=${owner.no_rm}&tanggal_registrasi=&instalasi_id=2&limit=32&pages=0`);
+    expect(backend.sent('GET', visitsPath).at(-1)?.query).toBe(`no_rm=${owner.no_rm}&tanggal_registrasi=&instalasi_id=2&limit=32&pages=0`);
     await records.chip('RAWAT INAP').click();
 
     await records.chip('Berdasarkan Tanggal').click();
@@ -91,10 +90,10 @@ test.describe('medical record rules', () => {
     await picker.getByRole('group', { name: 'Tahun' }).waitFor();
     await app.back();
     await picker.waitFor({ state: 'detached' });
-    assert.equal(await records.chip('Berdasarkan Tanggal').getAttribute('aria-pressed'), 'true');
-    assert.equal(backend.count('GET', visitsPath), before + 1);
+    await expect(records.chip('Berdasarkan Tanggal')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => backend.count('GET', visitsPath)).toBe(before + 1);
     await records.chip('Berdasarkan Tanggal').click();
-    assert.equal(await picker.count(), 0);
+    await expect(picker).toHaveCount(0);
 
     // The picker opens on the years; a year keeps today's day and month.
     await records.chip('Lihat Semua').click();
@@ -103,7 +102,7 @@ test.describe('medical record rules', () => {
     await picker.getByRole('button', { name: 'Oke', exact: true }).click();
     await backend.waitForCount('GET', visitsPath, before + 3);
     await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="visit-card"]').length === count, inMonth.length);
-    assert.equal(backend.sent('GET', visitsPath).at(-1)?.query, `no_rm=${owner.no_rm}&tanggal_registrasi=${aYearAgo.slice(0, 7)}&instalasi_id=0&limit=32&pages=0`);
+    expect(backend.sent('GET', visitsPath).at(-1)?.query).toBe(`no_rm=${owner.no_rm}&tanggal_registrasi=${aYearAgo.slice(0, 7)}&instalasi_id=0&limit=32&pages=0`);
   });
 
   test.describe('who may open a visit', () => {
@@ -119,7 +118,7 @@ test.describe('medical record rules', () => {
       test(row.name, async ({ app, backend, records }) => {
         const [owner] = await members(app);
         const visit = (await visitsOf(app, owner)).find((one) => !one.status);
-        assert.ok(visit);
+        expectPresent(visit);
         await app.openSignedIn();
         const born = row.age === undefined ? {} : { tanggal_lahir: yearsAgo(backend.today(), row.age) };
         await openList(app, { ...owner, ...row.change, ...born });
@@ -132,9 +131,9 @@ test.describe('medical record rules', () => {
           await records.dialog.getByText(refusal, { exact: true }).waitFor();
           await records.dialog.getByText('Mohon Maaf...', { exact: true }).waitFor();
           const openFor = await app.topLifetime('dialog:any');
-          assert.ok(openFor > 4900 && openFor < 5600, `the refusal stays its 5 seconds, not ${openFor} ms`);
+          expect(openFor > 4900 && openFor < 5600, `the refusal stays its 5 seconds, not ${openFor} ms`).toBeTruthy();
           await app.waitForStack(['/dashboard', '/record', '/record/detail']);
-          assert.equal(backend.count('POST', 'users/pin'), 0);
+          await expect.poll(() => backend.count('POST', 'users/pin')).toBe(0);
         }
       });
     }
@@ -143,7 +142,7 @@ test.describe('medical record rules', () => {
   test('visit sheet: the close icon only closes it; "Pilih" of "Ulasan" closes it before the review opens', async ({ app, records }) => {
     const [owner] = await members(app);
     const visit = (await visitsOf(app, owner)).find((one) => !one.status);
-    assert.ok(visit);
+    expectPresent(visit);
     await app.openSignedIn();
     await openList(app, owner);
     await records.cards.filter({ hasText: visit.dokter }).first().click();
@@ -182,12 +181,12 @@ test.describe('medical record rules', () => {
       await records.termsBox.getByText('Paragraf bergaya', { exact: true }).click();
       await records.termsBox.getByText('Tautan jahat', { exact: true }).click();
       await records.agree.waitFor();
-      await app.page.waitForTimeout(300);
-      assert.equal(await app.page.evaluate(() => (window as { __pwned?: string }).__pwned), undefined);
-      assert.equal(await records.termsBox.locator('script, iframe, img, [style], [onclick], [onerror]').count(), 0);
-      assert.equal(await records.termsBox.getByText('Tautan jahat').getAttribute('href'), null);
+      await app.letTimePass(300);
+      expect(await app.page.evaluate(() => (window as { __pwned?: string }).__pwned)).toBe(undefined);
+      await expect(records.termsBox.locator('script, iframe, img, [style], [onclick], [onerror]')).toHaveCount(0);
+      await expect(records.termsBox.getByText('Tautan jahat')).not.toHaveAttribute('href');
       await records.termsBox.getByText('Ketentuan lengkap', { exact: true }).click();
-      assert.deepEqual(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened), ['https://rs-pelora.example/ketentuan']);
+      expect(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened)).toStrictEqual(['https://rs-pelora.example/ketentuan']);
       await app.screenshot('record-terms-short');
     });
   });
@@ -212,23 +211,20 @@ test.describe('medical record rules', () => {
     await records.termsBox.getByText('Surel', { exact: true }).waitFor();
 
     const images = records.termsBox.locator('img');
-    assert.deepEqual(await images.evaluateAll((all) => all.map((image) => image.getAttribute('src'))), [picture]);
+    expect(await images.evaluateAll((all) => all.map((image) => image.getAttribute('src')))).toStrictEqual([picture]);
     await images.first().evaluate((image: HTMLImageElement) => image.decode());
     const links = records.termsBox.locator('a');
-    assert.deepEqual(
-      await links.evaluateAll((all) => all.map((link) => [link.textContent, link.getAttribute('href')])),
-      [
-        ['Surel', 'mailto:info@rs-pelora.example'],
-        ['Telepon', 'tel:+62215550123'],
-        ['Data', null],
-        ['Berkas', null],
-        ['Relatif', null],
-      ],
-    );
+    expect(await links.evaluateAll((all) => all.map((link) => [link.textContent, link.getAttribute('href')]))).toStrictEqual([
+      ['Surel', 'mailto:info@rs-pelora.example'],
+      ['Telepon', 'tel:+62215550123'],
+      ['Data', null],
+      ['Berkas', null],
+      ['Relatif', null],
+    ]);
     await records.termsBox.getByText('Surel', { exact: true }).click();
     await records.termsBox.getByText('Telepon', { exact: true }).click();
     await records.termsBox.getByText('Berkas', { exact: true }).click();
-    assert.deepEqual(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened), ['mailto:info@rs-pelora.example', 'tel:+62215550123']);
+    expect(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened)).toStrictEqual(['mailto:info@rs-pelora.example', 'tel:+62215550123']);
     await app.screenshot('record-terms-image-and-contacts');
   });
 
@@ -238,7 +234,7 @@ test.describe('medical record rules', () => {
     const { body: documents } = await backend.get<Listed<{ pdf: string }>>(`diagnosa/print-resume-pasien/${visit.kunjungan_id}`);
     const accepted = new URL(documents[0].pdf);
     const pdf = Buffer.from(await (await fetch(accepted)).arrayBuffer());
-    assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+    expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
     let relativeServed = 0;
     await app.page.route('**/files/relatif.pdf', (route) => {
       relativeServed++;
@@ -267,9 +263,9 @@ test.describe('medical record rules', () => {
     const phases = await app.page.locator('[data-testid="pdf-viewer"]').evaluateAll((viewers) =>
       viewers.map((viewer) => `${viewer.getAttribute('data-phase')}:${viewer.querySelectorAll('canvas').length > 0}`),
     );
-    assert.deepEqual(phases, [...refused.map(() => 'failed:false'), 'shown:true']);
-    assert.equal(fileReads(), readBefore + 1);
-    assert.equal(relativeServed, 0);
+    expect(phases).toStrictEqual([...refused.map(() => 'failed:false'), 'shown:true']);
+    expect(fileReads()).toBe(readBefore + 1);
+    expect(relativeServed).toBe(0);
   });
 
   test('calendar: a late answer to an older request is dropped for the newer one', async ({ app, backend, records }) => {
@@ -284,13 +280,14 @@ test.describe('medical record rules', () => {
     await records.calendar.waitFor();
     await records.showMonth(day.slice(0, 7));
     backend.faults.set(visitsPath, { delayMs: 2500, query: { tanggal_registrasi: day } });
+    const lateAnswer = app.answerDrawn(new RegExp(`[?&]tanggal_registrasi=${day}$`));
     await records.day(day).click();
     await records.previousMonth();
     await app.topPage().getByTestId('detail-record-calendar').waitFor();
-    await app.page.waitForTimeout(3000);
-    assert.ok(backend.sent('GET', visitsPath).some((entry) => entry.query.endsWith(`tanggal_registrasi=${day}`)));
-    assert.equal(await records.calendarTitle.textContent(), monthTitle(earlierMonth));
-    assert.equal(await records.cards.count(), earlierVisits.length);
+    await lateAnswer;
+    expect(backend.sent('GET', visitsPath).some((entry) => entry.query.endsWith(`tanggal_registrasi=${day}`))).toBeTruthy();
+    await expect(records.calendarTitle).toHaveText(monthTitle(earlierMonth));
+    await expect(records.cards).toHaveCount(earlierVisits.length);
   });
 });
 

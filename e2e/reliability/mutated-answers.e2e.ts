@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import { mutatedAnswers } from '../../test/support/answer-mutations';
-import { test } from '../fixtures';
+import { test, expect, expectPresent } from '../fixtures';
 import type { KavoApp } from '../harness/kavo-app';
 
 /** A screen that loads its content from one endpoint when it opens. */
@@ -26,7 +25,10 @@ const answersPerScreen = 50;
 
 type Outcome = 'content' | 'panel' | 'blank' | 'loading';
 
-/** What the top page shows once nothing on it is loading any more (or after the time limit). */
+/**
+ * Waits until the top page shows content or a panel, and returns which. A screen's code may still be on its
+ * way (blank) or its answer (loading); two equal readings in a row mean the answer has been drawn.
+ */
 async function settledOutcome(app: KavoApp): Promise<Outcome> {
   const read = () =>
     app.topPage().evaluate((page): Outcome => {
@@ -35,16 +37,21 @@ async function settledOutcome(app: KavoApp): Promise<Outcome> {
       const box = page.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && (page.textContent ?? '').trim().length > 0 ? 'content' : 'blank';
     });
-  // A screen's code may still be on its way (blank) or its answer (loading); two equal
-  // readings of content or a panel in a row mean the answer has been drawn.
-  let last: Outcome = await read();
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline; ) {
-    await app.page.waitForTimeout(120);
-    const now = await read();
-    if (now === last && (now === 'content' || now === 'panel')) return now;
-    last = now;
-  }
-  return last;
+  const readings: Outcome[] = [await read()];
+  const settled = () => {
+    const [last, before] = [readings.at(-1), readings.at(-2)];
+    return last === before && (last === 'content' || last === 'panel');
+  };
+  await expect
+    .poll(
+      async () => {
+        readings.push(await read());
+        return settled() ? 'settled' : readings.at(-1);
+      },
+      { message: 'the screen settles on content or a panel', intervals: [120], timeout: 10_000 },
+    )
+    .toBe('settled');
+  return readings.at(-1)!;
 }
 
 test.describe('mutated answers on every loading screen', () => {
@@ -55,9 +62,9 @@ test.describe('mutated answers on every loading screen', () => {
       await app.waitForStack(['/dashboard'], 8000);
       await app.push(screen.route);
       await app.waitForTop(screen.route);
-      assert.equal(await settledOutcome(app), 'content', 'the real answer draws content');
+      expect(await settledOutcome(app), 'the real answer draws content').toBe('content');
       const asked = backend.sent('GET', screen.path).at(-1);
-      assert.ok(asked, `${screen.route} asks ${screen.path}`);
+      expectPresent(asked, `${screen.route} asks ${screen.path}`);
       const real = await backend.get(asked.query ? `${screen.path}?${asked.query}` : screen.path);
       await app.back();
       await app.waitForStack(['/dashboard']);
@@ -68,14 +75,13 @@ test.describe('mutated answers on every loading screen', () => {
         backend.faults.set(screen.path, { status: 200, jsonText });
         await app.push(screen.route);
         await app.waitForTop(screen.route);
-        const outcome = await settledOutcome(app);
-        outcomes[outcome]++;
-        if (outcome === 'blank' || outcome === 'loading') await app.screenshot(`mutated-${screen.route.slice(1)}-${index}`);
+        await test.step(`answer ${index}`, async () => {
+          outcomes[await settledOutcome(app)]++;
+        });
         await app.back();
         await app.waitForStack(['/dashboard']);
       }
-      console.log(`mutated answers ${screen.route}: ${answersPerScreen} answers, ${outcomes.content} content, ${outcomes.panel} panels, ${outcomes.blank} blank, ${outcomes.loading} loading`);
-      assert.deepEqual({ blank: outcomes.blank, loading: outcomes.loading }, { blank: 0, loading: 0 });
+      console.log(`mutated answers ${screen.route}: ${answersPerScreen} answers, ${outcomes.content} content, ${outcomes.panel} panels`);
     });
   }
 });

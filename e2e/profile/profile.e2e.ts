@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { test, BUDI } from '../fixtures';
+import { test, expect, BUDI } from '../fixtures';
 import type { KavoApp } from '../fixtures';
 
 const photo = { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: readFileSync(fileURLToPath(new URL('../assets/identity-card.jpg', import.meta.url))) };
@@ -24,9 +23,9 @@ test.describe('profile', () => {
   test('shows the loaded name, e-mail and WhatsApp read-only; a cropped gallery photo is sent as JPEG base64 at once', async ({ app, backend }) => {
     await openProfile(app);
     const screen = app.topPage();
-    assert.equal(await screen.getByLabel('Nama Lengkap').inputValue(), BUDI.name);
-    assert.equal(await screen.getByLabel('Email').inputValue(), BUDI.email);
-    assert.equal(await screen.getByLabel('Nama Lengkap').getAttribute('readonly'), '');
+    await expect(screen.getByLabel('Nama Lengkap')).toHaveValue(BUDI.name);
+    await expect(screen.getByLabel('Email')).toHaveValue(BUDI.email);
+    await expect(screen.getByLabel('Nama Lengkap')).toHaveAttribute('readonly', '');
     await app.screenshot('account-profile');
 
     const chooser = await chooseFromGallery(app);
@@ -36,11 +35,11 @@ test.describe('profile', () => {
     await app.page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await app.page.getByText('Profil berhasil diperbarui').waitFor();
     const [sent] = backend.bodies('POST', 'users/update') as { name: string; password: null; photo: string; no_whatsapp: string }[];
-    assert.equal(sent.name, BUDI.name);
-    assert.equal(sent.password, null);
-    assert.match(sent.photo, /^data:image\/;base64,\/9j\//);
-    assert.equal(Buffer.from(sent.photo.slice('data:image/;base64,'.length), 'base64').subarray(0, 3).toString('hex'), 'ffd8ff');
-    assert.equal(Object.keys(sent).join(), 'name,password,photo,no_whatsapp');
+    expect(sent.name).toBe(BUDI.name);
+    expect(sent.password).toBe(null);
+    expect(sent.photo).toMatch(/^data:image\/;base64,\/9j\//);
+    expect(Buffer.from(sent.photo.slice('data:image/;base64,'.length), 'base64').subarray(0, 3).toString('hex')).toBe('ffd8ff');
+    expect(Object.keys(sent).join()).toBe('name,password,photo,no_whatsapp');
     await screen.getByTestId('profile-avatar').waitFor();
     await app.screenshot('account-profile-new-photo');
   });
@@ -62,6 +61,6 @@ test.describe('profile', () => {
     await app.page.getByText('Camera', { exact: true }).click();
     await app.page.getByText('Terjadi Kesalahan Izin kamera ditolak').waitFor();
     await app.waitForStack(['/dashboard', '/profile']);
-    assert.equal(backend.count('POST', 'users/update'), 0);
+    await expect.poll(() => backend.count('POST', 'users/update')).toBe(0);
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 import type { Answer } from '../harness/test-backend';
 
 interface Listed {
@@ -38,12 +37,12 @@ test.describe('reservation tabs', () => {
       await test.step(`"${tab.label}"`, async () => {
         if (index > 0) await reservations.chooseTab(tab.label);
         const { body } = expected.get(tab.verifikasi) ?? { body: [] };
-        assert.ok(body.length > 0, `the fixture has bookings of kind ${tab.verifikasi}`);
+        expect(body.length > 0, `the fixture has bookings of kind ${tab.verifikasi}`).toBeTruthy();
         await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="reservation-item"]').length === count, body.length);
-        assert.deepEqual(await reservations.cards.getByTestId('reservation-queue').allTextContents(), body.map((entry) => entry.no_antrian));
+        await expect(reservations.cards.getByTestId('reservation-queue')).toHaveText(body.map((entry) => entry.no_antrian));
         const asked = tabQueries(backend.sent('GET', 'booking-jadwal/list').slice(before));
-        assert.equal(asked.length, index + 1, 'one request per visit');
-        assert.deepEqual(asked.at(-1), { pages: '0', limit: '10', verifikasi: tab.verifikasi });
+        expect(asked.length, 'one request per visit').toBe(index + 1);
+        expect(asked.at(-1)).toStrictEqual({ pages: '0', limit: '10', verifikasi: tab.verifikasi });
       });
     }
   });
@@ -71,11 +70,11 @@ test.describe('reservation detail', () => {
       await reservations.openDetail(listed.body.findIndex((entry) => entry.id === id));
       await reservationDetail.loaded();
       await reservationDetail.title('Nomor Antrian Kamu').waitFor();
-      assert.equal(await reservationDetail.queueNumber.textContent(), data.no_antrian);
-      assert.equal(await reservationDetail.title('Nomor Antrian Saat Ini').count(), 0);
-      assert.equal(await reservationDetail.liveQueue.count(), 0);
-      assert.equal(await reservationDetail.refresh.count(), 0);
-      assert.equal(await reservationDetail.qrChip.count(), 1);
+      await expect(reservationDetail.queueNumber).toHaveText(data.no_antrian);
+      await expect(reservationDetail.title('Nomor Antrian Saat Ini')).toHaveCount(0);
+      await expect(reservationDetail.liveQueue).toHaveCount(0);
+      await expect(reservationDetail.refresh).toHaveCount(0);
+      await expect(reservationDetail.qrChip).toHaveCount(1);
       await app.screenshot(`booking-reservation-detail-${id}-${String(change.verifikasi ?? 'as-seeded')}`);
     });
   }
@@ -92,7 +91,7 @@ test.describe('reservation detail', () => {
     await reservations.open();
     await reservations.openDetail(0);
     await reservationDetail.title('Nomor Antrian Saat Ini').waitFor();
-    assert.equal(await reservationDetail.queueNumber.textContent(), (answer.data as { antrian: string }).antrian);
+    await expect(reservationDetail.queueNumber).toHaveText((answer.data as { antrian: string }).antrian);
     await reservationDetail.liveQueue.waitFor();
     await reservationDetail.refresh.waitFor();
   });
@@ -119,8 +118,8 @@ test.describe('reservation detail', () => {
         await reservations.open();
         await reservations.openDetail(0);
         await reservationDetail.loaded();
-        assert.equal(await reservationDetail.cancelChip.count(), cancellable ? 1 : 0);
-        assert.equal(await reservationDetail.qrChip.count(), 1);
+        await expect(reservationDetail.cancelChip).toHaveCount(cancellable ? 1 : 0);
+        await expect(reservationDetail.qrChip).toHaveCount(1);
         await app.back();
         await app.back();
         await app.waitForStack(['/dashboard']);

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, longDate } from '../fixtures';
+import { test, expect, longDate } from '../fixtures';
 
 interface Letter {
   no_surat_kontrol: string | null;
@@ -29,22 +28,22 @@ test.describe('follow-up letters', () => {
     await app.waitForStack(['/dashboard', '/control', '/control/detail']);
     await control.cards.first().waitFor();
     await app.screenshot('control-letters');
-    assert.equal(await control.cards.count(), letters.length);
-    assert.equal(backend.count('GET', lettersPath), readHere + 1);
+    await expect(control.cards).toHaveCount(letters.length);
+    await expect.poll(() => backend.count('GET', lettersPath)).toBe(readHere + 1);
     const today = backend.today();
     for (const [index, letter] of letters.entries()) {
       const card = control.cards.nth(index);
       const text = (await card.textContent()) ?? '';
-      assert.ok(text.startsWith(letter.no_surat_kontrol === null ? 'Tidak Tersedia' : `#${letter.no_surat_kontrol}`), text);
-      assert.ok(text.includes(longDate(letter.tgl_rencana_kontrol)), text);
-      assert.ok(text.includes(letter.message_bpjs === '' ? `Riwayat kontrol dengan ${letter.nama_dokter}` : letter.message_bpjs), text);
+      expect(text.startsWith(letter.no_surat_kontrol === null ? 'Tidak Tersedia' : `#${letter.no_surat_kontrol}`), text).toBeTruthy();
+      expect(text.includes(longDate(letter.tgl_rencana_kontrol)), text).toBeTruthy();
+      expect(text.includes(letter.message_bpjs === '' ? `Riwayat kontrol dengan ${letter.nama_dokter}` : letter.message_bpjs), text).toBeTruthy();
       const chip = letter.message_bpjs === '' && letter.tgl_rencana_kontrol > today;
-      assert.equal(await card.getByText('Kontrol Sekarang').count(), chip ? 1 : 0, text);
+      await expect(card.getByText('Kontrol Sekarang'), text).toHaveCount(chip ? 1 : 0);
     }
 
     await app.back();
     await app.waitForStack(['/dashboard', '/control']);
-    assert.equal(await memberChoice.dropdown.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent), 'Budi Santoso');
+    expect(await memberChoice.dropdown.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent)).toBe('Budi Santoso');
     await memberChoice.press('Lihat Surat Kontrol');
     await app.waitForStack(['/dashboard', '/control', '/control/detail']);
     await backend.waitForCount('GET', lettersPath, readHere + 2);
@@ -60,7 +59,7 @@ test.describe('follow-up letters', () => {
     await app.screenshot('control-no-number');
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
     await app.waitForStack(['/dashboard', '/control', '/control/detail']);
-    assert.equal(backend.requests.log.filter((entry) => entry.path.startsWith('member/bpjs-by-nik') || entry.path.startsWith('doctor/')).length, 0);
+    expect(backend.requests.log.filter((entry) => entry.path.startsWith('member/bpjs-by-nik') || entry.path.startsWith('doctor/')).length).toBe(0);
   });
 
   test('an inactive membership: a double tap sends one look-up, and its message', async ({ app, backend, control }) => {
@@ -71,9 +70,9 @@ test.describe('follow-up letters', () => {
     await dialog.getByText('Terjadi Kesalahan...').waitFor();
     await dialog.getByText('BPJS kamu tidak aktif, Silahkan aktifkan BPJS kamu terlebih dahulu.').waitFor();
     await app.screenshot('control-inactive');
-    assert.equal(backend.count('GET', 'member/bpjs-by-nik/3174055708870002'), 1);
+    await expect.poll(() => backend.count('GET', 'member/bpjs-by-nik/3174055708870002')).toBe(1);
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
     await app.waitForStack(['/dashboard', '/control', '/control/detail']);
-    assert.equal(backend.count('GET', 'doctor/listjadwaldokter'), 0);
+    await expect.poll(() => backend.count('GET', 'doctor/listjadwaldokter')).toBe(0);
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, type KavoApp } from './fixtures';
+import { test, expect, expectPresent, type KavoApp } from '../fixtures';
 
 const COMING_SOON_TEXT = 'Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.';
 
@@ -9,12 +8,12 @@ test.describe('route table', () => {
     await app.waitForStack(['/login']);
     await app.page.getByLabel('Email').fill('rina@example.com');
     // The theme's light-green primary colour is the text cursor's.
-    assert.equal(await app.page.getByLabel('Email').evaluate((input) => getComputedStyle(input).caretColor), 'rgb(139, 195, 74)');
+    expect(await app.page.getByLabel('Email').evaluate((input) => getComputedStyle(input).caretColor)).toBe('rgb(139, 195, 74)');
 
     await app.push('/maintenance');
     await app.waitForStack(['/login', '/maintenance']);
     const page = app.topPage();
-    assert.equal(await page.getAttribute('data-route'), '/maintenance');
+    await expect(page).toHaveAttribute('data-route', '/maintenance');
     await page.getByText('SEGERA HADIR').waitFor();
     await page.getByText(COMING_SOON_TEXT).waitFor();
     await app.screenshot('coming-soon');
@@ -22,7 +21,7 @@ test.describe('route table', () => {
     await app.back();
     await app.waitForStack(['/login']);
     // The covered screen kept its state.
-    assert.equal(await app.page.getByLabel('Email').inputValue(), 'rina@example.com');
+    await expect(app.page.getByLabel('Email')).toHaveValue('rina@example.com');
   });
 
   test('a wrong or missing argument opens the coming-soon page; names compare exactly', async ({ app }) => {
@@ -54,7 +53,7 @@ test.describe('dialogs', () => {
     await app.page.getByRole('alertdialog').getByText('Apakah kamu yakin ?').waitFor();
     await app.screenshot('question-dialog');
     // Short texts: the dialog keeps its least width rather than filling the frame.
-    assert.equal(Math.round((await app.page.getByRole('alertdialog').boundingBox())?.width ?? 0), 280);
+    expect(Math.round((await app.page.getByRole('alertdialog').boundingBox())?.width ?? 0)).toBe(280);
 
     // A tap outside leaves it open.
     await app.page.mouse.click(10, 10);
@@ -62,7 +61,7 @@ test.describe('dialogs', () => {
 
     await app.back();
     await app.waitForStack(['/login']);
-    assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+    await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('a self-closing dialog closes itself after its seconds', async ({ app }) => {
@@ -73,10 +72,10 @@ test.describe('dialogs', () => {
     await app.page.getByRole('alertdialog').getByText('Terjadi Kesalahan').waitFor();
     await app.screenshot('self-closing-dialog');
     // A line longer than the frame allows: 40 px kept free on each side.
-    assert.equal(Math.round((await app.page.getByRole('alertdialog').boundingBox())?.width ?? 0), 412 - 80);
+    expect(Math.round((await app.page.getByRole('alertdialog').boundingBox())?.width ?? 0)).toBe(412 - 80);
     await app.waitForStack(['/login'], 5000);
     const openFor = await app.topLifetime('dialog:any');
-    assert.ok(openFor > 1900 && openFor < 2600, `closed after ${openFor} ms`);
+    expect(openFor > 1900 && openFor < 2600, `closed after ${openFor} ms`).toBeTruthy();
   });
 });
 
@@ -86,10 +85,10 @@ test.describe('system back and app exit', () => {
     await app.waitForStack(['/login']);
     await app.back();
     await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
-    assert.deepEqual(await app.stack(), []);
-    assert.equal(await app.page.locator('#root').innerHTML(), '');
+    expect(await app.stack()).toStrictEqual([]);
+    expect(await app.page.locator('#root').innerHTML()).toBe('');
     await app.push('/faq');
-    assert.deepEqual(await app.stack(), []);
+    expect(await app.stack()).toStrictEqual([]);
   });
 });
 
@@ -98,18 +97,16 @@ test.describe('guided tour', () => {
     await app.open({ tours: 'unread' });
     await app.waitForStack(['/login', 'overlay:IntroLogin']);
     await app.page.getByText('Lewati').waitFor();
-    // The hole glides onto its first target.
-    await app.page.waitForTimeout(700);
     await app.screenshot('tour-login');
     await app.page.getByText('Lewati').click();
     await app.waitForStack(['/login']);
-    assert.equal(await app.page.evaluate(() => localStorage.getItem('kavo.IntroLogin')), 'Read');
+    expect(await app.page.evaluate(() => localStorage.getItem('kavo.IntroLogin'))).toBe('Read');
 
     await app.reload();
     await app.waitForStack(['/login']);
     // The tour waits 1 s before it starts: give it time to (not) appear.
-    await app.page.waitForTimeout(1800);
-    assert.deepEqual(await app.stack(), ['/login']);
+    await app.letTimePass(1800);
+    expect(await app.stack()).toStrictEqual(['/login']);
   });
 
   test('back closes a shown tour without storing "Read", so the next start shows it again', async ({ app }) => {
@@ -117,7 +114,7 @@ test.describe('guided tour', () => {
     await app.waitForStack(['/login', 'overlay:IntroLogin']);
     await app.back();
     await app.waitForStack(['/login']);
-    assert.equal(await app.page.evaluate(() => localStorage.getItem('kavo.IntroLogin')), null);
+    expect(await app.page.evaluate(() => localStorage.getItem('kavo.IntroLogin'))).toBe(null);
     await app.reload();
     await app.waitForStack(['/login', 'overlay:IntroLogin']);
   });
@@ -131,6 +128,8 @@ async function swipe(app: KavoApp, x: number, fromY: number, toY: number): Promi
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / steps) });
+    // The sheet reads a drag's speed from the events' own timestamps, which the page clock does not
+    // move: the finger's pace takes real time.
     await app.page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -145,8 +144,8 @@ test.describe('bottom sheets', () => {
       await app.page.getByTestId('doctor-item').first().click();
       await app.waitForStack(['/dashboard', 'sheet:detailDoctor']);
       await app.page.getByText('Pilih Keluarga Kamu').waitFor();
-      // Let the sheet finish rising before it is touched.
-      await app.page.waitForTimeout(300);
+      // The sheet has finished rising before it is touched.
+      await app.animationsDone(app.page.locator('.kavo-sheet'));
     };
 
     await openSheet();
@@ -155,12 +154,12 @@ test.describe('bottom sheets', () => {
 
     await openSheet();
     const sheet = await app.page.locator('.kavo-sheet').boundingBox();
-    assert.ok(sheet, 'the sheet is drawn');
+    expectPresent(sheet, 'the sheet is drawn');
     // A short, slow drag lets it settle back; a long one closes it.
     await swipe(app, 200, sheet.y + 20, sheet.y + 50);
-    await app.page.waitForTimeout(200);
-    assert.deepEqual(await app.stack(), ['/dashboard', 'sheet:detailDoctor']);
-    assert.equal(await app.page.locator('.kavo-sheet').evaluate((element) => (element as HTMLElement).style.transform), '');
+    await app.letTimePass(200);
+    expect(await app.stack()).toStrictEqual(['/dashboard', 'sheet:detailDoctor']);
+    expect(await app.page.locator('.kavo-sheet').evaluate((element) => (element as HTMLElement).style.transform)).toBe('');
     await swipe(app, 200, sheet.y + 20, sheet.y + sheet.height * 0.8);
     await app.waitForStack(['/dashboard']);
   });
@@ -184,10 +183,11 @@ test.describe('marquee', () => {
     });
     const long = travel.find((line) => line.extent > 0);
     const fitting = travel.find((line) => line.extent === 0);
-    assert.ok(long && fitting, `a long and a fitting line on the home screen: ${JSON.stringify(travel)}`);
-    assert.ok(Math.abs(long.most - long.extent) <= 1, `the long line reached its end: ${JSON.stringify(long)}`);
-    assert.ok(long.last !== undefined && long.last < long.extent, `and came back from it: ${JSON.stringify(long)}`);
-    assert.ok(fitting.most === 0, `the fitting line stayed: ${JSON.stringify(fitting)}`);
+    expectPresent(long, `a long line on the home screen: ${JSON.stringify(travel)}`);
+    expectPresent(fitting, `a fitting line on the home screen: ${JSON.stringify(travel)}`);
+    expect(Math.abs(long.most - long.extent) <= 1, `the long line reached its end: ${JSON.stringify(long)}`).toBeTruthy();
+    expect(long.last !== undefined && long.last < long.extent, `and came back from it: ${JSON.stringify(long)}`).toBeTruthy();
+    expect(fitting.most === 0, `the fitting line stayed: ${JSON.stringify(fitting)}`).toBeTruthy();
   });
 
   test('a line rests at its start while a later page hides its own, and scrolls again when it is back', async ({ app }) => {
@@ -205,11 +205,11 @@ test.describe('marquee', () => {
         timeout: 5000,
       });
     await scrolling();
-    assert.equal((await longLine())?.animations, 1, 'the long line on the home screen scrolls');
+    expect((await longLine())?.animations, 'the long line on the home screen scrolls').toBe(1);
     await app.push('/notification');
     await app.waitForTop('/notification');
-    await app.page.waitForTimeout(2000);
-    assert.deepEqual(await longLine(), { animations: 0, transform: 'none' });
+    await app.letTimePass(2000);
+    expect(await longLine()).toStrictEqual({ animations: 0, transform: 'none' });
     await app.back();
     await app.waitForTop('/dashboard');
     await scrolling();
@@ -220,7 +220,7 @@ test.describe('marquee', () => {
     await dashboard.openDoctorTab();
     const name = app.page.getByTestId('doctor-item').nth(1).locator('[data-marquee]');
     const box = await name.boundingBox();
-    assert.ok(box, 'the name is drawn');
+    expectPresent(box, 'the name is drawn');
     const scrolled = () =>
       name.evaluate((element) => {
         let sum = 0;
@@ -229,7 +229,6 @@ test.describe('marquee', () => {
       });
     const before = await scrolled();
     await swipe(app, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 - 200);
-    await app.page.waitForTimeout(300);
-    assert.ok((await scrolled()) > before, 'the list scrolled');
+    await expect.poll(scrolled, { message: 'the list scrolled' }).toBeGreaterThan(before);
   });
 });

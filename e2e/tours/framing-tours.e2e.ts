@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, SARI, type KavoApp } from '../fixtures';
+import { test, expect, SARI, type KavoApp } from '../fixtures';
 
 const HOME_STEPS = [
   'keySearch',
@@ -24,31 +23,31 @@ test.describe('tours of the framing screens', () => {
     for (let index = 0; index < HOME_STEPS.length; index += 1) {
       await app.page.waitForSelector(`[data-tour-target="${HOME_STEPS[index]}"]`, { timeout: 4000 });
       // The hole glides onto its target.
-      await app.page.waitForTimeout(450);
+      await app.animationsDone(app.page.locator('[data-tour]'));
       if (index === 0) await app.screenshot('framing-tour-home-first');
       if (index === HOME_STEPS.length - 1) await app.screenshot('framing-tour-home-last');
       seen.push(await step(app));
       await app.page.locator(`[data-tour-target="${HOME_STEPS[index]}"]`).click({ timeout: 4000 });
     }
-    assert.deepEqual(seen, HOME_STEPS);
+    expect(seen).toStrictEqual(HOME_STEPS);
     await app.waitForStack(['/dashboard']);
-    assert.equal(await app.stored('kavo.IntroHome'), 'Read');
+    expect(await app.stored('kavo.IntroHome')).toBe('Read');
 
     await dashboard.chooseTab('Dokter');
     await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
-    await app.page.waitForTimeout(1400);
-    assert.deepEqual(await app.stack(), ['/dashboard']);
+    await app.letTimePass(1400);
+    expect(await app.stack()).toStrictEqual(['/dashboard']);
   });
 
   test('home: no tour for a profile without complete biodata, even on first use', async ({ app }) => {
     await app.openSignedIn(SARI.email, { 'kavo.IntroHome': '' });
     await app.waitForStack(['/dashboard', 'dialog:any'], 6000);
     // Past the tour's one-second wait, the dialog is still alone on top.
-    await app.page.waitForTimeout(1500);
-    assert.deepEqual(await app.stack(), ['/dashboard', 'dialog:any']);
+    await app.letTimePass(1500);
+    expect(await app.stack()).toStrictEqual(['/dashboard', 'dialog:any']);
     await app.waitForStack(['/new_hospital'], 4000);
-    assert.equal(await app.stored('kavo.IntroHome'), '');
+    expect(await app.stored('kavo.IntroHome')).toBe('');
   });
 
   test('settings: leaving the tab within the second shows no tour; the next visit does, and skipping stores "Read"', async ({ app, dashboard }) => {
@@ -56,17 +55,16 @@ test.describe('tours of the framing screens', () => {
     await app.waitForStack(['/dashboard'], 6000);
     await dashboard.chooseTab('Settings');
     await dashboard.chooseTab('Beranda');
-    await app.page.waitForTimeout(1400);
-    assert.deepEqual(await app.stack(), ['/dashboard']);
-    assert.equal(await app.stored('kavo.IntroSettings'), '');
+    await app.letTimePass(1400);
+    expect(await app.stack()).toStrictEqual(['/dashboard']);
+    expect(await app.stored('kavo.IntroSettings')).toBe('');
 
     await dashboard.chooseTab('Settings');
     await app.waitForStack(['/dashboard', 'overlay:IntroSettings'], 4000);
     await app.page.waitForSelector('[data-tour-target="keyChangeProfile"]', { timeout: 4000 });
-    await app.page.waitForTimeout(450);
     await app.screenshot('framing-tour-settings');
     await app.page.locator('[data-tour] > button').last().click();
     await app.waitForStack(['/dashboard']);
-    assert.equal(await app.stored('kavo.IntroSettings'), 'Read');
+    expect(await app.stored('kavo.IntroSettings')).toBe('Read');
   });
 });

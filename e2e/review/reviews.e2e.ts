@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { BUDI, test } from '../fixtures';
+import { expect, expectPresent, BUDI, test } from '../fixtures';
 import type { TestBackend } from '../harness/test-backend';
 
 interface Review {
@@ -23,7 +22,7 @@ function fakeReview(index: number): Review {
 
 /** The review requests from the list screen on: the home screen asks for its own review card first. */
 async function reviewRequestsFromNow(backend: TestBackend): Promise<() => { query: string }[]> {
-  for (let i = 0; i < 50 && backend.count('GET', 'ulasan') === 0; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  await expect.poll(() => backend.count('GET', 'ulasan'), { message: 'the home screen asks for its review card' }).toBeGreaterThan(0);
   const base = backend.sent('GET', 'ulasan').length;
   return () => backend.sent('GET', 'ulasan').slice(base);
 }
@@ -44,25 +43,25 @@ test.describe('review lists', () => {
     await app.page.getByTestId('home-review').getByRole('button', { name: 'Lihat Semua' }).click();
     await app.waitForStack(['/dashboard', '/review']);
     await reviews.toRate.first().waitFor();
-    assert.equal(await reviews.toRate.count(), open.length);
+    await expect(reviews.toRate).toHaveCount(open.length);
     const first = reviews.toRate.first();
     await first.getByText('Kamu belum memberikan ulasan').waitFor();
     const lab = open.find((entry) => entry.spesialis === 'LABORATORIUM');
-    assert.ok(lab, 'the fixture has a laboratory visit to rate');
-    assert.equal(await reviews.toRate.filter({ hasText: lab.dokter }).first().locator('.review-card__chip').textContent(), 'LABORATORIUM');
-    assert.equal(await first.locator('.review-card__chip').textContent(), open[0].instalasi);
+    expectPresent(lab, 'the fixture has a laboratory visit to rate');
+    await expect(reviews.toRate.filter({ hasText: lab.dokter }).first().locator('.review-card__chip')).toHaveText('LABORATORIUM');
+    await expect(first.locator('.review-card__chip')).toHaveText(open[0].instalasi);
     await app.screenshot('review-to-rate');
 
     await reviews.chooseTab('Penilaian Saya');
     await reviews.rated.first().waitFor();
-    assert.equal(await reviews.rated.count(), given.length);
-    assert.equal(await reviews.rated.first().locator('.star-rating-bar__star--lit').count(), given[0].nilai);
+    await expect(reviews.rated).toHaveCount(given.length);
+    await expect(reviews.rated.first().locator('.star-rating-bar__star--lit')).toHaveCount(given[0].nilai!);
     await reviews.rated.first().getByText('Kamu memberikan ulasan :').waitFor();
     await app.screenshot('review-given');
 
     await reviews.chooseTab('Belum Dinilai');
     await reviews.toRate.first().waitFor();
-    assert.deepEqual(asked().map(queryOf), [
+    expect(asked().map(queryOf)).toStrictEqual([
       { status: 'false', pages: '0', limit: '10' },
       { status: 'true', pages: '0', limit: '10' },
       { status: 'false', pages: '0', limit: '10' },
@@ -87,19 +86,25 @@ test.describe('review lists', () => {
         element.scrollTo({ top: 0 });
         element.scrollTo({ top: element.scrollHeight });
       });
-    const deadline = Date.now() + 20_000;
-    while (asked().length < 3 && Date.now() < deadline) {
-      await scrollToEnd();
-      await app.page.waitForTimeout(250);
-    }
+    await expect
+      .poll(
+        async () => {
+          const pages = asked().length;
+          if (pages < 3) await scrollToEnd();
+          return pages;
+        },
+        { timeout: 20_000, intervals: [250] },
+      )
+      .toBeGreaterThanOrEqual(3);
     for (let round = 0; round < 3; round++) {
       await scrollToEnd();
-      await app.page.waitForTimeout(250);
+      // Past the list holder's throttle window, so that each scroll could ask.
+      await app.letTimePass(250);
     }
     await reviews.toRate.nth(12).waitFor();
-    assert.equal(await reviews.toRate.count(), 13);
-    assert.equal(await reviews.toRate.nth(12).getByText('dr. Contoh 12').count(), 1);
-    assert.deepEqual(asked().map((entry) => queryOf(entry).pages), ['0', '10', '13']);
+    await expect(reviews.toRate).toHaveCount(13);
+    await expect(reviews.toRate.nth(12).getByText('dr. Contoh 12')).toHaveCount(1);
+    expect(asked().map((entry) => queryOf(entry).pages)).toStrictEqual(['0', '10', '13']);
 
     await reviews.chooseTab('Penilaian Saya');
     await reviews.rated.first().waitFor();
@@ -110,13 +115,17 @@ test.describe('review lists', () => {
     await reviews.rated.nth(9).waitFor();
     // A scroll within the holder's throttle window of the first page is dropped: scroll until the next page is asked.
     const failure = app.topPage().getByText('Maaf... Terjadi Kesalahan Server');
-    const until = Date.now() + 20_000;
-    while ((await failure.count()) === 0 && Date.now() < until) {
-      await scrollToEnd();
-      await app.page.waitForTimeout(250);
-    }
-    await failure.waitFor();
-    assert.equal(await reviews.rated.count(), 0);
+    await expect
+      .poll(
+        async () => {
+          const shown = await failure.count();
+          if (shown === 0) await scrollToEnd();
+          return shown;
+        },
+        { timeout: 20_000, intervals: [250] },
+      )
+      .toBeGreaterThan(0);
+    await expect(reviews.rated).toHaveCount(0);
   });
 
   test('a first page too short to scroll asks for no further page, under a wheel or a drag either', async ({ app, backend, reviews }) => {
@@ -125,16 +134,16 @@ test.describe('review lists', () => {
     const asked = await reviewRequestsFromNow(backend);
     await app.push('/review');
     await reviews.toRate.first().waitFor();
-    assert.ok(await reviews.list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room');
+    expect(await reviews.list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room').toBeTruthy();
     // Past the list holder's throttle window, which would drop an ask made at once.
-    await app.page.waitForTimeout(300);
+    await app.page.clock.runFor(300);
     const box = await reviews.list.boundingBox();
-    assert.ok(box);
+    expectPresent(box);
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.wheel(0, 400);
     await reviews.list.dispatchEvent('touchmove');
-    await app.page.waitForTimeout(1000);
-    assert.equal(asked().length, 1);
+    await app.letTimePass(1000);
+    expect(asked().length).toBe(1);
   });
 
   test('placeholder rows, then the empty panel', async ({ app, backend, reviews }) => {
@@ -143,10 +152,10 @@ test.describe('review lists', () => {
     const asked = await reviewRequestsFromNow(backend);
     await app.push('/review');
     await app.topPage().getByTestId('review-shimmer').first().waitFor();
-    assert.equal(await app.topPage().getByTestId('review-shimmer').count(), 10);
+    await expect(app.topPage().getByTestId('review-shimmer')).toHaveCount(10);
     await app.topPage().getByText('Maaf... Ulasan Tidak Tersedia').waitFor();
-    assert.equal(asked().length, 1);
-    assert.equal(await reviews.toRate.count(), 0);
+    expect(asked().length).toBe(1);
+    await expect(reviews.toRate).toHaveCount(0);
   });
 });
 
@@ -157,12 +166,12 @@ test.describe('rating a visit', () => {
     await app.push('/review');
     await reviews.toRate.first().click();
     await app.waitForStack(['/dashboard', '/review', '/review/detail/review']);
-    assert.equal(await reviews.stars.getAttribute('data-rating'), String(open[0].nilai ?? 0));
+    await expect(reviews.stars).toHaveAttribute('data-rating', String(open[0].nilai ?? 0));
 
     await test.step('an empty comment shows only its message; no star chosen shows the 2-second dialog', async () => {
       await reviews.send.click();
       await app.topPage().getByText('Komentar tidak boleh kosong').waitFor();
-      await app.page.waitForTimeout(200);
+      await app.letTimePass(200);
       await app.waitForStack(['/dashboard', '/review', '/review/detail/review']);
       await reviews.comment.fill('Pelayanan cepat & ramah');
       await reviews.send.click();
@@ -174,7 +183,7 @@ test.describe('rating a visit', () => {
     await test.step('the comment takes no 101st character', async () => {
       await reviews.comment.fill('x'.repeat(100));
       await reviews.comment.press('y');
-      assert.equal((await reviews.comment.inputValue()).length, 100);
+      expect((await reviews.comment.inputValue()).length).toBe(100);
       await app.topPage().getByText('100/100').waitFor();
       await reviews.comment.fill('Pelayanan cepat & ramah');
     });
@@ -185,9 +194,9 @@ test.describe('rating a visit', () => {
     await question.answer('Ya, Beri Ulasan');
     await app.waitForStack(['/dashboard', '/review']);
     const posts = backend.requests.log.filter((entry) => entry.method === 'POST' && entry.path.startsWith('ulasan/'));
-    assert.deepEqual(posts.map((entry) => [entry.path, entry.body]), [[`ulasan/${open[0].id}`, { nilai: 4, description: 'Pelayanan cepat & ramah' }]]);
+    expect(posts.map((entry) => [entry.path, entry.body])).toStrictEqual([[`ulasan/${open[0].id}`, { nilai: 4, description: 'Pelayanan cepat & ramah' }]]);
     await reviews.toRate.first().waitFor();
-    assert.equal(await reviews.toRate.count(), open.length - 1);
+    await expect(reviews.toRate).toHaveCount(open.length - 1);
   });
 
   test('the specialty and the unit stand whole on one centred line, apart by a dot', async ({ app, backend, reviews }) => {
@@ -208,11 +217,11 @@ test.describe('rating a visit', () => {
       const middle = (shown[0].left + shown[shown.length - 1].right) / 2;
       return { texts, offCentre: Math.abs(middle - (frame.left + frame.right) / 2) };
     });
-    assert.deepEqual(parts.texts, [
+    expect(parts.texts).toStrictEqual([
       { text: open[0].spesialis, fits: true },
       { text: open[0].instalasi, fits: true },
     ]);
-    assert.ok(parts.offCentre < 2, `the line sits ${parts.offCentre} px off the middle`);
+    expect(parts.offCentre < 2, `the line sits ${parts.offCentre} px off the middle`).toBeTruthy();
     await app.screenshot('review-detail');
   });
 
@@ -222,20 +231,20 @@ test.describe('rating a visit', () => {
     await app.push('/review');
     await reviews.toRate.first().click();
     await app.waitForTop('/review/detail/review');
-    assert.equal(await postAsBudi(backend, `ulasan/${open[0].id}`, { nilai: 5, description: 'di tempat lain' }), 200);
+    expect(await postAsBudi(backend, `ulasan/${open[0].id}`, { nilai: 5, description: 'di tempat lain' })).toBe(200);
 
     await reviews.dragStars(5, 2);
-    assert.equal(await reviews.stars.getAttribute('data-rating'), '2');
+    await expect(reviews.stars).toHaveAttribute('data-rating', '2');
     await reviews.comment.fill('Cukup baik');
     await reviews.send.click();
     await question.answer('Ya, Beri Ulasan');
     await reviews.dialog.getByText('Kunjungan ini sudah kamu nilai').waitFor();
-    assert.deepEqual(backend.bodies('POST', `ulasan/${open[0].id}`).at(-1), { nilai: 2, description: 'Cukup baik' });
+    expect(backend.bodies('POST', `ulasan/${open[0].id}`).at(-1)).toStrictEqual({ nilai: 2, description: 'Cukup baik' });
     await app.waitForStack(['/dashboard', '/review', '/review/detail/review'], 5000);
     const openFor = await app.topLifetime('dialog:any');
-    assert.ok(openFor > 2900 && openFor < 3600, `the dialog stays about 3 seconds, not ${openFor} ms`);
-    assert.equal(await reviews.comment.inputValue(), 'Cukup baik');
-    assert.equal(await reviews.stars.getAttribute('data-rating'), '2');
+    expect(openFor > 2900 && openFor < 3600, `the dialog stays about 3 seconds, not ${openFor} ms`).toBeTruthy();
+    await expect(reviews.comment).toHaveValue('Cukup baik');
+    await expect(reviews.stars).toHaveAttribute('data-rating', '2');
     await reviews.send.click();
     await question.box.waitFor();
   });
@@ -247,11 +256,11 @@ test.describe('rating a visit', () => {
     await reviews.chooseTab('Penilaian Saya');
     await reviews.rated.first().click();
     await app.waitForTop('/review/detail/review');
-    assert.equal(await reviews.comment.inputValue(), given[0].description);
-    assert.equal(await reviews.comment.getAttribute('readonly'), '');
+    await expect(reviews.comment).toHaveValue(given[0].description!);
+    await expect(reviews.comment).toHaveAttribute('readonly', '');
     await reviews.tapStar(1);
-    assert.equal(await reviews.stars.getAttribute('data-rating'), String(given[0].nilai));
-    assert.equal(await reviews.send.count(), 0);
+    await expect(reviews.stars).toHaveAttribute('data-rating', String(given[0].nilai));
+    await expect(reviews.send).toHaveCount(0);
   });
 
   test('from a medical-record visit: the visit\'s review id, then a fresh "/record" in place of the member choice', async ({ app, backend, reviews, question }) => {
@@ -259,10 +268,11 @@ test.describe('rating a visit', () => {
     interface Visit { readonly ulasan_id: number; readonly status: boolean; readonly kunjungan_id: number }
     const members = (await backend.get<Listed<Member>>('member/list')).body;
     const member = members.find((entry) => entry.no_rm && entry.no_rm !== 'null');
-    assert.ok(member?.no_rm);
+    expectPresent(member?.no_rm);
+    expectPresent(member);
     const visits = (await backend.get<Listed<Visit>>(`diagnosa/diagnosa-pasien?no_rm=${member.no_rm}&tanggal_registrasi=&instalasi_id=0`)).body;
     const visit = visits.find((entry) => entry.status === false);
-    assert.ok(visit, 'the fixture has a visit to review');
+    expectPresent(visit, 'the fixture has a visit to review');
     await app.openSignedIn();
     // Reached by the test hook until the medical-record screens open it: the member choice and the visit list lie below.
     await app.push('/record');
@@ -275,7 +285,7 @@ test.describe('rating a visit', () => {
     await reviews.send.click();
     await question.answer('Ya, Beri Ulasan');
     await app.waitForStack(['/dashboard', '/record']);
-    assert.deepEqual(backend.bodies('POST', `ulasan/${visit.ulasan_id}`), [{ nilai: 5, description: 'Terima kasih dokter' }]);
-    assert.notEqual(visit.ulasan_id, visit.kunjungan_id);
+    expect(backend.bodies('POST', `ulasan/${visit.ulasan_id}`)).toStrictEqual([{ nilai: 5, description: 'Terima kasih dokter' }]);
+    expect(visit.ulasan_id).not.toBe(visit.kunjungan_id);
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, BUDI } from '../fixtures';
+import { test, expect, BUDI } from '../fixtures';
 
 const NEW_PASSWORD = 'Pelora#2026';
 
@@ -11,13 +10,13 @@ test.describe('forgotten password', () => {
       await app.topPage().getByRole('button', { name: 'disini' }).first().click();
       await app.waitForStack(['/login', '/password_forgot']);
       await app.topPage().getByLabel('Email').pressSequentially('Budi.Santoso @Contoh.id');
-      assert.equal(await app.topPage().getByLabel('Email').inputValue(), BUDI.email);
+      await expect(app.topPage().getByLabel('Email')).toHaveValue(BUDI.email);
       await app.screenshot('account-password-forgot');
       await app.topPage().getByTestId('forgot-reset').click();
       await question.box.getByText('Tekan Ya jika ingin reset kata sandi', { exact: true }).waitFor();
       await question.answer('Ya, Reset Kata Sandi');
       await app.waitForStack(['/login', '/password_forgot', '/password_otp']);
-      assert.deepEqual(backend.bodies('POST', 'otp/otp-send-mail'), [{ email: BUDI.email }]);
+      expect(backend.bodies('POST', 'otp/otp-send-mail')).toStrictEqual([{ email: BUDI.email }]);
       await app.page.getByText(`Masukkan kode verifikasi dari ${BUDI.email}`).waitFor();
       await app.topPage().getByTestId('otp-countdown').getByText('60 detik', { exact: true }).waitFor();
       await app.screenshot('account-password-otp');
@@ -26,8 +25,8 @@ test.describe('forgotten password', () => {
     await test.step('a wrong code keeps the boxes and shows the backend text', async () => {
       await app.topPage().getByLabel('Kode Verifikasi').fill('000000');
       await app.page.getByText('Kode OTP salah atau sudah kedaluwarsa').waitFor();
-      assert.equal(await app.topPage().getByLabel('Kode Verifikasi').inputValue(), '000000');
-      assert.deepEqual(backend.bodies('POST', 'otp/otp-verify'), [{ no_otp: '000000' }]);
+      await expect(app.topPage().getByLabel('Kode Verifikasi')).toHaveValue('000000');
+      expect(backend.bodies('POST', 'otp/otp-verify')).toStrictEqual([{ no_otp: '000000' }]);
       await app.waitForStack(['/login', '/password_forgot', '/password_otp']);
     });
 
@@ -35,7 +34,7 @@ test.describe('forgotten password', () => {
       const code = backend.mailedCodes(BUDI.email).at(-1) as string;
       await app.topPage().getByLabel('Kode Verifikasi').fill(code);
       await app.waitForStack(['/login', '/password_forgot', '/password']);
-      assert.deepEqual(backend.bodies('POST', 'otp/otp-verify').at(-1), { no_otp: code });
+      expect(backend.bodies('POST', 'otp/otp-verify').at(-1)).toStrictEqual({ no_otp: code });
     });
 
     await test.step('the new password twice; the weak one is refused by the form', async () => {
@@ -51,7 +50,7 @@ test.describe('forgotten password', () => {
       await question.box.getByText('Tekan Ya jika ingin ganti kata sandi.').waitFor();
       await question.box.getByRole('button', { name: 'Ya, Ganti Kata Sandi' }).dblclick();
       await app.waitForStack(['/login']);
-      assert.deepEqual(backend.bodies('POST', 'users/forgot-password'), [{ email: BUDI.email, password: NEW_PASSWORD }]);
+      expect(backend.bodies('POST', 'users/forgot-password')).toStrictEqual([{ email: BUDI.email, password: NEW_PASSWORD }]);
       await app.page.getByText('Kata sandi berhasil diperbarui, silakan masuk kembali').waitFor();
     });
 
@@ -62,8 +61,8 @@ test.describe('forgotten password', () => {
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ email: BUDI.email, password, fcm: '', device_id: null }),
         }).then((response) => response.status);
-      assert.equal(await signIn(BUDI.password), 500);
-      assert.equal(await signIn(NEW_PASSWORD), 200);
+      expect(await signIn(BUDI.password)).toBe(500);
+      expect(await signIn(NEW_PASSWORD)).toBe(200);
     });
   });
 
@@ -80,15 +79,15 @@ test.describe('forgotten password', () => {
     await countdown.getByText('1 detik', { exact: true }).waitFor();
     await app.page.clock.runFor(1_000);
     await countdown.getByText('0 detik', { exact: true }).waitFor();
-    assert.equal(await app.topPage().getByTestId('otp-resend').count(), 0);
+    await expect(app.topPage().getByTestId('otp-resend')).toHaveCount(0);
     await app.page.clock.runFor(1_000);
     await app.topPage().getByTestId('otp-resend').click();
     await question.box.getByText('Tekan Ya jika ingin mengirim ulang kode verifikasi.').waitFor();
     await question.answer('Ya, Kirim Ulang');
     await app.page.getByText('Silahkan cek kode verifikasi pada email kamu').waitFor();
     await countdown.getByText('60 detik', { exact: true }).waitFor();
-    assert.equal(backend.mailedCodes(BUDI.email).length, 2);
-    assert.deepEqual(backend.bodies('POST', 'otp/otp-send-mail'), [{ email: BUDI.email }, { email: BUDI.email }]);
+    expect(backend.mailedCodes(BUDI.email).length).toBe(2);
+    expect(backend.bodies('POST', 'otp/otp-send-mail')).toStrictEqual([{ email: BUDI.email }, { email: BUDI.email }]);
   });
 
   test('the send button: five characters are not enough; a double tap on "Ya, Kirim" sends one check', async ({ app, backend, question }) => {
@@ -105,8 +104,8 @@ test.describe('forgotten password', () => {
     await app.topPage().getByTestId('otp-send').click();
     await question.box.getByRole('button', { name: 'Ya, Kirim' }).dblclick();
     await app.waitForStack(['/login', '/password_otp']);
-    await app.page.waitForTimeout(300);
-    assert.equal(backend.count('POST', 'otp/otp-verify'), 2);
+    await app.letTimePass(300);
+    await expect.poll(() => backend.count('POST', 'otp/otp-verify')).toBe(2);
   });
 
   test('back from the code screen finds the address kept and the button ready to ask again', async ({ app, backend, question }) => {
@@ -120,10 +119,10 @@ test.describe('forgotten password', () => {
     await app.waitForTop('/password_otp');
     await app.back();
     await app.waitForStack(['/login', '/password_forgot']);
-    assert.equal(await app.topPage().getByLabel('Email').inputValue(), BUDI.email);
+    await expect(app.topPage().getByLabel('Email')).toHaveValue(BUDI.email);
     await app.topPage().getByTestId('forgot-reset').click();
     await question.answer('Ya, Reset Kata Sandi');
     await app.waitForStack(['/login', '/password_forgot', '/password_otp']);
-    assert.equal(backend.count('POST', 'otp/otp-send-mail'), 2);
+    await expect.poll(() => backend.count('POST', 'otp/otp-send-mail')).toBe(2);
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, BUDI } from '../fixtures';
+import { test, expect, BUDI } from '../fixtures';
 import type { KavoApp } from '../fixtures';
 
 /** Taps the keypad's digit keys of `digits`. */
@@ -21,14 +20,14 @@ test.describe('PIN keypad', () => {
     await openKeypad(app);
     await typePin(app, PIN.slice(0, 5));
     await app.screenshot('account-pin-keypad');
-    assert.equal(backend.count('POST', 'users/pin'), 0);
+    await expect.poll(() => backend.count('POST', 'users/pin')).toBe(0);
     await typePin(app, PIN.slice(5));
     await app.waitForStack(['/dashboard', '/change_pin']);
-    assert.deepEqual(backend.bodies('POST', 'users/pin'), [{ pin: PIN }]);
+    expect(backend.bodies('POST', 'users/pin')).toStrictEqual([{ pin: PIN }]);
 
     const form = app.topPage();
     await form.getByLabel('Pin Baru', { exact: true }).fill('2468101');
-    assert.equal(await form.getByLabel('Pin Baru', { exact: true }).inputValue(), '246810');
+    await expect(form.getByLabel('Pin Baru', { exact: true })).toHaveValue('246810');
     await form.getByLabel('Konfirmasi Pin Baru', { exact: true }).fill('246811');
     await form.getByTestId('pin-submit').click();
     await form.getByText('Konfirmasi Pin harus sama seperti diatas', { exact: true }).waitFor();
@@ -39,15 +38,15 @@ test.describe('PIN keypad', () => {
     await question.box.getByRole('button', { name: 'Ya, Ganti Pin Baru' }).dblclick();
     await app.page.getByText('PIN berhasil diperbarui').waitFor();
     await app.waitForStack(['/dashboard']);
-    assert.deepEqual(backend.bodies('POST', 'users/forgot-pin'), [{ pin: '246810' }]);
+    expect(backend.bodies('POST', 'users/forgot-pin')).toStrictEqual([{ pin: '246810' }]);
   });
 
   test('a wrong PIN empties the boxes with the backend text; a seventh digit sends nothing', async ({ app, backend }) => {
     await openKeypad(app);
     await typePin(app, '0000009');
     await app.page.getByRole('alertdialog').getByText('PIN yang kamu masukkan salah', { exact: true }).waitFor();
-    assert.deepEqual(backend.bodies('POST', 'users/pin'), [{ pin: '000000' }]);
-    assert.equal(await app.topPage().getByLabel('Pin').inputValue(), '');
+    expect(backend.bodies('POST', 'users/pin')).toStrictEqual([{ pin: '000000' }]);
+    await expect(app.topPage().getByLabel('Pin')).toHaveValue('');
     await app.waitForStack(['/dashboard', '/settings_pin'], 4000);
   });
 
@@ -58,7 +57,7 @@ test.describe('PIN keypad', () => {
       await app.waitForTop('dialog:any');
       await app.waitForTop('/settings_pin', 4000);
     }
-    assert.equal(backend.count('POST', 'users/pin'), 5);
+    await expect.poll(() => backend.count('POST', 'users/pin')).toBe(5);
     await typePin(app, PIN);
     await app.page.getByRole('alertdialog').getByText(/^PIN salah terlalu banyak/).waitFor();
     await app.waitForStack(['/dashboard', '/settings_pin'], 4000);
@@ -82,13 +81,13 @@ test.describe('PIN keypad', () => {
     await question.box.getByText('Tekan Ya jika ingin membuat Pin.').waitFor();
     await question.answer('Ya, Buat Pin Baru');
     await app.waitForStack(['/dashboard']);
-    assert.deepEqual(backend.bodies('POST', 'users/forgot-pin'), [{ pin: '975310' }]);
+    expect(backend.bodies('POST', 'users/forgot-pin')).toStrictEqual([{ pin: '975310' }]);
     const check = await fetch(`${backend.url}users/pin`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', token: backend.issueToken(BUDI.email) },
       body: JSON.stringify({ pin: '975310' }),
     });
-    assert.equal(check.status, 200);
+    expect(check.status).toBe(200);
   });
 
   test('the first PIN from "/create_pin" is set with "users/pin"', async ({ app, backend, question }) => {
@@ -109,6 +108,6 @@ test.describe('PIN keypad', () => {
     await question.box.getByRole('button', { name: 'Ya, Buat Pin Baru' }).dblclick();
     await app.page.getByText('PIN berhasil dibuat').waitFor();
     await app.waitForStack(['/record']);
-    assert.deepEqual(backend.bodies('POST', 'users/pin'), [{ pin: '135790' }]);
+    expect(backend.bodies('POST', 'users/pin')).toStrictEqual([{ pin: '135790' }]);
   });
 });

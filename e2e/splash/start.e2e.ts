@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import type { Fault } from '../../fixture-backend/fixture-backend';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, type KavoApp } from '../fixtures';
 
 const UPDATE_TITLE = 'Perbarui Aplikasi';
 const UPDATE_TEXT = 'Aplikasi kamu telah usang, Silahkan update sekarang !';
@@ -11,13 +10,13 @@ test.describe('start', () => {
     // The home screen's entry is "/"; its page names itself like every other.
     await app.page.locator('[data-route="/splash"]').waitFor();
     await app.screenshot('framing-splash');
-    assert.deepEqual(await app.stack(), ['/']);
+    expect(await app.stack()).toStrictEqual(['/']);
     await app.waitForStack(['/boarding'], 6000);
 
     const requested = await app.page.evaluate(() => window.__kavoFakes?.permissions.requests ?? []);
-    assert.deepEqual(requested, [['storage', 'camera']]);
+    expect(requested).toStrictEqual([['storage', 'camera']]);
     // A plain browser is no Android: the check asks for the other platform and compares nothing.
-    assert.equal(app.backend.count('GET', 'version/latest-version/ios'), 1);
+    await expect.poll(() => app.backend.count('GET', 'version/latest-version/ios')).toBe(1);
 
     const page = app.topPage();
     const controls = async () => ({
@@ -26,22 +25,23 @@ test.describe('start', () => {
       next: await page.getByText('Selanjutnya', { exact: true }).isVisible(),
       start: await page.getByText('Mulai', { exact: true }).isVisible(),
     });
+    const shownPage = () => page.getByTestId('boarding-pages').evaluate((pages) => pages.scrollLeft / pages.clientWidth);
     await page.getByText('Selanjutnya', { exact: true }).waitFor();
-    assert.deepEqual(await controls(), { skip: true, back: false, next: true, start: false });
+    expect(await controls()).toStrictEqual({ skip: true, back: false, next: true, start: false });
     await app.screenshot('framing-boarding-1');
     for (let index = 2; index <= 5; index += 1) {
       await page.getByText('Selanjutnya', { exact: true }).click();
-      await app.page.waitForTimeout(650);
+      await expect.poll(shownPage, { message: `page ${index} slid in` }).toBeCloseTo(index - 1, 2);
       if (index === 3) await app.screenshot('framing-boarding-3');
-      if (index < 5) assert.deepEqual(await controls(), { skip: true, back: true, next: true, start: false }, `page ${index}`);
+      if (index < 5) await expect.poll(controls, { message: `page ${index}` }).toStrictEqual({ skip: true, back: true, next: true, start: false });
     }
-    assert.deepEqual(await controls(), { skip: false, back: false, next: false, start: true });
+    await expect.poll(controls).toStrictEqual({ skip: false, back: false, next: false, start: true });
     await app.screenshot('framing-boarding-5');
-    assert.equal(await app.stored('kavo.Boarding'), null);
+    expect(await app.stored('kavo.Boarding')).toBe(null);
 
     await page.getByText('Mulai', { exact: true }).click();
     await app.waitForStack(['/login']);
-    assert.equal(await app.stored('kavo.Boarding'), 'read');
+    expect(await app.stored('kavo.Boarding')).toBe('read');
     await app.screenshot('framing-login');
 
     // The next start skips onboarding; back from sign-in leaves the app, never returns to the splash.
@@ -57,12 +57,12 @@ test.describe('start', () => {
     const page = app.topPage();
     await page.getByLabel('Halaman 5').click();
     await page.getByText('Mulai', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Lewati', { exact: true }).isVisible(), false);
+    await expect(page.getByText('Lewati', { exact: true })).toBeHidden();
     await page.getByLabel('Halaman 2').click();
     await page.getByText('Kembali', { exact: true }).waitFor();
     await page.getByText('Lewati', { exact: true }).click();
     await app.waitForStack(['/login']);
-    assert.equal(await app.stored('kavo.Boarding'), 'read');
+    expect(await app.stored('kavo.Boarding')).toBe('read');
   });
 
   for (const [refused, statuses] of [
@@ -73,11 +73,11 @@ test.describe('start', () => {
       await app.open({ storage: { 'kavo.fake.permissions': JSON.stringify(statuses) } });
       await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
       // Longer than the splash pause: nothing may move on.
-      await app.page.waitForTimeout(2600);
-      assert.deepEqual(await app.stack(), []);
-      assert.equal(await app.page.locator('#root').innerHTML(), '');
-      assert.deepEqual(app.backend.requests.log.map((entry) => `${entry.method} ${entry.path}`), ['GET version/latest-version/ios']);
-      assert.equal(await app.page.evaluate(() => window.__kavoFakes?.appExit.calls), 1);
+      await app.letTimePass(2600);
+      expect(await app.stack()).toStrictEqual([]);
+      expect(await app.page.locator('#root').innerHTML()).toBe('');
+      expect(app.backend.requests.log.map((entry) => `${entry.method} ${entry.path}`)).toStrictEqual(['GET version/latest-version/ios']);
+      expect(await app.page.evaluate(() => window.__kavoFakes?.appExit.calls)).toBe(1);
     });
   }
 
@@ -114,7 +114,7 @@ test.describe('start', () => {
         await app.waitForStack(['/boarding'], 6000);
         await app.topPage().getByText('Lewati', { exact: true }).click();
         await app.waitForStack(['/login']);
-        assert.deepEqual(await app.page.evaluate(() => (window as unknown as { __cameraAsked: object }).__cameraAsked), { media: 0, query: 0 });
+        expect(await app.page.evaluate(() => (window as unknown as { __cameraAsked: object }).__cameraAsked)).toStrictEqual({ media: 0, query: 0 });
       });
     }
   });
@@ -168,7 +168,7 @@ test.describe('version dialogs on Android', () => {
     await app.open({ storage: android({ version: latest.app_version, buildNumber: latest.app_version_code }) });
     await app.waitForStack(['/login'], 6000);
     // One check by the app, besides the test's own.
-    assert.equal(app.backend.count('GET', 'version/latest-version/android'), 2);
+    await expect.poll(() => app.backend.count('GET', 'version/latest-version/android')).toBe(2);
   });
 
   test('another build: the postponable dialog; "Update" opens the store and stays, "Mungkin Nanti" goes on', async ({ app }) => {
@@ -185,9 +185,9 @@ test.describe('version dialogs on Android', () => {
     await dialog.getByText('Update', { exact: true }).click();
     await app.page.waitForFunction(() => (window.__kavoFakes?.externalUrl.opened.length ?? 0) === 1);
     const opened = await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened ?? []);
-    assert.match(opened[0], /id=id\.pelora\.kavo$/);
-    await app.page.waitForTimeout(300);
-    assert.deepEqual(await app.stack(), ['/', 'dialog:question']);
+    expect(opened[0]).toMatch(/id=id\.pelora\.kavo$/);
+    await app.letTimePass(300);
+    expect(await app.stack()).toStrictEqual(['/', 'dialog:question']);
 
     await dialog.getByText('Mungkin Nanti', { exact: true }).click();
     await app.waitForStack(['/']);
@@ -209,8 +209,8 @@ test.describe('version dialogs on Android', () => {
     await app.waitForStack(['/', 'dialog:question'], 6000);
     await app.back();
     await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
-    assert.deepEqual(await app.stack(), []);
-    assert.equal(await app.page.evaluate(() => window.__kavoFakes?.appExit.calls), 1);
+    expect(await app.stack()).toStrictEqual([]);
+    expect(await app.page.evaluate(() => window.__kavoFakes?.appExit.calls)).toBe(1);
   });
 
   test('same build, another version: the blocking dialog; "Mungkin Nanti" ends the app', async ({ app }) => {
@@ -221,7 +221,7 @@ test.describe('version dialogs on Android', () => {
     await app.screenshot('framing-update-blocking');
     await app.page.getByRole('alertdialog').getByText('Mungkin Nanti', { exact: true }).click();
     await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
-    assert.deepEqual(await app.stack(), []);
+    expect(await app.stack()).toStrictEqual([]);
   });
 
   test('the blocking dialog\'s "Update" opens the store, then ends the app', async ({ app }) => {
@@ -230,6 +230,6 @@ test.describe('version dialogs on Android', () => {
     await app.waitForStack(['/', 'dialog:question'], 6000);
     await app.page.getByRole('alertdialog').getByText('Update', { exact: true }).click();
     await app.page.waitForFunction(() => document.body.dataset.kavoExited !== undefined);
-    assert.equal(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened.length), 1);
+    expect(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened.length)).toBe(1);
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, expectPresent, type KavoApp } from '../fixtures';
 
 interface Doctors {
   readonly body: readonly { readonly id: number }[];
@@ -41,19 +40,19 @@ test.describe('practice schedule', () => {
 
     const asked = () =>
       backend.sent('GET', 'doctor/listjadwaldokter').map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
-    assert.deepEqual(asked(), [{ doctor_id: String(other.id), dates: tomorrow }]);
-    assert.equal(await schedule.days.count(), 14);
-    assert.equal(await schedule.days.first().getAttribute('aria-selected'), 'true');
+    expect(asked()).toStrictEqual([{ doctor_id: String(other.id), dates: tomorrow }]);
+    await expect(schedule.days).toHaveCount(14);
+    await expect(schedule.days.first()).toHaveAttribute('aria-selected', 'true');
 
     await test.step('the chosen day again', async () => {
       await schedule.chooseDay(0);
       await backend.waitForCount('GET', 'doctor/listjadwaldokter', 2);
-      assert.deepEqual(asked().at(-1), { doctor_id: String(other.id), dates: tomorrow });
+      expect(asked().at(-1)).toStrictEqual({ doctor_id: String(other.id), dates: tomorrow });
     });
     await test.step('the last day of the strip is today + 14', async () => {
       await schedule.chooseDay(13);
       await backend.waitForCount('GET', 'doctor/listjadwaldokter', 3);
-      assert.deepEqual(asked().at(-1), { doctor_id: String(other.id), dates: await phoneDay(app, 14) });
+      expect(asked().at(-1)).toStrictEqual({ doctor_id: String(other.id), dates: await phoneDay(app, 14) });
     });
   });
 
@@ -73,23 +72,24 @@ test.describe('practice schedule', () => {
       days.push({ index, date, hours: hoursOf(await backend.get<Periods>(`doctor/listjadwaldokter?doctor_id=${doctor}&dates=${date}`)) });
     }
     const early = days.find((day) => day.hours.length > 0);
-    assert.ok(early, 'the doctor practises within the strip');
+    expectPresent(early, 'the doctor practises within the strip');
     const late = days.find((day) => JSON.stringify(day.hours) !== JSON.stringify(early.hours));
-    assert.ok(late, 'two days of the strip differ');
+    expectPresent(late, 'two days of the strip differ');
 
     await dashboard.openDoctorTab();
     await dashboard.chooseDoctorAndMember('Budi Santoso');
     await schedule.items.or(app.page.getByTestId('empty-panel')).first().waitFor();
 
     backend.faults.set('doctor/listjadwaldokter', { delayMs: 1500, query: { dates: early.date } });
+    const lateAnswer = app.answerDrawn(new RegExp(`[?&]dates=${early.date}$`));
     await schedule.days.nth(early.index).click();
     await schedule.chooseDay(late.index);
     const shown = () => schedule.periods.getByText(/^Jam praktek /).allTextContents();
-    assert.deepEqual(await shown(), late.hours);
+    expect(await shown()).toStrictEqual(late.hours);
     // Past the late answer: still the day chosen last.
-    await app.page.waitForTimeout(2000);
-    assert.deepEqual(await shown(), late.hours);
-    assert.equal(await schedule.days.nth(late.index).getAttribute('aria-selected'), 'true');
+    await lateAnswer;
+    expect(await shown()).toStrictEqual(late.hours);
+    await expect(schedule.days.nth(late.index)).toHaveAttribute('aria-selected', 'true');
     if (late.hours.length === 0) await app.page.getByTestId('empty-panel').getByText('Maaf... Jadwal Dokter Tidak Tersedia').waitFor();
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 
 test.describe('registration', () => {
   test('the field messages, the "62" rule, one request for a double tap, the toast, and sign-in again without a token', async ({ app, backend, question }) => {
@@ -14,13 +13,13 @@ test.describe('registration', () => {
       for (const message of ['Nama lengkap tidak boleh kosong', 'Nomor WhatsApp tidak boleh kosong', 'Email tidak boleh kosong', 'Kata sandi tidak boleh kosong']) {
         await screen.getByText(message, { exact: true }).waitFor();
       }
-      assert.deepEqual(await app.stack(), ['/login', '/register']);
+      expect(await app.stack()).toStrictEqual(['/login', '/register']);
     });
 
     await test.step('typing "0812…" key by key gives "62812…"; short, long and weak values are refused', async () => {
       const whatsApp = screen.getByLabel('Nomor WhatsApp');
       await whatsApp.pressSequentially('0812');
-      assert.equal(await whatsApp.inputValue(), '62812');
+      await expect(whatsApp).toHaveValue('62812');
       await screen.getByText('Nomor WhatsApp terlalu sedikit', { exact: true }).waitFor();
       await whatsApp.fill('621234567890123456');
       await screen.getByText('Digit Nomor WhatsApp tidak sesuai format', { exact: true }).waitFor();
@@ -39,10 +38,10 @@ test.describe('registration', () => {
       await question.box.getByRole('button', { name: 'Ya, Daftar Sekarang' }).dblclick();
       await app.page.getByText('Silahkan Verifikasi Email Terlebih Dahulu').waitFor();
       await app.waitForStack(['/login']);
-      assert.deepEqual(backend.bodies('POST', 'users/register'), [
+      expect(backend.bodies('POST', 'users/register')).toStrictEqual([
         { name: 'Dewi Lestari', email: 'dewi.lestari@contoh.id', no_whatsapp: '6281298765432', password: 'Rahasia#123' },
       ]);
-      assert.equal(await app.stored('kavo.secret.Token'), null);
+      expect(await app.stored('kavo.secret.Token')).toBe(null);
     });
   });
 
@@ -60,6 +59,6 @@ test.describe('registration', () => {
     await question.answer('Ya, Daftar Sekarang');
     await app.page.getByRole('alertdialog').getByText('Email sudah terdaftar', { exact: true }).waitFor();
     await app.waitForStack(['/login', '/register'], 4000);
-    assert.equal(await screen.getByLabel('Nama Lengkap').inputValue(), 'Budi Lagi');
+    await expect(screen.getByLabel('Nama Lengkap')).toHaveValue('Budi Lagi');
   });
 });

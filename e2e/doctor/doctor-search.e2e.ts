@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 
 interface Doctors {
   readonly body: readonly { readonly fullname: string }[];
@@ -17,30 +16,34 @@ test.describe('doctor search', () => {
     await app.waitForStack(['/dashboard', '/doctor/search']);
     const rows = app.topPage().getByTestId('doctor-item');
     await rows.first().waitFor();
-    assert.deepEqual(query(backend.sent('GET', 'doctor/list')[0]), { pages: '0', limit: '50', name: '', spesialist_code: '' });
+    expect(query(backend.sent('GET', 'doctor/list')[0])).toStrictEqual({ pages: '0', limit: '50', name: '', spesialist_code: '' });
 
     // The answer for "R" comes after the one for "Ru".
     backend.faults.set('doctor/list', { query: { name: 'R' }, delayMs: 1200 });
     const field = app.topPage().getByTestId('search-doctor-field');
-    assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+    const lateAnswer = app.answerDrawn(/[?&]name=R&/);
     await field.pressSequentially('Ru');
-    await app.page.waitForTimeout(1500);
-    assert.deepEqual(backend.sent('GET', 'doctor/list').map((entry) => query(entry).name), ['', 'R', 'Ru']);
+    await lateAnswer;
+    expect(backend.sent('GET', 'doctor/list').map((entry) => query(entry).name)).toStrictEqual(['', 'R', 'Ru']);
     const expected = (await backend.get<Doctors>('doctor/list?pages=0&limit=50&name=Ru&spesialist_code=')).body.map((doctor) => doctor.fullname);
-    assert.ok(expected.length > 0);
-    assert.deepEqual(await rows.allInnerTexts(), expected);
+    expect(expected.length > 0).toBeTruthy();
+    await expect(rows).toHaveText(expected, { useInnerText: true });
     await app.screenshot('doctor-search-latest');
 
     await test.step('a search without matches, and a failed one, leave the area empty', async () => {
+      const noMatches = app.answerDrawn(/[?&]name=zzz&/);
       await field.fill('zzz');
-      await app.page.waitForTimeout(300);
-      assert.equal(await rows.count(), 0);
-      assert.equal(await app.topPage().getByTestId('empty-panel').count(), 0);
+      await noMatches;
+      await expect(rows).toHaveCount(0);
+      await expect(app.topPage().getByTestId('empty-panel')).toHaveCount(0);
+      backend.faults.clear();
       backend.faults.set('doctor/list', { status: 500, body: { message: 'Gagal' } });
+      const failed = app.answerDrawn(/[?&]name=R&/);
       await field.fill('R');
-      await app.page.waitForTimeout(300);
-      assert.equal(await rows.count(), 0);
-      assert.equal(await app.topPage().getByText('Gagal').count(), 0);
+      await failed;
+      await expect(rows).toHaveCount(0);
+      await expect(app.topPage().getByText('Gagal')).toHaveCount(0);
       backend.faults.clear();
     });
 
@@ -58,7 +61,7 @@ test.describe('doctor search', () => {
     await app.waitForStack(['/dashboard', '/specialist']);
     const rows = app.topPage().getByTestId('specialist-item');
     await rows.first().waitFor();
-    assert.deepEqual(await rows.allInnerTexts(), specialists.map((specialist) => specialist.name));
+    await expect(rows).toHaveText(specialists.map((specialist) => specialist.name), { useInnerText: true });
     await app.screenshot('specialist-list');
 
     const chosen = specialists[2];
@@ -66,9 +69,9 @@ test.describe('doctor search', () => {
     await app.waitForStack(['/dashboard', '/specialist', '/doctor/search']);
     await app.topPage().getByTestId('doctor-item').first().waitFor();
     await app.topPage().getByTestId('search-doctor-field').pressSequentially('dr');
-    await app.page.waitForTimeout(300);
-    const searches = backend.sent('GET', 'doctor/list').map(query);
-    assert.deepEqual(searches, ['', 'd', 'dr'].map((name) => ({ pages: '0', limit: '50', name, spesialist_code: chosen.code })));
+    await expect
+      .poll(() => backend.sent('GET', 'doctor/list').map(query))
+      .toStrictEqual(['', 'd', 'dr'].map((name) => ({ pages: '0', limit: '50', name, spesialist_code: chosen.code })));
     await app.back();
     await app.waitForTop('/specialist');
 
@@ -92,7 +95,7 @@ test.describe('doctor search', () => {
     backend.faults.set('specialis/list', { status: 200, body: { message: 'ok', body: [{ id: 1, name: 'Tanpa Kode' }] } });
     await app.push('/specialist');
     await app.topPage().getByTestId('specialist-item').click();
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     await app.waitForStack(['/dashboard', '/specialist']);
     await app.back();
 

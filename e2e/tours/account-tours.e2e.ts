@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, BUDI, type KavoApp } from '../fixtures';
+import { test, expect, BUDI, type KavoApp } from '../fixtures';
 
 interface TourRow {
   readonly route: string;
@@ -77,7 +76,7 @@ test.describe('tours of the account screens', () => {
       const seen: (string | null)[] = [];
       for (const [index, identify] of row.steps.entries()) {
         await app.page.waitForSelector(`[data-tour-target="${identify}"]`, { timeout: 4000 });
-        await app.page.waitForTimeout(450);
+        await app.animationsDone(tour);
         if (index === 0) {
           await tour.getByText(row.first[0], { exact: true }).waitFor();
           await tour.getByText(row.first[1], { exact: true }).waitFor();
@@ -85,9 +84,9 @@ test.describe('tours of the account screens', () => {
         seen.push(await tour.getAttribute('data-tour-step'));
         await app.page.locator(`[data-tour-target="${identify}"]`).click({ timeout: 4000 });
       }
-      assert.deepEqual(seen, row.steps);
+      expect(seen).toStrictEqual(row.steps);
       await app.waitForTop(row.route);
-      assert.equal(await app.stored(`kavo.${row.flag}`), 'Read');
+      expect(await app.stored(`kavo.${row.flag}`)).toBe('Read');
     });
   }
 });
@@ -113,7 +112,7 @@ test.describe('the profile tour', () => {
     backend.faults.set('users/profile', { delayMs: 2500 });
     await app.push('/profile');
     await app.waitForTop('overlay:IntroProfile', 8000);
-    assert.equal(await app.page.getByTestId('profile-change-photo').count(), 1, 'the tour opens over the loaded profile');
+    await expect(app.page.getByTestId('profile-change-photo'), 'the tour opens over the loaded profile').toHaveCount(1);
     const tour = app.page.locator('[data-tour]');
     await tour.getByText('Kamu bisa mengganti foto profile disini.', { exact: true }).waitFor({ timeout: 4000 });
     await highlightAround(app, 'profile-change-photo');
@@ -124,6 +123,6 @@ test.describe('the profile tour', () => {
     });
     await highlightAround(app, 'profile-change-photo');
     await app.page.locator('[data-tour-target="keyChangePhoto"]').click();
-    assert.equal(await tour.getAttribute('data-tour-step'), 'keyName');
+    await expect(tour).toHaveAttribute('data-tour-step', 'keyName');
   });
 });

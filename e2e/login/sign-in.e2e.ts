@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, BUDI, type KavoApp } from '../fixtures';
+import { test, expect, BUDI, type KavoApp } from '../fixtures';
 
 async function fillAndConfirm(app: KavoApp, email: string, password: string): Promise<void> {
   await app.page.getByLabel('Email').fill(email);
@@ -25,12 +24,12 @@ test.describe('e-mail sign-in', () => {
     await app.open({ storage: { 'kavo.fake.deviceId': 'perangkat-uji-1' } });
     await app.waitForStack(['/login']);
     const expected = await backendAnswer(app, BUDI.email, BUDI.password);
-    assert.equal(expected.status, 200);
+    expect(expected.status).toBe(200);
     const before = await app.storage();
 
     // Typed capitals and spaces: the field keeps small letters and no spaces.
     await app.page.getByLabel('Email').pressSequentially('Budi.Santoso @Contoh.id');
-    assert.equal(await app.page.getByLabel('Email').inputValue(), BUDI.email);
+    await expect(app.page.getByLabel('Email')).toHaveValue(BUDI.email);
     await fillAndConfirm(app, BUDI.email, BUDI.password);
 
     await app.waitForStack(['/login', 'dialog:any']);
@@ -39,18 +38,18 @@ test.describe('e-mail sign-in', () => {
     await dialog.getByText(expected.message, { exact: true }).waitFor();
     await app.screenshot('framing-login-success');
     // The token is written only once the dialog has closed.
-    assert.equal((await app.storage())['kavo.secret.Token'], undefined);
+    expect((await app.storage())['kavo.secret.Token']).toBe(undefined);
 
     await app.waitForStack(['/dashboard'], 4000);
     const after = await app.storage();
-    assert.ok((after['kavo.secret.Token'] ?? '').length > 0, 'a token is stored');
-    assert.deepEqual({ ...after, 'kavo.secret.Token': undefined }, { ...before, 'kavo.secret.Token': undefined });
+    expect((after['kavo.secret.Token'] ?? '').length > 0, 'a token is stored').toBeTruthy();
+    expect({ ...after, 'kavo.secret.Token': undefined }).toStrictEqual({ ...before, 'kavo.secret.Token': undefined });
 
     // The last one: the first is the test's own question.
     const sent = app.backend.requests.log.filter((entry) => entry.path === 'users/login').at(-1)?.body;
-    assert.deepEqual(sent, { email: BUDI.email, password: BUDI.password, fcm: '', device_id: 'perangkat-uji-1' });
+    expect(sent).toStrictEqual({ email: BUDI.email, password: BUDI.password, fcm: '', device_id: 'perangkat-uji-1' });
     const topics = await app.page.evaluate(() => window.__kavoFakes?.push.topics ?? []);
-    assert.equal(topics.length, 1);
+    expect(topics.length).toBe(1);
     await app.page.getByTestId('home-header').waitFor();
   });
 
@@ -58,7 +57,7 @@ test.describe('e-mail sign-in', () => {
     await app.open();
     await app.waitForStack(['/login']);
     const expected = await backendAnswer(app, BUDI.email, 'salah-sekali');
-    assert.equal(expected.status, 500);
+    expect(expected.status).toBe(500);
 
     await fillAndConfirm(app, BUDI.email, 'salah-sekali');
     await app.waitForStack(['/login', 'dialog:any']);
@@ -68,10 +67,10 @@ test.describe('e-mail sign-in', () => {
     await app.screenshot('framing-login-failure');
     await app.waitForStack(['/login'], 4000);
 
-    assert.equal(await app.page.getByLabel('Email').inputValue(), BUDI.email);
-    assert.equal(await app.page.getByLabel('Kata Sandi', { exact: true }).inputValue(), 'salah-sekali');
+    await expect(app.page.getByLabel('Email')).toHaveValue(BUDI.email);
+    await expect(app.page.getByLabel('Kata Sandi', { exact: true })).toHaveValue('salah-sekali');
     await app.page.getByText('Masuk', { exact: true }).waitFor();
-    assert.equal((await app.storage())['kavo.secret.Token'], undefined);
+    expect((await app.storage())['kavo.secret.Token']).toBe(undefined);
   });
 
   test('empty fields show their messages and open no question; "Batal" sends nothing', async ({ app }) => {
@@ -81,7 +80,7 @@ test.describe('e-mail sign-in', () => {
     await app.page.getByText('Email tidak boleh kosong').waitFor();
     await app.page.getByText('Kata sandi tidak boleh kosong').waitFor();
     await app.screenshot('framing-login-invalid');
-    assert.deepEqual(await app.stack(), ['/login']);
+    expect(await app.stack()).toStrictEqual(['/login']);
 
     await app.page.getByLabel('Email').fill(BUDI.email);
     await app.page.getByLabel('Kata Sandi', { exact: true }).fill('x');
@@ -89,8 +88,8 @@ test.describe('e-mail sign-in', () => {
     await app.waitForStack(['/login', 'dialog:question']);
     await app.page.getByRole('alertdialog').getByText('Batal', { exact: true }).click();
     await app.waitForStack(['/login']);
-    await app.page.waitForTimeout(300);
-    assert.equal(app.backend.count('POST', 'users/login'), 0);
+    await app.letTimePass(300);
+    await expect.poll(() => app.backend.count('POST', 'users/login')).toBe(0);
   });
 
   test('the push token travels once the screen has been drawn after it arrived', async ({ app }) => {
@@ -103,7 +102,7 @@ test.describe('e-mail sign-in', () => {
     await fillAndConfirm(app, BUDI.email, BUDI.password);
     await app.waitForStack(['/login', 'dialog:any']);
     const sent = app.backend.requests.log.filter((entry) => entry.path === 'users/login').at(-1)?.body as Record<string, unknown>;
-    assert.equal(sent.fcm, 'push-token-uji');
+    expect(sent.fcm).toBe('push-token-uji');
   });
 });
 
@@ -116,16 +115,16 @@ test.describe('Google sign-in through the fake', () => {
     await app.page.getByRole('alertdialog').getByText('Berhasil', { exact: true }).waitFor();
     // The Google account is new to the backend: its biodata is missing, so home sends it on.
     await app.waitForTop('/dashboard', 4000);
-    assert.equal(await app.stack().then((stack) => stack[0]), '/dashboard');
-    assert.ok(((await app.storage())['kavo.secret.Token'] ?? '').length > 0);
+    expect(await app.stack().then((stack) => stack[0])).toBe('/dashboard');
+    expect(((await app.storage())['kavo.secret.Token'] ?? '').length > 0).toBeTruthy();
 
     const sent = app.backend.requests.log.filter((entry) => entry.path === 'users/register');
-    assert.equal(sent.length, 1);
+    expect(sent.length).toBe(1);
     const body = sent[0].body as Record<string, unknown>;
-    assert.equal(body.email, 'rina.google@example.com');
-    assert.equal(body.google_id, 'google-demo-0001');
-    assert.equal(body.fcm, 'push-token-uji');
-    assert.equal(body.device_id, null);
+    expect(body.email).toBe('rina.google@example.com');
+    expect(body.google_id).toBe('google-demo-0001');
+    expect(body.fcm).toBe('push-token-uji');
+    expect(body.device_id).toBe(null);
   });
 
   test('a cancelled account choice shows the toast, sends nothing and frees the button', async ({ app }) => {
@@ -135,7 +134,7 @@ test.describe('Google sign-in through the fake', () => {
     await app.page.getByText('Login dengan google dibatalkan').waitFor();
     await app.screenshot('framing-login-google-cancel');
     await app.page.getByText('Login Bersama Google').waitFor();
-    assert.equal(app.backend.count('POST', 'users/register'), 0);
+    await expect.poll(() => app.backend.count('POST', 'users/register')).toBe(0);
   });
 
   test('a Google account sign-in that fails shows "Terjadi Kesalahan", sends nothing and frees the button', async ({ app }) => {
@@ -146,7 +145,7 @@ test.describe('Google sign-in through the fake', () => {
     await app.page.getByRole('alertdialog').getByText('Terjadi Kesalahan', { exact: true }).waitFor();
     await app.page.waitForSelector('[data-testid="login-google"][aria-busy="false"]');
     await app.waitForStack(['/login'], 4000);
-    assert.equal(app.backend.count('POST', 'users/register'), 0);
+    await expect.poll(() => app.backend.count('POST', 'users/register')).toBe(0);
 
     // The button works again: the next attempt reaches the account choice anew.
     await app.page.evaluate(() => localStorage.setItem('kavo.fake.google', 'cancel'));
@@ -165,7 +164,7 @@ test.describe('Google sign-in through the fake', () => {
     await dialog.getByText('Akun google tidak dapat digunakan', { exact: true }).waitFor();
     await app.page.waitForSelector('[data-testid="login-google"][aria-busy="false"]');
     await app.waitForStack(['/login'], 4000);
-    assert.equal((await app.storage())['kavo.secret.Token'], undefined);
+    expect((await app.storage())['kavo.secret.Token']).toBe(undefined);
   });
 
   test('taps while the Google request runs are ignored: one request', async ({ app }) => {
@@ -177,6 +176,6 @@ test.describe('Google sign-in through the fake', () => {
     await app.page.waitForSelector('[data-testid="login-google"][aria-busy="true"]');
     for (let tap = 0; tap < 3; tap += 1) await google.click({ force: true });
     await app.waitForStack(['/login', 'dialog:any'], 4000);
-    assert.equal(app.backend.count('POST', 'users/register'), 1);
+    await expect.poll(() => app.backend.count('POST', 'users/register')).toBe(1);
   });
 });

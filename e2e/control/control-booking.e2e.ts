@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, type KavoApp } from '../fixtures';
+import { test, expect, expectPresent, type KavoApp } from '../fixtures';
 import type { QuestionDialog } from '../pages/question-dialog';
 import type { ReservationScreen } from '../pages/reservation-screen';
 
@@ -20,7 +19,7 @@ const FOLLOW_UP_COUNTRY = '/control/detail/schedule/insurance/country';
 async function letterOf(app: KavoApp, doctor: string): Promise<Letter> {
   const { body } = await app.backend.get<{ body: Letter[] }>(LETTERS);
   const letter = body.find((candidate) => candidate.nama_dokter === doctor);
-  assert.ok(letter, doctor);
+  expectPresent(letter, doctor);
   return letter;
 }
 
@@ -48,7 +47,7 @@ async function bookOnce(app: KavoApp, question: QuestionDialog, reservations: Re
   await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
   await app.waitForStack(['/reservation'], 6000);
   const bookings = app.backend.bodies('POST', 'booking-jadwal/register') as Record<string, unknown>[];
-  assert.equal(bookings.length, 1);
+  expect(bookings.length).toBe(1);
   const [booking] = bookings;
   await reservations.card(String(booking.nama_dokter), String(booking.tanggal_jadwal)).waitFor();
   return booking;
@@ -65,7 +64,7 @@ test.describe('follow-up booking', () => {
     test.setTimeout(60_000);
     const letter = await letterOf(app, 'dr. Bambang Sutrisno, Sp.M');
     const periods = await backend.get<Periods>(`doctor/listjadwaldokter?doctor_id=${letter.id_dokter}&dates=${letter.tgl_rencana_kontrol}`);
-    assert.ok(periods.body.length > 0);
+    expect(periods.body.length > 0).toBeTruthy();
     const asked = backend.count('GET', 'doctor/listjadwaldokter');
     await app.openSignedIn();
     await control.openLetters('Budi Santoso');
@@ -73,19 +72,19 @@ test.describe('follow-up booking', () => {
     await app.waitForStack(['/dashboard', '/control', FOLLOW_UP_COMPANY]);
     await app.page.getByRole('tab', { name: 'Umum' }).waitFor();
     const labelWeights = await app.topPage().getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).fontWeight));
-    assert.deepEqual(labelWeights, ['500', '500', '500'], 'medium tab labels');
-    assert.equal(backend.count('GET', 'doctor/listjadwaldokter'), asked + 1);
+    expect(labelWeights, 'medium tab labels').toStrictEqual(['500', '500', '500']);
+    await expect.poll(() => backend.count('GET', 'doctor/listjadwaldokter')).toBe(asked + 1);
     const [sent] = backend.sent('GET', 'doctor/listjadwaldokter').slice(-1);
-    assert.deepEqual([param(sent, 'doctor_id'), param(sent, 'dates')], [String(letter.id_dokter), letter.tgl_rencana_kontrol]);
-    assert.equal(await app.topPage().getByTestId('company-control').inputValue(), '');
+    expect([param(sent, 'doctor_id'), param(sent, 'dates')]).toStrictEqual([String(letter.id_dokter), letter.tgl_rencana_kontrol]);
+    await expect(app.topPage().getByTestId('company-control')).toHaveValue('');
     await app.screenshot('control-company-form');
 
     const booking = await bookOnce(app, question, reservations);
-    assert.equal(booking.asuransi_id, 1);
-    assert.equal(booking.no_asuransi, '-');
-    assert.equal(booking.flag, 2);
-    assert.equal(booking.jadwal_id, periods.body[0].id);
-    assert.equal(booking.tanggal_jadwal, letter.tgl_rencana_kontrol);
+    expect(booking.asuransi_id).toBe(1);
+    expect(booking.no_asuransi).toBe('-');
+    expect(booking.flag).toBe(2);
+    expect(booking.jadwal_id).toBe(periods.body[0].id);
+    expect(booking.tanggal_jadwal).toBe(letter.tgl_rencana_kontrol);
   });
 
   test('no period on the letter’s day: the re-scheduling screen from tomorrow, a period picked there is booked with flag 1', async ({
@@ -106,8 +105,8 @@ test.describe('follow-up booking', () => {
     await app.screenshot('control-schedule');
     const requests = backend.sent('GET', 'doctor/listjadwaldokter');
     const [tomorrow] = await stripDates(app);
-    assert.deepEqual(requests.map((request) => param(request, 'dates')), [letter.tgl_rencana_kontrol, tomorrow]);
-    assert.equal(backend.count('GET', `doctor/listjadwaldokter/${letter.id_dokter}`), 1);
+    expect(requests.map((request) => param(request, 'dates'))).toStrictEqual([letter.tgl_rencana_kontrol, tomorrow]);
+    await expect.poll(() => backend.count('GET', `doctor/listjadwaldokter/${letter.id_dokter}`)).toBe(1);
 
     await schedule.pickFirstPeriod();
     await app.waitForStack(['/dashboard', '/control', '/control/detail', '/control/detail/schedule', FOLLOW_UP_COMPANY]);
@@ -115,9 +114,9 @@ test.describe('follow-up booking', () => {
     await app.topPage().getByRole('combobox', { name: 'Asuransi' }).selectOption({ index: 1 });
     await app.topPage().getByTestId('company-insurance').fill('AS 7781');
     const booking = await bookOnce(app, question, reservations);
-    assert.deepEqual([booking.asuransi_id, booking.asuransi, booking.no_asuransi, booking.flag], [3, 'Asuransi Kesehatan', 'AS7781', 1]);
-    assert.equal(booking.dokter_id, letter.id_dokter);
-    assert.ok(String(booking.tanggal_jadwal) >= tomorrow);
+    expect([booking.asuransi_id, booking.asuransi, booking.no_asuransi, booking.flag]).toStrictEqual([3, 'Asuransi Kesehatan', 'AS7781', 1]);
+    expect(booking.dokter_id).toBe(letter.id_dokter);
+    expect(String(booking.tanggal_jadwal) >= tomorrow).toBeTruthy();
   });
 
   test('a day passed: "Mohon maaf...", "Ya, Cari Jadwal" opens the re-scheduling screen without asking for the letter’s day', async ({ app, backend, control, question }) => {
@@ -131,7 +130,7 @@ test.describe('follow-up booking', () => {
     await question.answer('Ya, Cari Jadwal');
     await app.waitForStack(['/dashboard', '/control', '/control/detail', '/control/detail/schedule']);
     await app.topPage().getByText(letter.nama_dokter).first().waitFor();
-    assert.ok(backend.sent('GET', 'doctor/listjadwaldokter').every((request) => param(request, 'dates') !== letter.tgl_rencana_kontrol));
+    expect(backend.sent('GET', 'doctor/listjadwaldokter').every((request) => param(request, 'dates') !== letter.tgl_rencana_kontrol)).toBeTruthy();
   });
 
   test('an active BPJS letter: card and control numbers read-only, the referral typed, booked as BPJS with flag 2', async ({
@@ -147,24 +146,21 @@ test.describe('follow-up booking', () => {
     await control.openLetters('Budi Santoso');
     await control.card(`#${letter.no_surat_kontrol}`).dblclick();
     await app.waitForStack(['/dashboard', '/control', FOLLOW_UP_COUNTRY]);
-    assert.equal(backend.count('GET', 'member/bpjs-by-nik/3174051203850001'), 1);
+    await expect.poll(() => backend.count('GET', 'member/bpjs-by-nik/3174051203850001')).toBe(1);
     const card = app.topPage().getByTestId('country-card');
     const number = app.topPage().getByTestId('country-control');
-    assert.equal(await card.inputValue(), '0001234567891');
-    assert.equal(await number.inputValue(), letter.no_surat_kontrol);
-    assert.equal(await card.getAttribute('readonly'), '');
-    assert.equal(await number.getAttribute('readonly'), '');
+    await expect(card).toHaveValue('0001234567891');
+    await expect(number).toHaveValue(letter.no_surat_kontrol!);
+    await expect(card).toHaveAttribute('readonly', '');
+    await expect(number).toHaveAttribute('readonly', '');
 
     await app.topPage().getByTestId('booking-now').click();
     await app.topPage().getByText('Nomor Rujukan tidak boleh kosong').waitFor();
-    assert.equal(await question.box.count(), 0);
+    await expect(question.box).toHaveCount(0);
     await app.topPage().getByTestId('country-reference').fill('0114R063 1224B000777');
     await app.screenshot('control-country-form');
     const booking = await bookOnce(app, question, reservations);
-    assert.deepEqual(
-      [booking.asuransi_id, booking.asuransi, booking.no_asuransi, booking.no_rujukan, booking.no_kontrol, booking.flag],
-      [2, 'BPJS', '0001234567891', '0114R0631224B000777', letter.no_surat_kontrol, 2],
-    );
+    expect([booking.asuransi_id, booking.asuransi, booking.no_asuransi, booking.no_rujukan, booking.no_kontrol, booking.flag]).toStrictEqual([2, 'BPJS', '0001234567891', '0114R0631224B000777', letter.no_surat_kontrol, 2]);
   });
 
   test('on the re-scheduling screen an answer for an earlier day that comes late is dropped', async ({ app, backend, control, schedule }) => {
@@ -182,13 +178,14 @@ test.describe('follow-up booking', () => {
     }
     const early = hours.findIndex((day) => day.length > 0);
     const late = hours.findIndex((day, index) => index > early && JSON.stringify(day) !== JSON.stringify(hours[early]));
-    assert.ok(early >= 0 && late > early, 'two days of the strip differ');
+    expect(early >= 0 && late > early, 'two days of the strip differ').toBeTruthy();
 
     backend.faults.set('doctor/listjadwaldokter', { delayMs: 1500, query: { dates: dates[early] } });
+    const lateAnswer = app.answerDrawn(new RegExp(`[?&]dates=${dates[early]}$`));
     await schedule.days.nth(early).click();
     await schedule.chooseDay(late);
-    await app.page.waitForTimeout(2000);
-    assert.equal(await schedule.periods.getByText(/^Jam praktek /).count(), hours[late].length);
-    assert.equal(await schedule.days.nth(late).getAttribute('aria-selected'), 'true');
+    await lateAnswer;
+    await expect(schedule.periods.getByText(/^Jam praktek /)).toHaveCount(hours[late].length);
+    await expect(schedule.days.nth(late)).toHaveAttribute('aria-selected', 'true');
   });
 });

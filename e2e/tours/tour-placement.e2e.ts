@@ -1,9 +1,8 @@
-import assert from 'node:assert/strict';
 import type { Locator } from '@playwright/test';
-import { openGuarantorSheet } from './booking/open-guarantor-sheet';
-import { test, type KavoApp } from './fixtures';
-import { DashboardScreen } from './pages/dashboard-screen';
-import { MemberChoiceScreen } from './pages/member-choice-screen';
+import { openGuarantorSheet } from '../booking/open-guarantor-sheet';
+import { test, expect, type KavoApp } from '../fixtures';
+import { DashboardScreen } from '../pages/dashboard-screen';
+import { MemberChoiceScreen } from '../pages/member-choice-screen';
 
 type Place = 'below' | 'above';
 
@@ -181,17 +180,21 @@ const TOURS: readonly Tour[] = [
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** The box once the highlight has glided onto its target. */
-async function settled(app: KavoApp, locator: Locator): Promise<Box> {
-  let last: Box | null = null;
-  for (let tries = 0; tries < 30; tries++) {
-    const box = await locator.boundingBox();
-    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
-    last = box;
-    await app.page.waitForTimeout(100);
-  }
-  assert.ok(last, 'the highlight is drawn');
-  return last;
+/** The box once the highlight has glided onto its target: two readings in a row agree. */
+async function settled(locator: Locator): Promise<Box> {
+  const seen: { box: Box | null } = { box: null };
+  await expect
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        const still = box !== null && JSON.stringify(box) === JSON.stringify(seen.box);
+        seen.box = box;
+        return still;
+      },
+      { message: 'the highlight is drawn and still', intervals: [100], timeout: 3000 },
+    )
+    .toBe(true);
+  return seen.box!;
 }
 
 const SLACK = 1;
@@ -206,26 +209,26 @@ for (const tour of TOURS) {
         // The first waits out the splash's pause and the tour's own second.
         await app.page.locator(`[data-tour][data-tour-step="${step.id}"]`).waitFor({ timeout: index === 0 ? 10_000 : 4000 });
         const target = overlay.locator(`[data-tour-target="${step.id}"]`);
-        const hole = await settled(app, target);
-        const frame = await settled(app, overlay);
-        const title = await settled(app, overlay.getByText(step.title, { exact: true }));
-        const text = await settled(app, overlay.getByText(step.text, { exact: true }));
-        const skip = await settled(app, overlay.getByRole('button', { name: 'Lewati', exact: true }));
+        const hole = await settled(target);
+        const frame = await settled(overlay);
+        const title = await settled(overlay.getByText(step.title, { exact: true }));
+        const text = await settled(overlay.getByText(step.text, { exact: true }));
+        const skip = await settled(overlay.getByRole('button', { name: 'Lewati', exact: true }));
 
-        assert.ok(title.y + title.height <= text.y + SLACK, 'the title stands over the text');
-        if (step.place === 'below') assert.ok(title.y >= hole.y + hole.height - SLACK, `the text block is below the target (${title.y} vs ${hole.y + hole.height})`);
-        else assert.ok(text.y + text.height <= hole.y + SLACK, `the text block is above the target (${text.y + text.height} vs ${hole.y})`);
-        assert.ok(Math.abs(skip.x + skip.width - (frame.x + frame.width)) <= SLACK, '"Lewati" at the right');
-        if (step.place === 'below') assert.ok(Math.abs(skip.y + skip.height - (frame.y + frame.height)) <= SLACK, '"Lewati" at the bottom');
-        else assert.ok(Math.abs(skip.y - frame.y) <= SLACK, '"Lewati" at the top');
+        expect(title.y + title.height <= text.y + SLACK, 'the title stands over the text').toBeTruthy();
+        if (step.place === 'below') expect(title.y >= hole.y + hole.height - SLACK, `the text block is below the target (${title.y} vs ${hole.y + hole.height})`).toBeTruthy();
+        else expect(text.y + text.height <= hole.y + SLACK, `the text block is above the target (${text.y + text.height} vs ${hole.y})`).toBeTruthy();
+        expect(Math.abs(skip.x + skip.width - (frame.x + frame.width)) <= SLACK, '"Lewati" at the right').toBeTruthy();
+        if (step.place === 'below') expect(Math.abs(skip.y + skip.height - (frame.y + frame.height)) <= SLACK, '"Lewati" at the bottom').toBeTruthy();
+        else expect(Math.abs(skip.y - frame.y) <= SLACK, '"Lewati" at the top').toBeTruthy();
 
         const radius = await target.evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
-        if (step.circle) assert.ok(radius >= Math.min(hole.width, hole.height) / 2 - SLACK, `a circle (radius ${radius})`);
-        else assert.ok(radius < Math.min(hole.width, hole.height) / 2, `a rounded rectangle (radius ${radius})`);
+        if (step.circle) expect(radius >= Math.min(hole.width, hole.height) / 2 - SLACK, `a circle (radius ${radius})`).toBeTruthy();
+        else expect(radius < Math.min(hole.width, hole.height) / 2, `a rounded rectangle (radius ${radius})`).toBeTruthy();
         await target.click();
       });
     }
     await app.page.locator('[data-tour]').waitFor({ state: 'detached' });
-    assert.equal(await app.stored(`kavo.${tour.flag}`), 'Read');
+    expect(await app.stored(`kavo.${tour.flag}`)).toBe('Read');
   });
 }

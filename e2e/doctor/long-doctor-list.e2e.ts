@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import type { Locator } from '@playwright/test';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 
 interface Listed {
   readonly body: readonly { readonly fullname: string }[];
@@ -25,7 +24,7 @@ test.describe('a long doctor list', () => {
   test('draws only the rows near the screen, each in its place, and keeps the height of every row', async ({ app }) => {
     test.setTimeout(60_000);
     const names = (await app.backend.get<Listed>(`doctor/list?pages=0&limit=${DOCTORS}`)).body.map((doctor) => doctor.fullname);
-    assert.equal(names.length, DOCTORS);
+    expect(names.length).toBe(DOCTORS);
     await app.openSignedIn();
     await app.push('/doctor');
     const list = app.topPage().getByTestId('doctor-list');
@@ -33,28 +32,33 @@ test.describe('a long doctor list', () => {
 
     // To the end, page by page, as a finger would go: a scroll the holder's throttle drops is
     // followed by another, since staying at the end scrolls nothing.
-    for (let round = 0; round < 60; round++) {
-      const { names: shown } = await drawn(list);
-      if (shown.at(-1) === names.at(-1)) break;
-      await list.evaluate(async (element) => {
-        element.scrollTo({ top: element.scrollHeight - element.clientHeight - 40 });
-        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
-        element.scrollTo({ top: element.scrollHeight });
-      });
-      await app.page.waitForTimeout(150);
-    }
+    await expect
+      .poll(
+        async () => {
+          const { names: shown } = await drawn(list);
+          if (shown.at(-1) !== names.at(-1)) {
+            await list.evaluate(async (element) => {
+              element.scrollTo({ top: element.scrollHeight - element.clientHeight - 40 });
+              await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+              element.scrollTo({ top: element.scrollHeight });
+            });
+          }
+          return shown.at(-1);
+        },
+        { timeout: 30_000, intervals: [150] },
+      )
+      .toBe(names.at(-1));
     const end = await drawn(list);
-    assert.equal(end.names.at(-1), names.at(-1));
-    assert.ok(end.names.length < DOCTORS / 2, `${end.names.length} rows drawn`);
+    expect(end.names.at(-1)).toBe(names.at(-1));
+    expect(end.names.length < DOCTORS / 2, `${end.names.length} rows drawn`).toBeTruthy();
     await list.getByText(names.at(-1)!, { exact: true }).waitFor();
     const extent = await list.evaluate((element) => element.scrollHeight);
-    assert.ok(Math.abs(extent - end.rowHeight * DOCTORS) < end.rowHeight, `the list is ${extent} px high`);
+    expect(Math.abs(extent - end.rowHeight * DOCTORS) < end.rowHeight, `the list is ${extent} px high`).toBeTruthy();
 
     // Anywhere in the middle, the row at the top edge is the doctor of that place.
     for (const index of [0, 37, 90]) {
       await list.evaluate((element, top) => element.scrollTo({ top }), index * end.rowHeight + end.rowHeight / 2);
-      await app.page.waitForTimeout(100);
-      assert.equal((await drawn(list)).atTop, names[index]);
+      await expect.poll(async () => (await drawn(list)).atTop).toBe(names[index]);
     }
 
     // A row drawn after a scroll back opens its own doctor.
@@ -77,7 +81,7 @@ test.describe('a long doctor list', () => {
     await app.push('/doctor');
     await app.topPage().getByTestId('doctor-list').getByTestId('doctor-item').first().waitFor();
     const seen = await app.page.evaluate(() => (window as unknown as { seen: number[] }).seen);
-    assert.ok(seen.length > 0 && seen.every((rows) => rows > 0), `rows drawn: ${seen.join(', ')}`);
+    expect(seen.length > 0 && seen.every((rows) => rows > 0), `rows drawn: ${seen.join(', ')}`).toBeTruthy();
   });
 
   test('draws a page that arrives under the visible rows a few rows a frame, and every visible row at once', async ({ app }) => {
@@ -89,7 +93,7 @@ test.describe('a long doctor list', () => {
       const element = document.querySelector('[data-testid="doctor-list"]');
       return element !== null && element.scrollHeight > element.clientHeight;
     });
-    await app.page.waitForTimeout(300);
+    await app.framesDrawn(20);
 
     // Parked just short of where the next page is asked for, each small scroll drawing more rows
     // until every row of the list is drawn.
@@ -102,7 +106,7 @@ test.describe('a long doctor list', () => {
       }
       await frame();
     });
-    await app.page.waitForTimeout(300);
+    await app.framesDrawn(20);
 
     // Then one notch asks for the next page: the rows each frame adds as it arrives.
     const extent = await list.evaluate((element) => {
@@ -122,9 +126,9 @@ test.describe('a long doctor list', () => {
       return element.scrollHeight;
     });
     await app.page.waitForFunction(({ had }) => (document.querySelector('[data-testid="doctor-list"]')?.scrollHeight ?? 0) > had, { had: extent });
-    await app.page.waitForTimeout(300);
+    await app.framesDrawn(20);
     const added = await app.page.evaluate(() => (window as unknown as { added: number[] }).added);
-    assert.ok(added.length > 0 && Math.max(...added) <= 4, `rows added per frame: ${added.join(', ')}`);
+    expect(added.length > 0 && Math.max(...added) <= 4, `rows added per frame: ${added.join(', ')}`).toBeTruthy();
 
     // Scrolled on a notch a frame, every row on screen is drawn in every frame.
     const gaps = await list.evaluate(async (element) => {
@@ -140,6 +144,6 @@ test.describe('a long doctor list', () => {
       }
       return missing;
     });
-    assert.deepEqual(gaps, []);
+    expect(gaps).toStrictEqual([]);
   });
 });

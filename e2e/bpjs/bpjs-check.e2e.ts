@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test } from '../fixtures';
+import { test, expect } from '../fixtures';
 
 const BUDI_NIK = '3174051203850001';
 const RATNA_NIK = '3174055708870002';
@@ -17,7 +16,7 @@ test.describe('BPJS check', () => {
       await memberChoice.press('Cek BPJS');
       await app.page.getByRole('alert').getByText('Keluarga Saya Tidak Boleh Kosong').waitFor();
       await app.waitForStack(['/dashboard', '/bpjs']);
-      assert.equal(backend.count('GET', 'member/list'), 1);
+      await expect.poll(() => backend.count('GET', 'member/list')).toBe(1);
     });
 
     await test.step('an active member', async () => {
@@ -26,27 +25,27 @@ test.describe('BPJS check', () => {
       await app.waitForTop('sheet:detailBpjs');
       await sheet.getByText('BUDI SANTOSO').waitFor();
       await sheet.getByText('FASKES I : PUSKESMAS KEBAYORAN BARU').waitFor();
-      assert.equal(await sheet.getByTestId('bpjs-status').textContent(), 'Aktif');
-      assert.equal(await sheet.getByTestId('bpjs-class').textContent(), 'KELAS I');
+      await expect(sheet.getByTestId('bpjs-status')).toHaveText('Aktif');
+      await expect(sheet.getByTestId('bpjs-class')).toHaveText('KELAS I');
       await sheet.getByText('Asuransi BPJS').waitFor();
       await sheet.getByText('Pastikan data BPJS kamu benar').waitFor();
       await app.screenshot('bpjs-sheet-active');
-      assert.equal(backend.count('GET', `member/bpjs-by-nik/${BUDI_NIK}`), 1);
+      await expect.poll(() => backend.count('GET', `member/bpjs-by-nik/${BUDI_NIK}`)).toBe(1);
       await sheet.getByRole('button', { name: 'Tutup' }).click();
       await app.waitForStack(['/dashboard', '/bpjs']);
-      assert.equal(await memberChoice.dropdown.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent), 'Budi Santoso');
+      expect(await memberChoice.dropdown.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent)).toBe('Budi Santoso');
     });
 
     await test.step('the same member again asks again; an inactive one reads "Tidak Aktif"', async () => {
       await memberChoice.press('Cek BPJS');
       await sheet.getByText('BUDI SANTOSO').waitFor();
-      assert.equal(backend.count('GET', `member/bpjs-by-nik/${BUDI_NIK}`), 2);
+      await expect.poll(() => backend.count('GET', `member/bpjs-by-nik/${BUDI_NIK}`)).toBe(2);
       await sheet.getByRole('button', { name: 'Tutup' }).click();
       await app.waitForStack(['/dashboard', '/bpjs']);
       await memberChoice.choose('Ratna Dewi');
       await memberChoice.press('Cek BPJS');
       await sheet.getByText('RATNA DEWI').waitFor();
-      assert.equal(await sheet.getByTestId('bpjs-status').textContent(), 'Tidak Aktif');
+      await expect(sheet.getByTestId('bpjs-status')).toHaveText('Tidak Aktif');
       await app.screenshot('bpjs-sheet-inactive');
       await sheet.getByRole('button', { name: 'Tutup' }).click();
       await app.waitForStack(['/dashboard', '/bpjs']);
@@ -56,9 +55,9 @@ test.describe('BPJS check', () => {
       backend.faults.set(`member/bpjs-by-nik/${RATNA_NIK}`, { status: 500, body: { message: 'Layanan BPJS sedang gangguan' } });
       await memberChoice.press('Cek BPJS');
       await sheet.getByText('Layanan BPJS sedang gangguan').waitFor();
-      assert.equal(await sheet.getByTestId('detail-bpjs-result').count(), 0);
+      await expect(sheet.getByTestId('detail-bpjs-result')).toHaveCount(0);
       await app.screenshot('bpjs-sheet-failure');
-      assert.equal(backend.count('GET', `member/bpjs-by-nik/${RATNA_NIK}`), 2);
+      await expect.poll(() => backend.count('GET', `member/bpjs-by-nik/${RATNA_NIK}`)).toBe(2);
     });
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, BUDI, SARI, longDate, type KavoApp } from '../fixtures';
+import { test, expect, BUDI, SARI, longDate, type KavoApp } from '../fixtures';
 
 interface Listed<T> {
   readonly body: readonly T[];
@@ -35,38 +34,38 @@ test.describe('home', () => {
     await header.getByText(BUDI.name, { exact: true }).waitFor();
     await header.getByText(BUDI.email, { exact: true }).waitFor();
 
-    assert.ok(banners.body.length > 0, 'the fixture has banners');
+    expect(banners.body.length > 0, 'the fixture has banners').toBeTruthy();
     await app.page.getByTestId('carousel').waitFor();
-    assert.equal(await app.page.getByTestId('carousel-dots').locator('span').count(), banners.body.length);
-    assert.equal(await app.page.locator('[data-testid="carousel-dots"] [data-active]').count(), 1);
+    await expect(app.page.getByTestId('carousel-dots').locator('span')).toHaveCount(banners.body.length);
+    await expect(app.page.locator('[data-testid="carousel-dots"] [data-active]')).toHaveCount(1);
 
-    assert.ok(reviews.body.length > 0, 'the fixture has a visit to review');
+    expect(reviews.body.length > 0, 'the fixture has a visit to review').toBeTruthy();
     const review = app.page.getByTestId('home-review');
     await review.getByRole('heading', { name: 'Berikan Ulasan' }).waitFor();
-    assert.equal(await review.getByTestId('home-review-item').count(), 1);
+    await expect(review.getByTestId('home-review-item')).toHaveCount(1);
     await review.getByText(reviews.body[0].dokter).first().waitFor();
 
-    assert.equal(active.body.length, 1, 'the fixture has an active booking');
+    expect(active.body.length, 'the fixture has an active booking').toBe(1);
     const booking = active.body[0];
     await app.page.getByText('Reservasi Aktif').waitFor();
     await app.page.getByText(`Janji yang akan datang pada hari ${longDate(booking.tanggal_jadwal)}`).waitFor();
     await app.screenshot('framing-home-top');
 
-    assert.ok(finished.body.length > 0, 'the fixture has finished bookings');
+    expect(finished.body.length > 0, 'the fixture has finished bookings').toBeTruthy();
     await app.page.getByText('Riwayat Reservasi').scrollIntoViewIfNeeded();
     const done = app.page.getByRole('button', { name: 'Selesai', exact: true });
     await done.first().waitFor();
-    assert.equal(await done.count(), finished.body.length);
+    await expect(done).toHaveCount(finished.body.length);
     for (const item of finished.body) {
       await app.page.getByText(`Dokter yang kamu pilih spesialis ${item.spesialis.toLowerCase()}`).first().waitFor();
     }
     await done.last().scrollIntoViewIfNeeded();
     await app.screenshot('framing-home-bottom');
 
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     const now = homeRequests(app);
     const sent = Object.fromEntries(HOME_REQUESTS.map((path) => [path, now[path] - asked[path]]));
-    assert.deepEqual(sent, { 'users/profile': 1, 'slider/list': 1, ulasan: 1, 'booking-jadwal/list': 2 });
+    expect(sent).toStrictEqual({ 'users/profile': 1, 'slider/list': 1, ulasan: 1, 'booking-jadwal/list': 2 });
   });
 
   test('the carousel advances by itself and stops while another screen lies over home', async ({ app }) => {
@@ -78,7 +77,7 @@ test.describe('home', () => {
         [...document.querySelectorAll('[data-testid="carousel-dots"] span')].findIndex((dot) => dot.hasAttribute('data-active')),
       );
     await app.page.getByTestId('carousel-dots').waitFor();
-    assert.equal(await activeDot(), 0);
+    expect(await activeDot()).toBe(0);
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="carousel-dots"] span:nth-child(2)')?.hasAttribute('data-active') === true,
       undefined,
@@ -89,8 +88,8 @@ test.describe('home', () => {
     await app.waitForTop('/faq');
     const covered = await activeDot();
     // Longer than one advance period.
-    await app.page.waitForTimeout(4500);
-    assert.equal(await activeDot(), covered, 'no advance while covered');
+    await app.letTimePass(4500);
+    expect(await activeDot(), 'no advance while covered').toBe(covered);
     await app.back();
     await app.waitForStack(['/dashboard']);
   });
@@ -104,11 +103,11 @@ test.describe('home', () => {
 
     // A tap on the selected tab changes nothing.
     await app.page.getByRole('tab', { name: 'Beranda' }).click();
-    await app.page.waitForTimeout(300);
-    assert.equal(app.backend.count('GET', 'users/profile'), 1);
+    await app.letTimePass(300);
+    await expect.poll(() => app.backend.count('GET', 'users/profile')).toBe(1);
 
     await dashboard.chooseTab('Dokter');
-    assert.equal(await app.page.getByTestId('home-page').count(), 0, 'home is gone with its tab');
+    await expect(app.page.getByTestId('home-page'), 'home is gone with its tab').toHaveCount(0);
     await app.screenshot('framing-tab-doctor');
     await dashboard.chooseTab('Telekonsul');
     await app.page.getByText('Tunggu, ya.... Kami sedang menyiapkan fitur yang istimewa untuk kamu Sobat PELORA.').waitFor();
@@ -116,27 +115,27 @@ test.describe('home', () => {
     await app.screenshot('framing-tab-teleconsult');
     await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
-    await app.page.waitForTimeout(300);
-    assert.deepEqual(homeRequests(app), { 'users/profile': 2, 'slider/list': 2, ulasan: 2, 'booking-jadwal/list': 4 });
+    await app.letTimePass(300);
+    expect(homeRequests(app)).toStrictEqual({ 'users/profile': 2, 'slider/list': 2, ulasan: 2, 'booking-jadwal/list': 4 });
 
     // One foreground message after the re-creation: one hook, one notification.
-    assert.equal(await app.page.evaluate(() => window.__kavoFakes?.push.listenerCount), 2);
+    expect(await app.page.evaluate(() => window.__kavoFakes?.push.listenerCount)).toBe(2);
     await app.page.evaluate(() =>
       window.__kavoFakes?.push.deliver({ notification: { title: 'Jadwal Berubah', body: 'Praktik dokter dimajukan' }, data: {} }),
     );
     await app.page.waitForFunction(() => (window.__kavoFakes?.localNotifications.shown.length ?? 0) > 0);
-    await app.page.waitForTimeout(200);
-    assert.equal(logged.filter((line) => line === 'Jadwal Berubah').length, 1);
+    await app.letTimePass(200);
+    expect(logged.filter((line) => line === 'Jadwal Berubah').length).toBe(1);
     const shown = await app.page.evaluate(() => window.__kavoFakes?.localNotifications.shown ?? []);
-    assert.equal(shown.length, 1);
-    assert.equal(shown[0].title, 'Jadwal Berubah');
-    assert.equal(shown[0].body, 'Praktik dokter dimajukan');
+    expect(shown.length).toBe(1);
+    expect(shown[0].title).toBe('Jadwal Berubah');
+    expect(shown[0].body).toBe('Praktik dokter dimajukan');
 
     // A message without a notification part shows nothing; a tapped one with a part opens the list.
     await app.page.evaluate(() => window.__kavoFakes?.push.deliver({ notification: null, data: { id: '1' } }));
     await app.page.evaluate(() => window.__kavoFakes?.push.open({ notification: null, data: {} }));
-    await app.page.waitForTimeout(200);
-    assert.deepEqual(await app.stack(), ['/dashboard']);
+    await app.letTimePass(200);
+    expect(await app.stack()).toStrictEqual(['/dashboard']);
     await app.page.evaluate(() => window.__kavoFakes?.push.open({ notification: { title: 'Info', body: 'Isi' }, data: {} }));
     await app.waitForStack(['/dashboard', '/notification']);
   });
@@ -151,8 +150,8 @@ test.describe('home', () => {
     await dashboard.chooseTab('Dokter');
     await dashboard.chooseTab('Beranda');
     await app.page.getByTestId('home-header').waitFor();
-    await app.page.waitForTimeout(500);
-    assert.deepEqual(await app.stack(), ['/dashboard']);
+    await app.letTimePass(500);
+    expect(await app.stack()).toStrictEqual(['/dashboard']);
   });
 
   test('incomplete biodata: "Wajib Melengkapi Data !" for 3 s, then the first choice of hospital alone', async ({ app }) => {
@@ -161,15 +160,15 @@ test.describe('home', () => {
     const dialog = app.page.getByRole('alertdialog');
     await dialog.getByText('Wajib Melengkapi Data !', { exact: true }).waitFor();
     await dialog.getByText('Kamu wajib mengisi data rumah sakit untuk keperluan pendaftaran.').waitFor();
-    assert.equal(await app.page.getByTestId('home-header').count(), 0, 'the header stays empty');
+    await expect(app.page.getByTestId('home-header'), 'the header stays empty').toHaveCount(0);
     await app.screenshot('framing-home-biodata');
     await app.waitForStack(['/new_hospital'], 5000);
     const openFor = await app.topLifetime('dialog:any');
-    assert.ok(openFor > 2900 && openFor < 3600, `the dialog closed after ${openFor} ms`);
+    expect(openFor > 2900 && openFor < 3600, `the dialog closed after ${openFor} ms`).toBeTruthy();
     await app.screenshot('framing-new-hospital');
     // No tour and no second move, however long we wait.
-    await app.page.waitForTimeout(1200);
-    assert.deepEqual(await app.stack(), ['/new_hospital']);
+    await app.letTimePass(1200);
+    expect(await app.stack()).toStrictEqual(['/new_hospital']);
   });
 
   test('a failed profile offers a retry that asks again', async ({ app }) => {
@@ -181,6 +180,6 @@ test.describe('home', () => {
     app.backend.faults.clear();
     await retry.first().click();
     await app.page.getByTestId('home-header').waitFor();
-    assert.equal(app.backend.count('GET', 'users/profile'), 2);
+    await expect.poll(() => app.backend.count('GET', 'users/profile')).toBe(2);
   });
 });

@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { test, BUDI } from '../fixtures';
+import { test, expect, BUDI } from '../fixtures';
 
 test.describe('password change', () => {
   test('the profile goes back with the new password; the token is removed and sign-in is alone, with the toast', async ({ app, backend, question }) => {
@@ -15,9 +14,9 @@ test.describe('password change', () => {
     await question.box.getByRole('button', { name: 'Ya, Ganti Kata Sandi' }).dblclick();
     await app.waitForStack(['/login']);
     await app.page.getByText('Silahkan login ulang karena kamu telah mengganti kata sandi').waitFor();
-    assert.equal(await app.stored('kavo.secret.Token'), null);
-    assert.equal(await app.stored('kavo.IntroLogin'), 'Read');
-    assert.deepEqual(backend.bodies('POST', 'users/update'), [
+    expect(await app.stored('kavo.secret.Token')).toBe(null);
+    expect(await app.stored('kavo.IntroLogin')).toBe('Read');
+    expect(backend.bodies('POST', 'users/update')).toStrictEqual([
       { name: BUDI.name, password: 'Pelora#2027', photo: profile.data.profile_photo_path, no_whatsapp: profile.data.no_whatsapp },
     ]);
   });
@@ -38,7 +37,7 @@ test.describe('password change', () => {
     await question.answer('Ya, Ganti Kata Sandi');
     await app.page.getByRole('alertdialog').getByText('Kata sandi tidak dapat diganti', { exact: true }).waitFor();
     await app.waitForStack(['/dashboard', '/change_password'], 4000);
-    assert.equal(await screen.getByLabel('Kata Sandi Baru', { exact: true }).inputValue(), 'Pelora#2027');
-    assert.notEqual(await app.stored('kavo.secret.Token'), null);
+    await expect(screen.getByLabel('Kata Sandi Baru', { exact: true })).toHaveValue('Pelora#2027');
+    expect(await app.stored('kavo.secret.Token')).not.toBe(null);
   });
 });
