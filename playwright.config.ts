@@ -17,11 +17,7 @@ export default defineConfig({
   timeout: 60_000,
   forbidOnly: true,
   outputDir: 'test-results/e2e-artifacts',
-  reporter: [
-    ['list'],
-    ['html', { open: 'never', outputFolder: 'test-results/e2e-report' }],
-    ['./e2e/harness/summary-reporter.ts'],
-  ],
+  reporter: [['list'], ['html', { open: 'never', outputFolder: 'test-results/e2e-report' }], ['./e2e/harness/summary-reporter.ts']],
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: asRoot ? ['--no-sandbox'] : [] },

@@ -74,7 +74,9 @@ function contentSecurityPolicyTag(): Plugin {
     configResolved(config) {
       policy = contentSecurityPolicy(config.mode, config.env.VITE_BACKEND_URL as string | undefined);
     },
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
   };
 }
 

@@ -39,17 +39,14 @@ interface ListState {
 }
 
 function listState(page: Page, target: ListTarget): Promise<ListState> {
-  return page.evaluate(
-    ({ list, row, lastName }) => {
-      const element = document.querySelector<HTMLElement>(list);
-      if (!element) return { extent: 0, offset: 0, atEnd: false, lastShown: false };
-      const last = [...element.querySelectorAll<HTMLElement>(row)].at(-1);
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      const lastShown = last?.textContent === lastName && last.getBoundingClientRect().bottom <= element.getBoundingClientRect().bottom + 1;
-      return { extent: element.scrollHeight, offset: element.scrollTop, atEnd, lastShown };
-    },
-    target,
-  );
+  return page.evaluate(({ list, row, lastName }) => {
+    const element = document.querySelector<HTMLElement>(list);
+    if (!element) return { extent: 0, offset: 0, atEnd: false, lastShown: false };
+    const last = [...element.querySelectorAll<HTMLElement>(row)].at(-1);
+    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    const lastShown = last?.textContent === lastName && last.getBoundingClientRect().bottom <= element.getBoundingClientRect().bottom + 1;
+    return { extent: element.scrollHeight, offset: element.scrollTop, atEnd, lastShown };
+  }, target);
 }
 
 function nextFrame(page: Page): Promise<void> {
@@ -114,8 +111,15 @@ async function scrollToLast(page: Page, target: ListTarget): Promise<void> {
     }
     if (state.atEnd) {
       const grew = await page
-        .waitForFunction(({ list, had }) => (document.querySelector(list)?.scrollHeight ?? 0) > had, { list: target.list, had: state.extent }, { timeout: PAGE_WAIT_MS })
-        .then(() => true, () => false);
+        .waitForFunction(
+          ({ list, had }) => (document.querySelector(list)?.scrollHeight ?? 0) > had,
+          { list: target.list, had: state.extent },
+          { timeout: PAGE_WAIT_MS },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
       // A page asked inside the list holder's throttle window is dropped; a finger would pull back and go on.
       if (!grew) await page.mouse.wheel(0, -WHEEL_STEP_PX * 3);
       continue;
@@ -169,7 +173,9 @@ async function scrollScriptFree(browser: Browser, rows: number, rowHeight: numbe
     await page.setContent(scriptFreeList(rows, rowHeight));
     await scrollToLast(page, target);
     await page.setContent(scriptFreeList(rows, rowHeight));
-    await (await throttleOf(context, page))(4);
+    await (
+      await throttleOf(context, page)
+    )(4);
     const stop = await recordFrames(page);
     await scrollToLast(page, target);
     return await stop();
@@ -196,7 +202,8 @@ export async function benchDoctorScroll(browser: Browser, url: string, doctors: 
       await app.waitForTop('/dashboard');
       const listed = await app.backend.get<{ body: readonly { fullname: string }[] }>(`doctor/list?pages=0&limit=${doctors}`);
       const lastName = listed.body.at(-1)?.fullname;
-      if (listed.body.length !== doctors || lastName === undefined) throw new Error(`the backend lists ${listed.body.length} of ${doctors} doctors`);
+      if (listed.body.length !== doctors || lastName === undefined)
+        throw new Error(`the backend lists ${listed.body.length} of ${doctors} doctors`);
       const frames: Frames[] = [];
       for (const rate of rates) frames.push(await scrollThrough(app, throttle, rate, lastName));
       return { runs: frames, rowHeight: rowBox.height };

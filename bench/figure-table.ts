@@ -29,7 +29,9 @@ export function printTable(figures: readonly Figure[]): boolean {
     figure.name,
     shown(figure.value, figure.unit),
     figure.reference,
-    figure.aim === null ? '—' : `≤ ${shown(figure.aim, figure.unit)}${figure.margin > 0 ? ` (± ${shown(figure.margin, figure.unit)})` : ''}`,
+    figure.aim === null
+      ? '—'
+      : `≤ ${shown(figure.aim, figure.unit)}${figure.margin > 0 ? ` (± ${shown(figure.margin, figure.unit)})` : ''}`,
     figure.aim === null ? '' : missed(figure) ? 'MISSED' : 'met',
   ]);
   const head = ['figure', 'value', 'reference', 'aim (noise margin)', ''];

@@ -20,10 +20,14 @@ const SPLASH_WAIT_MS = 2000;
 async function signInReady(app: KavoApp): Promise<number> {
   await app.open();
   const page = app.page as unknown as Page;
-  await page.waitForFunction(() => {
-    const button = document.querySelector<HTMLButtonElement>('[data-route="/login"] button[type="submit"], [data-route="/login"] button');
-    return button !== null && !button.disabled;
-  }, undefined, { timeout: 20_000 });
+  await page.waitForFunction(
+    () => {
+      const button = document.querySelector<HTMLButtonElement>('[data-route="/login"] button[type="submit"], [data-route="/login"] button');
+      return button !== null && !button.disabled;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
   return page.evaluate(() => performance.now());
 }
 
@@ -49,7 +53,14 @@ async function pushTime(page: Page, push: Push): Promise<number> {
 }
 
 /** The median push time at each CPU rate, all in one signed-in session. */
-async function pushes(app: KavoApp, throttle: Throttle, from: string, push: Push, rates: readonly number[], rounds: number): Promise<number[]> {
+async function pushes(
+  app: KavoApp,
+  throttle: Throttle,
+  from: string,
+  push: Push,
+  rates: readonly number[],
+  rounds: number,
+): Promise<number[]> {
   await app.openSignedIn();
   if (from !== '/dashboard') {
     await app.push(from);

@@ -12,9 +12,18 @@ function largeAnswer(score: string | null): string {
       judul: `Bagaimana cara mendaftar poliklinik nomor ${i}?`,
       deskripsi: 'Pilih dokter, pilih anggota keluarga dan jadwal praktik, lalu pilih penjamin. '.repeat(3),
       status: i % 2 === 0,
-      createdBy: 1, createdName: 'admin', createdCode: 'ADM', updatedBy: 2, updatedName: 'admin', updatedCode: 'ADM',
-      deletedBy: null, deletedName: null, deletedCode: null,
-      createdAt: '2026-01-01 08:00:00', updatedAt: '2026-02-01 08:00:00', deletedAt: null,
+      createdBy: 1,
+      createdName: 'admin',
+      createdCode: 'ADM',
+      updatedBy: 2,
+      updatedName: 'admin',
+      updatedCode: 'ADM',
+      deletedBy: null,
+      deletedName: null,
+      deletedCode: null,
+      createdAt: '2026-01-01 08:00:00',
+      updatedAt: '2026-02-01 08:00:00',
+      deletedAt: null,
     });
   }
   const text = JSON.stringify({ message: 'Berhasil', body });

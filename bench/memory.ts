@@ -5,7 +5,20 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { withApp } from './bench-app';
 import type { Figure } from './figure-table';
 
-const SCREENS = ['/notification', '/doctor', '/reservation', '/specialist', '/faq', '/room', '/bpjs', '/control', '/profile', '/member', '/record', '/review'];
+const SCREENS = [
+  '/notification',
+  '/doctor',
+  '/reservation',
+  '/specialist',
+  '/faq',
+  '/room',
+  '/bpjs',
+  '/control',
+  '/profile',
+  '/member',
+  '/record',
+  '/review',
+];
 const HOME = '/dashboard';
 const WARM_UP_CYCLES = 5;
 
@@ -71,7 +84,10 @@ export function benchMemory(browser: Browser, url: string, cycles: number): Prom
         name: `JS heap growth over ${cycles} open/close cycles, worst of ${growth.length} screens`,
         value: kb,
         unit: 'KB',
-        reference: `${worst}; the next ${growth.slice(1, 3).map(([screen, value]) => `${screen} ${value.toFixed(0)} KB`).join(', ')}${skipped}`,
+        reference: `${worst}; the next ${growth
+          .slice(1, 3)
+          .map(([screen, value]) => `${screen} ${value.toFixed(0)} KB`)
+          .join(', ')}${skipped}`,
         aim: 1024,
         margin: 0,
       },

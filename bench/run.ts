@@ -23,9 +23,17 @@ try {
   figures = [...benchJsonReading(quick ? 2 : 30)];
   const startUp = await benchStartUp(browser, work, quick ? 1 : 7);
   figures.push(...startUp);
-  const emptyMs = Number(/empty page (\d+) ms/.exec(startUp.find((figure) => figure.name.startsWith('splash'))?.reference ?? '')?.[1] ?? NaN);
+  const emptyMs = Number(
+    /empty page (\d+) ms/.exec(startUp.find((figure) => figure.name.startsWith('splash'))?.reference ?? '')?.[1] ?? NaN,
+  );
   figures.push(
-    ...(await benchInteraction(browser, work, { rounds: quick ? 2 : 10, cycles: quick ? 2 : 50, scrolledDoctors: quick ? 30 : 500, reuseTestBuild: quick, emptyFirstFrameMs: Number.isNaN(emptyMs) ? null : emptyMs })),
+    ...(await benchInteraction(browser, work, {
+      rounds: quick ? 2 : 10,
+      cycles: quick ? 2 : 50,
+      scrolledDoctors: quick ? 30 : 500,
+      reuseTestBuild: quick,
+      emptyFirstFrameMs: Number.isNaN(emptyMs) ? null : emptyMs,
+    })),
   );
 } finally {
   await browser.close();

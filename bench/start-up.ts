@@ -63,9 +63,15 @@ async function firstFrame(browser: Browser, url: string, rounds: number): Promis
   const times: number[] = [];
   let shift = 0;
   for (let i = 0; i < rounds; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, permissions: ['camera', 'notifications'] });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 1.75,
+      permissions: ['camera', 'notifications'],
+    });
     const page = await context.newPage();
-    await (await throttleOf(context, page))(4);
+    await (
+      await throttleOf(context, page)
+    )(4);
     // When the page first puts something in its root: a script asked for later cannot hold that frame up.
     await page.addInitScript(() => {
       const marked = new MutationObserver(() => {
@@ -128,8 +134,22 @@ export async function benchStartUp(browser: Browser, work: string, rounds: numbe
     const entryFiles = staticClosure(manifest, 'index.html');
     const routes = (await routeSizes(appDir, manifest, new Set([...entryFiles, ...startFiles]))).slice(0, 5);
     return [
-      { name: 'start route JavaScript, gzipped', value: startKb, unit: 'KB', reference: `empty page ${emptyKb.toFixed(1)} KB`, aim: 80, margin: 0 },
-      ...routes.map(([name, kb]): Figure => ({ name: `  route ${name}, its own JavaScript`, value: kb, unit: 'KB', reference: 'beyond the start route', aim: null, margin: 0 })),
+      {
+        name: 'start route JavaScript, gzipped',
+        value: startKb,
+        unit: 'KB',
+        reference: `empty page ${emptyKb.toFixed(1)} KB`,
+        aim: 80,
+        margin: 0,
+      },
+      ...routes.map(([name, kb]): Figure => ({
+        name: `  route ${name}, its own JavaScript`,
+        value: kb,
+        unit: 'KB',
+        reference: 'beyond the start route',
+        aim: null,
+        margin: 0,
+      })),
       {
         name: 'splash first frame at 4× CPU, ratio',
         value: appMs / emptyMs,

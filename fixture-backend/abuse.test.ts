@@ -16,7 +16,13 @@ afterAll(() => console.log(`backend abuse: ${figures.join(', ')}`));
 const BUDI = { email: 'budi.santoso@contoh.id', password: 'Sehat2024', pin: '123456' };
 
 /** A raw request, so that malformed ones go out as written; the status, or "closed" when no answer came. */
-function raw(url: string, method: string, path: string, headers: Record<string, string>, body?: string | Buffer): Promise<number | 'closed'> {
+function raw(
+  url: string,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: string | Buffer,
+): Promise<number | 'closed'> {
   return new Promise((resolve) => {
     const req = request(url + path, { method, headers }, (res) => {
       res.resume();
@@ -122,14 +128,34 @@ describe('backend abuse', () => {
   it('answers 1,000 malformed requests with a status each and stays whole', async () => {
     const token = backend.issueToken(BUDI.email);
     const paths = [
-      'users/login', 'users/register', 'users/pin', 'users/update', 'otp/otp-verify', 'member/register', 'member/update',
-      'member/detail', 'biodata/register', 'booking-jadwal/register', 'booking-jadwal/cancel', 'ulasan/7001', 'booking-jadwal/detail/%E0%A4%A',
-      'booking-jadwal/list?pages=-1&limit=1e9&verifikasi=x', 'doctor/listjadwaldokter?doctor_id=__proto__&dates=2026-02-30', 'tnc/..%2F..%2Fetc',
+      'users/login',
+      'users/register',
+      'users/pin',
+      'users/update',
+      'otp/otp-verify',
+      'member/register',
+      'member/update',
+      'member/detail',
+      'biodata/register',
+      'booking-jadwal/register',
+      'booking-jadwal/cancel',
+      'ulasan/7001',
+      'booking-jadwal/detail/%E0%A4%A',
+      'booking-jadwal/list?pages=-1&limit=1e9&verifikasi=x',
+      'doctor/listjadwaldokter?doctor_id=__proto__&dates=2026-02-30',
+      'tnc/..%2F..%2Fetc',
     ];
     const bodies = [
-      '{"email": ', 'null', '[]', '"text"', '12', '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}}}',
-      '{"pin": 123456, "password": ["x"], "email": {"a": 1}, "id": 1e400, "pasien_id": 9007199254740993}', `${'['.repeat(5000)}${']'.repeat(5000)}`,
-      JSON.stringify({ nama: 'ä'.repeat(100_000), nik: '\u0000'.repeat(16), tanggal_jadwal: '9999-99-99' }), '\uFFFF\uD800',
+      '{"email": ',
+      'null',
+      '[]',
+      '"text"',
+      '12',
+      '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}}}',
+      '{"pin": 123456, "password": ["x"], "email": {"a": 1}, "id": 1e400, "pasien_id": 9007199254740993}',
+      `${'['.repeat(5000)}${']'.repeat(5000)}`,
+      JSON.stringify({ nama: 'ä'.repeat(100_000), nik: '\u0000'.repeat(16), tanggal_jadwal: '9999-99-99' }),
+      '\uFFFF\uD800',
     ];
     const tasks = Array.from({ length: 1000 }, (_, i) => () => {
       const headers: Record<string, string> = { 'content-type': i % 7 === 0 ? 'text/plain' : 'application/json' };
@@ -151,10 +177,14 @@ describe('backend abuse', () => {
     const token = backend.issueToken(BUDI.email);
     const members = await addMembers(backend.url, token, 50, 1);
     const [period] = await freePeriods(backend.url, token, 1);
-    const replies = await Promise.all(members.map((id) => call(backend.url, 'POST', 'booking-jadwal/register', { token, body: booking(period, id) })));
+    const replies = await Promise.all(
+      members.map((id) => call(backend.url, 'POST', 'booking-jadwal/register', { token, body: booking(period, id) })),
+    );
     const accepted = replies.filter((reply) => reply.status === 200).length;
     expect(accepted).toBe(10);
-    expect(replies.filter((reply) => reply.status !== 200).every((reply) => objectOf(reply).message === 'Kuota jadwal dokter sudah penuh')).toBe(true);
+    expect(
+      replies.filter((reply) => reply.status !== 200).every((reply) => objectOf(reply).message === 'Kuota jadwal dokter sudah penuh'),
+    ).toBe(true);
     const list = objectOf(await call(backend.url, 'GET', 'booking-jadwal/list?pages=0&limit=1000&verifikasi=1', { token })).body;
     const queue = list.filter((r) => r.id_jadwal === period.id).map((r) => r.no_antrian);
     expect(queue).toHaveLength(10);
@@ -284,8 +314,18 @@ describe('backend abuse', () => {
       // A live session still sends its full-size photo.
       const login = await call(child.url, 'POST', 'users/login', { body: { ...BUDI, fcm: null, device_id: null } });
       const signed = { 'content-type': 'application/json', token: objectOf(login).token as string };
-      expect(await raw(child.url, 'POST', 'users/update', signed, JSON.stringify({ photo: `data:image/jpeg;base64,${'A'.repeat(3 * 1024 * 1024)}` }))).toBe(200);
-      figures.push(`100 × 15 MB uploads with a made-up token refused (${statuses.filter((status) => status === 413).length} answered 413, backend peak ${Math.round(peakMb)} MB)`);
+      expect(
+        await raw(
+          child.url,
+          'POST',
+          'users/update',
+          signed,
+          JSON.stringify({ photo: `data:image/jpeg;base64,${'A'.repeat(3 * 1024 * 1024)}` }),
+        ),
+      ).toBe(200);
+      figures.push(
+        `100 × 15 MB uploads with a made-up token refused (${statuses.filter((status) => status === 413).length} answered 413, backend peak ${Math.round(peakMb)} MB)`,
+      );
     } finally {
       child.process.kill('SIGKILL');
       rmSync(folder, { recursive: true, force: true });
@@ -300,7 +340,14 @@ describe('backend abuse', () => {
       const addPhotoMember = async (i: number) => {
         // Each photo its own, so that none is kept once for all.
         const kk_file = `data:image/jpeg;base64,${String(i).padStart(4, '0')}${'B'.repeat(15 * 1024 * 1024)}`;
-        const body = { status: 'Anak', nik: String(3172000000000000 + i), nama: `Anak Foto ${i}`, tanggal_lahir: '2015-01-01', jenis_kelamin: 1, kk_file };
+        const body = {
+          status: 'Anak',
+          nik: String(3172000000000000 + i),
+          nama: `Anak Foto ${i}`,
+          tanggal_lahir: '2015-01-01',
+          jenis_kelamin: 1,
+          kk_file,
+        };
         expect((await call(own.url, 'POST', 'member/register', { token, body })).status).toBe(200);
       };
       /** The median time of a read and a small change, over many rounds. */
@@ -320,7 +367,9 @@ describe('backend abuse', () => {
       const withTwenty = await requestMs();
       // A floor of a few milliseconds keeps the noise of a loaded machine out of a ratio of tiny times.
       expect(withTwenty).toBeLessThan(Math.max(2 * withOne, withOne + 5));
-      figures.push(`a read and a change take ${withTwenty.toFixed(1)} ms with 20 members of 15 MB photos, ${withOne.toFixed(1)} ms with one`);
+      figures.push(
+        `a read and a change take ${withTwenty.toFixed(1)} ms with 20 members of 15 MB photos, ${withOne.toFixed(1)} ms with one`,
+      );
     } finally {
       await own.close();
       rmSync(folder, { recursive: true, force: true });
@@ -331,10 +380,14 @@ describe('backend abuse', () => {
     const own = await startFixtureBackend({ quiet: true });
     try {
       const email = 'sesi.abuse@contoh.id';
-      const signIn = async (password: string) => objectOf(await call(own.url, 'POST', 'users/login', { body: { email, password, fcm: null, device_id: null } })).token as string;
+      const signIn = async (password: string) =>
+        objectOf(await call(own.url, 'POST', 'users/login', { body: { email, password, fcm: null, device_id: null } })).token as string;
       await call(own.url, 'POST', 'users/register', { body: { name: 'Sesi', email, no_whatsapp: '0812', password: 'Awal12345' } });
       const [changer, other] = [await signIn('Awal12345'), await signIn('Awal12345')];
-      await call(own.url, 'POST', 'users/update', { token: changer, body: { name: 'Sesi', password: 'Ganti12345', photo: '', no_whatsapp: '0812' } });
+      await call(own.url, 'POST', 'users/update', {
+        token: changer,
+        body: { name: 'Sesi', password: 'Ganti12345', photo: '', no_whatsapp: '0812' },
+      });
       const afterChange = (await call(own.url, 'GET', 'users/profile', { token: other })).status;
       await call(own.url, 'POST', 'otp/otp-send-mail', { body: { email } });
       await call(own.url, 'POST', 'otp/otp-verify', { body: { no_otp: own.mailedCodes(email).at(-1) } });
@@ -372,7 +425,9 @@ describe('backend abuse', () => {
     try {
       let checked = 0;
       for (let i = 0; i < 300; i++) {
-        const reply = await call(own.url, 'POST', 'users/login', { body: { email: `orang${i}@contoh.id`, password: 'Sehat2024', fcm: null, device_id: null } });
+        const reply = await call(own.url, 'POST', 'users/login', {
+          body: { email: `orang${i}@contoh.id`, password: 'Sehat2024', fcm: null, device_id: null },
+        });
         if (objectOf(reply).message === 'Email atau kata sandi yang kamu masukkan salah') checked++;
       }
       expect(checked).toBeLessThan(30);

@@ -151,7 +151,15 @@ describe('sign-in and registration', () => {
   });
 
   it('never accepts "-" as the password of an account made through Google, and signs it in again by its id', async () => {
-    const body = { name: 'Hadi', email: 'hadi.google@contoh.id', no_whatsapp: '-', password: '-', google_id: 'g-77', fcm: null, device_id: null };
+    const body = {
+      name: 'Hadi',
+      email: 'hadi.google@contoh.id',
+      no_whatsapp: '-',
+      password: '-',
+      google_id: 'g-77',
+      fcm: null,
+      device_id: null,
+    };
     expect((await post('users/register', body)).status).toBe(200);
     expect((await post('users/login', { email: body.email, password: '-', fcm: null, device_id: null })).status).toBe(500);
     const again = await post('users/register', body);
@@ -159,13 +167,13 @@ describe('sign-in and registration', () => {
     expect((await call(backend.url, 'GET', 'users/profile', { token: objectOf(again).token as string })).status).toBe(200);
   });
 
-  it('signs in through Google only when the address and the Google id are both the account\'s', async () => {
+  it("signs in through Google only when the address and the Google id are both the account's", async () => {
     const google = (email: string, googleId: string) =>
       post('users/register', { name: 'Ika', email, no_whatsapp: '-', password: '-', google_id: googleId, fcm: null, device_id: null });
     expect((await google('ika.google@contoh.id', 'g-ika')).status).toBe(200);
     const budi = backend.demo[0].email;
     const refusedCases: [string, string, string][] = [
-      ['the Google id with another person\'s address', budi, 'g-ika'],
+      ["the Google id with another person's address", budi, 'g-ika'],
       ['the Google id with a new address', 'ika.lain@contoh.id', 'g-ika'],
       ['another Google id with the address', 'ika.google@contoh.id', 'g-lain'],
       ['a Google id with an address registered by form', budi, 'g-budi'],
@@ -232,6 +240,7 @@ describe('sessions', () => {
     } finally {
       await own.close();
     }
-    for (const days of [0, -1, NaN, Infinity]) await expect(startFixtureBackend({ quiet: true, sessionIdleDays: days })).rejects.toThrow(/session days/);
+    for (const days of [0, -1, NaN, Infinity])
+      await expect(startFixtureBackend({ quiet: true, sessionIdleDays: days })).rejects.toThrow(/session days/);
   });
 });

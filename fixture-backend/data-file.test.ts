@@ -32,7 +32,9 @@ describe('the data file', () => {
   it('keeps accounts, sign-ins, cancellations and ratings across a restart, and no token in the clear', async () => {
     const folder = newFolder();
     const first = await startFixtureBackend({ quiet: true, dataDir: folder });
-    expect((await call(first.url, 'POST', 'users/register', { body: { name: 'Tetap Ada', email, no_whatsapp: '0812', password } })).status).toBe(200);
+    expect(
+      (await call(first.url, 'POST', 'users/register', { body: { name: 'Tetap Ada', email, no_whatsapp: '0812', password } })).status,
+    ).toBe(200);
     const token = await signIn(first);
     const budi = first.issueToken(first.demo[0].email);
     const active = objectOf(await call(first.url, 'GET', 'booking-jadwal/list?pages=0&limit=50&verifikasi=1', { token: budi })).body[0];
@@ -51,7 +53,9 @@ describe('the data file', () => {
       expect((await call(second.url, 'GET', 'users/profile', { token })).status).toBe(200);
       await signIn(second);
       const budiAgain = second.issueToken(second.demo[0].email);
-      const cancelled = objectOf(await call(second.url, 'GET', 'booking-jadwal/list?pages=0&limit=50&verifikasi=99', { token: budiAgain })).body;
+      const cancelled = objectOf(
+        await call(second.url, 'GET', 'booking-jadwal/list?pages=0&limit=50&verifikasi=99', { token: budiAgain }),
+      ).body;
       expect(cancelled.find((r) => r.id === active.id)).toMatchObject({ verifikasi: 99, kode_booking: active.kode_booking });
     } finally {
       await second.close();
@@ -63,7 +67,9 @@ describe('the data file', () => {
     writeFileSync(join(folder, `${DATA_FILE_NAME}.writing`), 'half a file');
     const backend = await startFixtureBackend({ quiet: true, dataDir: folder });
     try {
-      expect((await call(backend.url, 'POST', 'users/login', { body: { ...backend.demo[0], fcm: null, device_id: null } })).status).toBe(200);
+      expect((await call(backend.url, 'POST', 'users/login', { body: { ...backend.demo[0], fcm: null, device_id: null } })).status).toBe(
+        200,
+      );
     } finally {
       await backend.close();
     }
@@ -88,7 +94,9 @@ describe('the data file', () => {
 
     const SQL = await initSqlJs();
     const oneTable = new SQL.Database();
-    oneTable.run('CREATE TABLE row (collection TEXT NOT NULL, position INTEGER NOT NULL, json TEXT NOT NULL, PRIMARY KEY (collection, position))');
+    oneTable.run(
+      'CREATE TABLE row (collection TEXT NOT NULL, position INTEGER NOT NULL, json TEXT NOT NULL, PRIMARY KEY (collection, position))',
+    );
     writeFileSync(join(folder, DATA_FILE_NAME), oneTable.export());
     oneTable.close();
     const formats: string[] = [];
@@ -132,7 +140,9 @@ describe('the data file', () => {
     for (const nama of ['Raka Berfoto', 'Raka Berfoto Lagi']) {
       expect((await call(first.url, 'POST', 'member/update', { token, body: { ...update, nama } })).status).toBe(200);
     }
-    expect((await call(first.url, 'POST', 'users/update', { token, body: { name: 'Budi', password: null, photo, no_whatsapp: '0812' } })).status).toBe(200);
+    expect(
+      (await call(first.url, 'POST', 'users/update', { token, body: { name: 'Budi', password: null, photo, no_whatsapp: '0812' } })).status,
+    ).toBe(200);
     const before = journal();
     expect((await call(first.url, 'POST', 'users/update-tnc', { token })).status).toBe(200);
     // One account row changed: a small entry, though the rows around it hold photos.

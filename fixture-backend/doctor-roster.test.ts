@@ -36,7 +36,8 @@ async function pageThrough(backend: FixtureBackend, limit = 10): Promise<{ docto
 async function firstPeriod(backend: FixtureBackend, doctorId: unknown): Promise<Row> {
   const today = LocalDate.today(testNow());
   for (let offset = 1; offset <= 14; offset++) {
-    const body = (await get(backend, `doctor/listjadwaldokter?doctor_id=${String(doctorId)}&dates=${today.plusDays(offset).format()}`)).body;
+    const body = (await get(backend, `doctor/listjadwaldokter?doctor_id=${String(doctorId)}&dates=${today.plusDays(offset).format()}`))
+      .body;
     if (body.length > 0) return body[0];
   }
   throw new Error(`doctor ${String(doctorId)} has no period in the coming days`);
@@ -63,7 +64,10 @@ describe('a backend with 500 doctors', () => {
   it('makes up plausible doctors, the same on every start', async () => {
     const again = await startFixtureBackend({ quiet: true, doctors: 500 });
     try {
-      const [first, second] = [(await get(large, 'doctor/list?pages=480&limit=20')).body, (await get(again, 'doctor/list?pages=480&limit=20')).body];
+      const [first, second] = [
+        (await get(large, 'doctor/list?pages=480&limit=20')).body,
+        (await get(again, 'doctor/list?pages=480&limit=20')).body,
+      ];
       expect(second).toEqual(first);
     } finally {
       await again.close();
@@ -87,7 +91,12 @@ describe('a backend with 500 doctors', () => {
     const { doctors } = await pageThrough(large, 100);
     const doctor = doctors[437];
     const family = String(doctor.fullname).split(/[ ,]/)[2];
-    const found = (await get(large, `doctor/list?pages=0&limit=50&name=${encodeURIComponent(family.toLowerCase())}&spesialist_code=${String(doctor.kode_spesialist)}`)).body;
+    const found = (
+      await get(
+        large,
+        `doctor/list?pages=0&limit=50&name=${encodeURIComponent(family.toLowerCase())}&spesialist_code=${String(doctor.kode_spesialist)}`,
+      )
+    ).body;
     expect(found.map((row) => row.id)).toContain(doctor.id);
     expect(found.every((row) => String(row.fullname).includes(family) && row.kode_spesialist === doctor.kode_spesialist)).toBe(true);
 
@@ -104,7 +113,10 @@ describe('a backend with 500 doctors', () => {
     });
     expect(booked.status, booked.text).toBe(200);
     const active = (await get(large, 'booking-jadwal/list?pages=0&limit=50&verifikasi=1')).body;
-    expect(active.find((reservation) => reservation.id_jadwal === period.id)).toMatchObject({ id_dokter: doctor.id, nama_dokter: doctor.fullname });
+    expect(active.find((reservation) => reservation.id_jadwal === period.id)).toMatchObject({
+      id_dokter: doctor.id,
+      nama_dokter: doctor.fullname,
+    });
   });
 
   it.each([5, 20.5, -1])('refuses %s doctors (fewer than the seed, or not a whole number)', async (doctors) => {

@@ -122,7 +122,9 @@ export async function startFixtureBackend(options: FixtureBackendOptions = {}): 
       return;
     }
     // The change is on disk before the answer leaves: an acknowledged request survives a crash.
-    const answer = data.change(() => route(method, path, query, body, hostOf(req.headers.host), req.socket.remoteAddress ?? '', req.headers.token));
+    const answer = data.change(() =>
+      route(method, path, query, body, hostOf(req.headers.host), req.socket.remoteAddress ?? '', req.headers.token),
+    );
     send(res, answer);
   }
 

@@ -44,7 +44,8 @@ describe('wrong codes, per client address', () => {
     const email = backend().demo[0].email;
     await post('otp/otp-send-mail', { email });
     const code = backend().mailedCodes(email).at(-1);
-    for (let i = 0; i < 4; i++) expect(messageOf(await post('otp/otp-verify', { no_otp: '000000' }))).toBe('Kode OTP salah atau sudah kedaluwarsa');
+    for (let i = 0; i < 4; i++)
+      expect(messageOf(await post('otp/otp-verify', { no_otp: '000000' }))).toBe('Kode OTP salah atau sudah kedaluwarsa');
     const fifth = await post('otp/otp-verify', { no_otp: '000000' });
     expect(fifth.status).toBe(500);
     expect(messageOf(fifth)).toBe('Terlalu banyak kode verifikasi yang salah, silakan coba lagi dalam 10 menit');
@@ -52,7 +53,10 @@ describe('wrong codes, per client address', () => {
     expect(right.status).toBe(500);
     expect(messageOf(right)).toMatch(/^Terlalu banyak kode verifikasi yang salah/);
 
-    expect(await postFrom('127.0.0.2', 'otp/otp-verify', { no_otp: code })).toEqual({ status: 200, message: 'Kode OTP berhasil diverifikasi' });
+    expect(await postFrom('127.0.0.2', 'otp/otp-verify', { no_otp: code })).toEqual({
+      status: 200,
+      message: 'Kode OTP berhasil diverifikasi',
+    });
 
     clock.now += 4 * MINUTE + 30_000;
     expect(messageOf(await post('otp/otp-verify', { no_otp: '000000' }))).toMatch(/dalam 6 menit$/);
@@ -65,7 +69,8 @@ describe('wrong codes, per client address', () => {
     await start();
     for (let i = 0; i < 4; i++) await post('otp/otp-verify', { no_otp: '111111' });
     clock.now += 10 * MINUTE;
-    for (let i = 0; i < 4; i++) expect(messageOf(await post('otp/otp-verify', { no_otp: '111111' }))).toBe('Kode OTP salah atau sudah kedaluwarsa');
+    for (let i = 0; i < 4; i++)
+      expect(messageOf(await post('otp/otp-verify', { no_otp: '111111' }))).toBe('Kode OTP salah atau sudah kedaluwarsa');
   });
 });
 
@@ -84,7 +89,10 @@ describe('wrong codes, over all addresses', () => {
     expect(fresh.status).toBe(500);
     expect(fresh.message).toMatch(/^Terlalu banyak kode verifikasi yang salah, silakan coba lagi dalam 9 menit$/);
     clock.now += 9 * MINUTE;
-    expect(await postFrom('127.0.0.10', 'otp/otp-verify', { no_otp: code })).toEqual({ status: 200, message: 'Kode OTP berhasil diverifikasi' });
+    expect(await postFrom('127.0.0.10', 'otp/otp-verify', { no_otp: code })).toEqual({
+      status: 200,
+      message: 'Kode OTP berhasil diverifikasi',
+    });
   });
 });
 
@@ -158,8 +166,11 @@ describe('wrong passwords, per e-mail', () => {
   it('locks sign-in from a client for fifteen minutes after thirty wrong passwords to different e-mails; other clients go on', async () => {
     await start();
     const { email, password } = backend().demo[0];
-    for (let i = 0; i < 29; i++) expect(messageOf(await signIn(`semprot${i}@contoh.id`, 'Sehat2024'))).toBe('Email atau kata sandi yang kamu masukkan salah');
-    expect(messageOf(await signIn('semprot29@contoh.id', 'Sehat2024'))).toBe('Terlalu banyak percobaan masuk yang gagal, silakan coba lagi dalam 15 menit');
+    for (let i = 0; i < 29; i++)
+      expect(messageOf(await signIn(`semprot${i}@contoh.id`, 'Sehat2024'))).toBe('Email atau kata sandi yang kamu masukkan salah');
+    expect(messageOf(await signIn('semprot29@contoh.id', 'Sehat2024'))).toBe(
+      'Terlalu banyak percobaan masuk yang gagal, silakan coba lagi dalam 15 menit',
+    );
     expect(messageOf(await signIn(email, password))).toMatch(/^Terlalu banyak percobaan masuk/);
     expect((await postFrom('127.0.0.2', 'users/login', { email, password, fcm: null, device_id: null })).status).toBe(200);
     clock.now += 15 * MINUTE;
@@ -181,7 +192,8 @@ describe('wrong passwords, per e-mail', () => {
 describe('the scale setting', () => {
   it('raises every allowance by its factor', async () => {
     await start(3);
-    for (let i = 0; i < 14; i++) expect(messageOf(await post('otp/otp-verify', { no_otp: '222222' }))).toBe('Kode OTP salah atau sudah kedaluwarsa');
+    for (let i = 0; i < 14; i++)
+      expect(messageOf(await post('otp/otp-verify', { no_otp: '222222' }))).toBe('Kode OTP salah atau sudah kedaluwarsa');
     expect(messageOf(await post('otp/otp-verify', { no_otp: '222222' }))).toMatch(/^Terlalu banyak kode verifikasi/);
   });
 

@@ -78,7 +78,10 @@ describe('reservations', () => {
 
   it('books with an active BPJS membership', async () => {
     const period = await firstPeriod(12);
-    const reply = await post('booking-jadwal/register', bookingBody(period, { asuransi_id: 2, asuransi: 'BPJS', no_asuransi: '0001234567891' }));
+    const reply = await post(
+      'booking-jadwal/register',
+      bookingBody(period, { asuransi_id: 2, asuransi: 'BPJS', no_asuransi: '0001234567891' }),
+    );
     expect(reply.status).toBe(200);
   });
 
@@ -194,7 +197,9 @@ describe('family members and biodata', () => {
     expect((await post('member/detail', { id: '11' }, other)).status).toBe(500);
     expect((await call(backend.url, 'GET', 'member/bpjs-by-nik/3174051203850001', { token: other })).status).toBe(500);
     expect((await call(backend.url, 'GET', 'surat-kontrol/no-surat-kontrol/00123456', { token: other })).status).toBe(500);
-    expect((await call(backend.url, 'GET', 'diagnosa/diagnosa-pasien?no_rm=00123456&tanggal_registrasi=', { token: other })).status).toBe(500);
+    expect((await call(backend.url, 'GET', 'diagnosa/diagnosa-pasien?no_rm=00123456&tanggal_registrasi=', { token: other })).status).toBe(
+      500,
+    );
     expect((await call(backend.url, 'GET', 'diagnosa/print-resume-pasien/1001', { token: other })).status).toBe(500);
   });
 
@@ -237,7 +242,10 @@ describe('family members and biodata', () => {
       const period = await firstPeriodOn(own.url, budi, 1);
       const onHerCard = bookingBody(period, { pasien_id: listed.id, asuransi_id: 2, asuransi: 'BPJS', no_asuransi: '0002345678903' });
       const refusedBooking = await send('booking-jadwal/register', onHerCard, budi);
-      expect([refusedBooking.status, objectOf(refusedBooking).message]).toEqual([500, 'Data pasien belum diverifikasi, kartu BPJS belum dapat digunakan']);
+      expect([refusedBooking.status, objectOf(refusedBooking).message]).toEqual([
+        500,
+        'Data pasien belum diverifikasi, kartu BPJS belum dapat digunakan',
+      ]);
 
       // A verified member whose NIK is changed to another person's goes back to review, without its record number.
       const detail = objectOf(await send('member/detail', { id: '12' }, budi)).data;
@@ -264,7 +272,9 @@ describe('family members and biodata', () => {
       expect((await send('member/register', budiAsMember, sari)).status).toBe(500);
       const email = 'tamu@contoh.id';
       await call(own.url, 'POST', 'users/register', { body: { name: 'Tamu', email, no_whatsapp: '0812', password: 'Awal12345' } });
-      const login = objectOf(await call(own.url, 'POST', 'users/login', { body: { email, password: 'Awal12345', fcm: null, device_id: null } }));
+      const login = objectOf(
+        await call(own.url, 'POST', 'users/login', { body: { email, password: 'Awal12345', fcm: null, device_id: null } }),
+      );
       const claim = { ...biodata, nik: '3174051203850001', nama: 'Budi Santoso' };
       expect((await send('biodata/register', claim, login.token as string)).status).toBe(500);
 
@@ -300,11 +310,28 @@ describe('profile and terms', () => {
   it('changes the photo with a null password, then the password, which then signs in', async () => {
     const email = 'profil@contoh.id';
     await call(backend.url, 'POST', 'users/register', { body: { name: 'Profil', email, no_whatsapp: '0812', password: 'Awal12345' } });
-    const login = objectOf(await call(backend.url, 'POST', 'users/login', { body: { email, password: 'Awal12345', fcm: null, device_id: null } }));
+    const login = objectOf(
+      await call(backend.url, 'POST', 'users/login', { body: { email, password: 'Awal12345', fcm: null, device_id: null } }),
+    );
     const mine = login.token as string;
-    expect((await post('users/update', { name: 'Profil Baru', password: null, photo: 'data:image/png;base64,AAAA', no_whatsapp: '0899' }, mine)).status).toBe(200);
-    expect((await get('users/profile', mine)).data).toMatchObject({ name: 'Profil Baru', profile_photo_path: 'data:image/png;base64,AAAA', no_whatsapp: '0899' });
-    expect((await post('users/update', { name: 'Profil Baru', password: 'Ganti12345', photo: 'data:image/png;base64,AAAA', no_whatsapp: '0899' }, mine)).status).toBe(200);
+    expect(
+      (await post('users/update', { name: 'Profil Baru', password: null, photo: 'data:image/png;base64,AAAA', no_whatsapp: '0899' }, mine))
+        .status,
+    ).toBe(200);
+    expect((await get('users/profile', mine)).data).toMatchObject({
+      name: 'Profil Baru',
+      profile_photo_path: 'data:image/png;base64,AAAA',
+      no_whatsapp: '0899',
+    });
+    expect(
+      (
+        await post(
+          'users/update',
+          { name: 'Profil Baru', password: 'Ganti12345', photo: 'data:image/png;base64,AAAA', no_whatsapp: '0899' },
+          mine,
+        )
+      ).status,
+    ).toBe(200);
     const again = await call(backend.url, 'POST', 'users/login', { body: { email, password: 'Ganti12345', fcm: null, device_id: null } });
     expect(again.status).toBe(200);
   });

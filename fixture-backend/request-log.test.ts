@@ -17,12 +17,24 @@ describe('the request log of a running backend', () => {
   it('never keeps passwords, PINs, codes, tokens, Google ids or NIKs', async () => {
     const token = backend.issueToken(backend.demo[0].email);
     const cases: [string, () => Promise<unknown>, string][] = [
-      ['a password', () => call(backend.url, 'POST', 'users/login', { body: { email: 'a@contoh.id', password: 'RahasiaSekali1' } }), 'RahasiaSekali1'],
+      [
+        'a password',
+        () => call(backend.url, 'POST', 'users/login', { body: { email: 'a@contoh.id', password: 'RahasiaSekali1' } }),
+        'RahasiaSekali1',
+      ],
       ['a PIN', () => call(backend.url, 'POST', 'users/pin', { token, body: { pin: '246810' } }), '246810'],
       ['an e-mail code', () => call(backend.url, 'POST', 'otp/otp-verify', { body: { no_otp: '135790' } }), '135790'],
       ['the token header', () => call(backend.url, 'GET', 'faq/list', { token }), token],
-      ['a Google id', () => call(backend.url, 'POST', 'users/register', { body: { email: 'g@contoh.id', google_id: 'g-rahasia' } }), 'g-rahasia'],
-      ['a NIK in the body', () => call(backend.url, 'POST', 'member/store', { token, body: { nik: NIK, nested: [{ text: `NIK ${NIK}` }] } }), NIK],
+      [
+        'a Google id',
+        () => call(backend.url, 'POST', 'users/register', { body: { email: 'g@contoh.id', google_id: 'g-rahasia' } }),
+        'g-rahasia',
+      ],
+      [
+        'a NIK in the body',
+        () => call(backend.url, 'POST', 'member/store', { token, body: { nik: NIK, nested: [{ text: `NIK ${NIK}` }] } }),
+        NIK,
+      ],
       ['a NIK in the path', () => call(backend.url, 'GET', `biodata/pasien/${NIK}`, { token }), NIK],
       ['a NIK in the query', () => call(backend.url, 'GET', `member/list?nik=${NIK}&q=${NIK}`, { token }), NIK],
     ];

@@ -186,7 +186,9 @@ function endpointsOf(holder: ts.ClassDeclaration): string[] {
     const query = propertyValue(node, 'query');
     const keys =
       query && ts.isArrayLiteralExpression(query)
-        ? query.elements.flatMap((pair) => (ts.isArrayLiteralExpression(pair) && pair.elements[0] && ts.isStringLiteral(pair.elements[0]) ? [pair.elements[0].text] : []))
+        ? query.elements.flatMap((pair) =>
+            ts.isArrayLiteralExpression(pair) && pair.elements[0] && ts.isStringLiteral(pair.elements[0]) ? [pair.elements[0].text] : [],
+          )
         : [];
     const search = keys.length > 0 ? `?${keys.join('&')}` : '';
     for (const verb of literalTexts(method, holder, 'method')) {

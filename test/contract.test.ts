@@ -124,15 +124,25 @@ describe('contract: every fixture answer parses with the app record', () => {
     await expectParses(await ask('POST', 'users/login', { email, password, fcm: 'f', device_id: 'd' }, null), Login);
     await expectParses(await ask('POST', 'users/login', { email, password: 'salah', fcm: null, device_id: null }, null), message, 500);
     await expectParses(
-      await ask('POST', 'users/register', { name: 'Gita', email: 'gita@contoh.id', no_whatsapp: '-', password: '-', google_id: 'g-1', fcm: null, device_id: null }, null),
+      await ask(
+        'POST',
+        'users/register',
+        { name: 'Gita', email: 'gita@contoh.id', no_whatsapp: '-', password: '-', google_id: 'g-1', fcm: null, device_id: null },
+        null,
+      ),
       Google,
     );
     await expectParses(
       await ask('POST', 'users/register', { name: 'Rudi', email: 'rudi@contoh.id', no_whatsapp: '0812', password: 'Rahasia123' }, null),
       Register,
     );
-    await expectParses(await ask('POST', 'users/register', { name: 'Rudi', email: 'rudi@contoh.id', no_whatsapp: '0812', password: 'Rahasia123' }, null), message, 500);
-    for (const platform of ['android', 'ios']) await expectParses(await ask('GET', `version/latest-version/${platform}`, undefined, null), Version);
+    await expectParses(
+      await ask('POST', 'users/register', { name: 'Rudi', email: 'rudi@contoh.id', no_whatsapp: '0812', password: 'Rahasia123' }, null),
+      message,
+      500,
+    );
+    for (const platform of ['android', 'ios'])
+      await expectParses(await ask('GET', `version/latest-version/${platform}`, undefined, null), Version);
     await expectParses(await ask('GET', 'version/latest-version/windows', undefined, null), textKey('status'), 404);
 
     await expectParses(await ask('POST', 'otp/otp-send-mail', { email: 'rudi@contoh.id' }, null), message);
@@ -144,7 +154,15 @@ describe('contract: every fixture answer parses with the app record', () => {
     await expectParses(await ask('POST', 'users/pin', { pin: '000000' }), message, 500);
     await expectParses(await ask('GET', 'users/profile'), Profile);
     await expectParses(await ask('GET', 'users/profile', undefined, secondToken), Profile);
-    await expectParses(await ask('POST', 'users/update', { name: 'Budi Santoso', password: null, photo: 'data:image/png;base64,AAAA', no_whatsapp: '081234567890' }), message);
+    await expectParses(
+      await ask('POST', 'users/update', {
+        name: 'Budi Santoso',
+        password: null,
+        photo: 'data:image/png;base64,AAAA',
+        no_whatsapp: '081234567890',
+      }),
+      message,
+    );
     await expectParses(await ask('GET', 'tnc/RM'), Tnc);
     await expectParses(await ask('GET', 'tnc/XX'), textKey('message'), 404);
     await expectParses(await ask('POST', 'users/update-tnc'), message);
@@ -217,7 +235,12 @@ describe('contract: every fixture answer parses with the app record', () => {
     const { kk_file, status, ...patient } = registration;
     void status;
     await expectParses(
-      await ask('POST', 'biodata/register', { ...patient, nik: '3275016502920005', nama: 'Sari Wulandari', jenis_kelamin: 2, ktp_file: kk_file }, secondToken),
+      await ask(
+        'POST',
+        'biodata/register',
+        { ...patient, nik: '3275016502920005', nama: 'Sari Wulandari', jenis_kelamin: 2, ktp_file: kk_file },
+        secondToken,
+      ),
       Biodata,
     );
     await expectParses(await ask('GET', 'member/list', undefined, secondToken), Member);
@@ -226,14 +249,26 @@ describe('contract: every fixture answer parses with the app record', () => {
   it('medical records', async () => {
     const month = LocalDate.today(testNow()).plusDays(-35);
     for (const noRm of ['00123456', '00123457']) {
-      await expectParses(await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=&instalasi_id=0&limit=32&pages=0`), ListRecord);
-      await expectParses(await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=${month.month()}&instalasi_id=0&limit=32&pages=0`), ListRecord);
-      await expectParses(await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=&instalasi_id=2&limit=32&pages=0`), ListRecord);
+      await expectParses(
+        await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=&instalasi_id=0&limit=32&pages=0`),
+        ListRecord,
+      );
+      await expectParses(
+        await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=${month.month()}&instalasi_id=0&limit=32&pages=0`),
+        ListRecord,
+      );
+      await expectParses(
+        await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=&instalasi_id=2&limit=32&pages=0`),
+        ListRecord,
+      );
       await expectParses(await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=${month.month()}`), CalendarRecord);
       await expectParses(await ask('GET', `diagnosa/diagnosa-pasien?no_rm=${noRm}&tanggal_registrasi=${month.format()}`), CalendarRecord);
       await expectParses(await ask('POST', 'diagnosa/instalasi-pasien', { no_rm: noRm }), Installation);
     }
-    const visits = (await expectParses(await ask('GET', 'diagnosa/diagnosa-pasien?no_rm=00123456&tanggal_registrasi='), CalendarRecord)) as CalendarRecord;
+    const visits = (await expectParses(
+      await ask('GET', 'diagnosa/diagnosa-pasien?no_rm=00123456&tanggal_registrasi='),
+      CalendarRecord,
+    )) as CalendarRecord;
     expect(visits.body.length).toBeGreaterThan(5);
     for (const visit of visits.body) await expectParses(await ask('GET', `diagnosa/print-resume-pasien/${visit.kunjungan_id}`), Pdf);
   });
@@ -291,15 +326,29 @@ describe('contract: every fixture answer parses with the app record', () => {
       message,
     );
     const lists: Reservation[] = [];
-    for (const [limit, verifikasi] of [[1, '1'], [4, '2'], [10, '1'], [10, '2'], [10, '99']] as const) {
-      lists.push((await expectParses(await ask('GET', `booking-jadwal/list?pages=0&limit=${limit}&verifikasi=${verifikasi}`), Reservation)) as Reservation);
+    for (const [limit, verifikasi] of [
+      [1, '1'],
+      [4, '2'],
+      [10, '1'],
+      [10, '2'],
+      [10, '99'],
+    ] as const) {
+      lists.push(
+        (await expectParses(
+          await ask('GET', `booking-jadwal/list?pages=0&limit=${limit}&verifikasi=${verifikasi}`),
+          Reservation,
+        )) as Reservation,
+      );
     }
     const all = lists.slice(2).flatMap((list) => list.body);
     expect(new Set(all.map((r) => r.verifikasi))).toEqual(new Set([1, 2, 99]));
     for (const reservation of all) await expectParses(await ask('GET', `booking-jadwal/detail/${reservation.id}`), DetailReservation);
     const active = lists[2].body[0];
     const detail = (await expectParses(await ask('GET', `booking-jadwal/detail/${active.id}`), DetailReservation)) as DetailReservation;
-    await expectParses(await ask('POST', 'booking-jadwal/cancel', { id: active.id, kode_booking: detail.data.kode_booking, alasan: 'Berhalangan hadir' }), message);
+    await expectParses(
+      await ask('POST', 'booking-jadwal/cancel', { id: active.id, kode_booking: detail.data.kode_booking, alasan: 'Berhalangan hadir' }),
+      message,
+    );
     await expectParses(await ask('GET', 'booking-jadwal/list?pages=0&limit=10&verifikasi=99'), Reservation);
 
     const open = (await expectParses(await ask('GET', 'ulasan?status=false&pages=0&limit=10'), reviewPage)) as { id: number }[];

@@ -174,7 +174,8 @@ type Outcome = 'failure' | 'success' | 'stuck';
 /** Where a holder's last state leaves its screen: a paged list by its status, any other by its state's name. */
 function outcomeOf(state: unknown): Outcome {
   const paged = state as { status?: unknown; statuses?: { initial: unknown; failure: unknown } };
-  if (paged.statuses) return paged.status === paged.statuses.failure ? 'failure' : paged.status === paged.statuses.initial ? 'stuck' : 'success';
+  if (paged.statuses)
+    return paged.status === paged.statuses.failure ? 'failure' : paged.status === paged.statuses.initial ? 'stuck' : 'success';
   const name = (state as object).constructor.name;
   if (name.endsWith('Loading') || name.endsWith('Initialized')) return 'stuck';
   return name.endsWith('Failure') ? 'failure' : 'success';
@@ -200,7 +201,10 @@ beforeAll(async () => {
   await preferences.saveLogin({ token: backend.issueToken(backend.demo[0].email) });
   inject.registerLazySingleton(CustomPreferences, () => preferences);
   // A small cap keeps fifty parallel reads light; the 20 MB answer still passes it many times over.
-  inject.registerFactory(CustomDio, () => new CustomDio({ connectTimeoutMs: deadlineMs, receiveTimeoutMs: deadlineMs }, () => {}, 1024 * 1024));
+  inject.registerFactory(
+    CustomDio,
+    () => new CustomDio({ connectTimeoutMs: deadlineMs, receiveTimeoutMs: deadlineMs }, () => {}, 1024 * 1024),
+  );
 });
 
 afterAll(async () => {
@@ -262,46 +266,63 @@ describe('fault matrix', () => {
     expect(Object.keys(rows).filter((name) => !names.includes(name))).toEqual([]);
   });
 
-  it('every holder × every fault ends in a failure state, never loading, and logs each unreadable answer', { timeout: 60_000 }, async () => {
-    const holders = holderClasses();
-    const cases = holders.flatMap((holder) => (rows[holder.name] ?? []).map((row) => ({ holder, row })));
-    const answers = await realAnswers(cases.map(({ holder, row }) => () => runRow(holder, row)));
-    const problems: string[] = cases.filter(({ row }) => !answers.has(row.path) && !answers.has(`${row.path}/*`)).map(({ holder, row }) => `${holder.name} never asked ${row.path}`);
-    let total = 0;
-    let stuck = 0;
-    let unhandled = 0;
-    for (const { name, fault, unreadable: mustLog, refusedPort, wrongNestedType, shortDeadline } of faults(() => `${elsewhere.url}faq/list`)) {
-      backend.faults.clear();
-      deadlineMs = shortDeadline ? shortDeadlineMs : longDeadlineMs;
-      for (const { row } of cases) {
-        if (fault) {
-          backend.faults.set(row.path, fault);
-          backend.faults.set(`${row.path}/*`, fault);
+  it(
+    'every holder × every fault ends in a failure state, never loading, and logs each unreadable answer',
+    { timeout: 60_000 },
+    async () => {
+      const holders = holderClasses();
+      const cases = holders.flatMap((holder) => (rows[holder.name] ?? []).map((row) => ({ holder, row })));
+      const answers = await realAnswers(
+        cases.map(
+          ({ holder, row }) =>
+            () =>
+              runRow(holder, row),
+        ),
+      );
+      const problems: string[] = cases
+        .filter(({ row }) => !answers.has(row.path) && !answers.has(`${row.path}/*`))
+        .map(({ holder, row }) => `${holder.name} never asked ${row.path}`);
+      let total = 0;
+      let stuck = 0;
+      let unhandled = 0;
+      for (const { name, fault, unreadable: mustLog, refusedPort, wrongNestedType, shortDeadline } of faults(
+        () => `${elsewhere.url}faq/list`,
+      )) {
+        backend.faults.clear();
+        deadlineMs = shortDeadline ? shortDeadlineMs : longDeadlineMs;
+        for (const { row } of cases) {
+          if (fault) {
+            backend.faults.set(row.path, fault);
+            backend.faults.set(`${row.path}/*`, fault);
+          }
+        }
+        if (wrongNestedType) {
+          for (const [path, answer] of answers)
+            if (typeof answer === 'object') backend.faults.set(path, { status: 200, body: withWrongNestedType(answer) });
+        }
+        setBackendBaseUrl(refusedPort ? refusedUrl : backend.url);
+        logged.length = 0;
+        const results = await Promise.all(
+          cases.map(({ holder, row }) => runRow(holder, row).then((result) => ({ holder, row, ...result }))),
+        );
+        for (const { holder, row, outcome, state } of results) {
+          total++;
+          const where = `${name}: ${holder.name} ${row.path}`;
+          const errors = logged.filter((entry) => entry.context.startsWith(holder.name));
+          const strange = errors.filter((entry) => !(entry.error instanceof UnreadableAnswer));
+          if (outcome === 'stuck') stuck++;
+          if (strange.length > 0) unhandled++;
+          if (outcome !== 'failure') problems.push(`${where} ended in ${String(state)}`);
+          for (const entry of strange) problems.push(`${where} logged ${String(entry.error)}`);
+          if (mustLog && errors.length === 0) problems.push(`${where} was not logged as unreadable`);
         }
       }
-      if (wrongNestedType) {
-        for (const [path, answer] of answers) if (typeof answer === 'object') backend.faults.set(path, { status: 200, body: withWrongNestedType(answer) });
-      }
-      setBackendBaseUrl(refusedPort ? refusedUrl : backend.url);
-      logged.length = 0;
-      const results = await Promise.all(cases.map(({ holder, row }) => runRow(holder, row).then((result) => ({ holder, row, ...result }))));
-      for (const { holder, row, outcome, state } of results) {
-        total++;
-        const where = `${name}: ${holder.name} ${row.path}`;
-        const errors = logged.filter((entry) => entry.context.startsWith(holder.name));
-        const strange = errors.filter((entry) => !(entry.error instanceof UnreadableAnswer));
-        if (outcome === 'stuck') stuck++;
-        if (strange.length > 0) unhandled++;
-        if (outcome !== 'failure') problems.push(`${where} ended in ${String(state)}`);
-        for (const entry of strange) problems.push(`${where} logged ${String(entry.error)}`);
-        if (mustLog && errors.length === 0) problems.push(`${where} was not logged as unreadable`);
-      }
-    }
-    backend.faults.clear();
-    setBackendBaseUrl(backend.url);
-    expect(elsewhere.requests.log).toHaveLength(0);
-    console.log(`fault matrix: ${total} cases, ${stuck} stuck, ${unhandled} unhandled`);
-    expect(problems).toEqual([]);
-    expect(total).toBe(cases.length * faults(() => '').length);
-  });
+      backend.faults.clear();
+      setBackendBaseUrl(backend.url);
+      expect(elsewhere.requests.log).toHaveLength(0);
+      console.log(`fault matrix: ${total} cases, ${stuck} stuck, ${unhandled} unhandled`);
+      expect(problems).toEqual([]);
+      expect(total).toBe(cases.length * faults(() => '').length);
+    },
+  );
 });

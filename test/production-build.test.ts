@@ -26,9 +26,12 @@ describe('the production build', () => {
     await rm(outDir, { recursive: true, force: true });
   });
 
-  it.each(['LoginSubmitted', 'LoginLoading', 'LoginFailure', 'MemberUpdated', 'DoctorState', 'ReservationBloc'])('keeps the class name %s', (name) => {
-    // Either a declaration or a class expression bound to the name, which takes the name on.
-    const named = new RegExp(`class ${name}\\b|\\b${name}=class\\b`).test(code);
-    expect(named).toBe(true);
-  });
+  it.each(['LoginSubmitted', 'LoginLoading', 'LoginFailure', 'MemberUpdated', 'DoctorState', 'ReservationBloc'])(
+    'keeps the class name %s',
+    (name) => {
+      // Either a declaration or a class expression bound to the name, which takes the name on.
+      const named = new RegExp(`class ${name}\\b|\\b${name}=class\\b`).test(code);
+      expect(named).toBe(true);
+    },
+  );
 });

@@ -73,7 +73,9 @@ function readOrFail(type: (typeof recordTypes)[number]['type'], text: string): v
 }
 
 afterAll(() => {
-  console.log(`record fuzz: ${counts.answers} answers over ${recordTypes.length} records in ${families.length} families, ${counts.records} records, ${counts.failures} clean failures, ${counts.other} other exceptions`);
+  console.log(
+    `record fuzz: ${counts.answers} answers over ${recordTypes.length} records in ${families.length} families, ${counts.records} records, ${counts.failures} clean failures, ${counts.other} other exceptions`,
+  );
 });
 
 describe('record fuzzing', () => {
@@ -121,7 +123,8 @@ function plain(value: JsonValue): unknown {
 function markedIntegers(value: unknown, written: (integer: number) => boolean): unknown {
   if (typeof value === 'number') return Number.isInteger(value) && written(value) ? new JsonDecimal(value) : value;
   if (Array.isArray(value)) return value.map((item) => markedIntegers(item, written));
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, markedIntegers(v, written)]));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, markedIntegers(v, written)]));
   return value;
 }
 
@@ -137,7 +140,8 @@ describe('strict reader against JSON.parse', () => {
         const decimal = (integer: number) => divisor !== 0 && Math.abs(integer) % divisor === 0;
         const text = JSON.stringify(value).replace(
           /("(?:[^"\\]|\\.)*")|(^|[:,[])(-?\d+)(?=[,\]}]|$)/g,
-          (_match, quoted?: string, before?: string, digits?: string) => quoted ?? `${before}${digits}${decimal(Number(digits)) ? '.0' : ''}`,
+          (_match, quoted?: string, before?: string, digits?: string) =>
+            quoted ?? `${before}${digits}${decimal(Number(digits)) ? '.0' : ''}`,
         );
         // Integers come back as decimals at any depth where so written, or where JSON.stringify wrote an exponent.
         expect(parseStrictJson(text)).toEqual(markedIntegers(JSON.parse(text), (integer) => decimal(integer) || Math.abs(integer) >= 1e21));
@@ -148,16 +152,28 @@ describe('strict reader against JSON.parse', () => {
   });
 
   it('marks a decimal token exactly when Number reads it as an integer', () => {
-    const digits = (min: number, max: number) => fc.string({ unit: fc.constantFrom('0', '0', '0', '1', '5', '9'), minLength: min, maxLength: max });
+    const digits = (min: number, max: number) =>
+      fc.string({ unit: fc.constantFrom('0', '0', '0', '1', '5', '9'), minLength: min, maxLength: max });
     const token = fc
-      .tuple(fc.boolean(), fc.integer({ min: 1, max: 9 }), digits(0, 18), digits(0, 20), fc.option(fc.integer({ min: -25, max: 25 }), { nil: null }))
+      .tuple(
+        fc.boolean(),
+        fc.integer({ min: 1, max: 9 }),
+        digits(0, 18),
+        digits(0, 20),
+        fc.option(fc.integer({ min: -25, max: 25 }), { nil: null }),
+      )
       .filter(([, , , fraction, exponent]) => fraction !== '' || exponent !== null)
-      .map(([negative, lead, whole, fraction, exponent]) => `${negative ? '-' : ''}${lead}${whole}${fraction === '' ? '' : `.${fraction}`}${exponent === null ? '' : `e${exponent}`}`);
+      .map(
+        ([negative, lead, whole, fraction, exponent]) =>
+          `${negative ? '-' : ''}${lead}${whole}${fraction === '' ? '' : `.${fraction}`}${exponent === null ? '' : `e${exponent}`}`,
+      );
     fc.assert(
       fc.property(fc.array(token, { minLength: 1, maxLength: 6 }), (tokens) => {
         const expected = tokens.map((written) => (Number.isInteger(Number(written)) ? new JsonDecimal(Number(written)) : Number(written)));
         expect(parseStrictJson(`[${tokens.join(',')}]`)).toEqual(expected);
-        expect(parseStrictJson(`{${tokens.map((written, i) => `"k${i}":${written}`).join(',')}}`)).toEqual(Object.fromEntries(expected.map((value, i) => [`k${i}`, value])));
+        expect(parseStrictJson(`{${tokens.map((written, i) => `"k${i}":${written}`).join(',')}}`)).toEqual(
+          Object.fromEntries(expected.map((value, i) => [`k${i}`, value])),
+        );
       }),
       { numRuns: 400 },
     );
@@ -165,18 +181,23 @@ describe('strict reader against JSON.parse', () => {
 
   it('refuses every text JSON.parse refuses, with its own syntax error', () => {
     fc.assert(
-      fc.property(fc.jsonValue({ maxDepth: 3 }), fc.nat(), fc.constantFrom('', ',', '}', ']', '"', '5.0', '\\', '\u0001'), (value, at, insert) => {
-        const text = JSON.stringify(value);
-        const cut = text.slice(0, at % (text.length + 1)) + insert + text.slice(at % (text.length + 1) + (insert === '' ? 1 : 0));
-        let native = true;
-        try {
-          JSON.parse(cut);
-        } catch {
-          native = false;
-        }
-        if (native) expect(plain(parseStrictJson(cut))).toEqual(JSON.parse(cut));
-        else expect(() => parseStrictJson(cut)).toThrow(JsonSyntaxError);
-      }),
+      fc.property(
+        fc.jsonValue({ maxDepth: 3 }),
+        fc.nat(),
+        fc.constantFrom('', ',', '}', ']', '"', '5.0', '\\', '\u0001'),
+        (value, at, insert) => {
+          const text = JSON.stringify(value);
+          const cut = text.slice(0, at % (text.length + 1)) + insert + text.slice((at % (text.length + 1)) + (insert === '' ? 1 : 0));
+          let native = true;
+          try {
+            JSON.parse(cut);
+          } catch {
+            native = false;
+          }
+          if (native) expect(plain(parseStrictJson(cut))).toEqual(JSON.parse(cut));
+          else expect(() => parseStrictJson(cut)).toThrow(JsonSyntaxError);
+        },
+      ),
       { numRuns: 500 },
     );
   });

@@ -20,14 +20,21 @@ describe('screen map', () => {
 
   it('finds exactly the holders the service locator registers, each with its requests', async () => {
     for (const holder of map.holders) await import(/* @vite-ignore */ new URL(`../${holder.file}`, import.meta.url).href);
-    const registered = inject.registeredKeys().filter((key) => key.prototype instanceof Bloc).map((key) => key.name);
+    const registered = inject
+      .registeredKeys()
+      .filter((key) => key.prototype instanceof Bloc)
+      .map((key) => key.name);
     expect(map.holders.map((holder) => holder.name).sort()).toEqual(registered.sort());
     expect(map.holders.filter((holder) => holder.endpoints.length === 0)).toEqual([]);
   });
 
   it.each([
     ['a holder taken through a shared widget and a sheet', '/bpjs', ['BpjsBloc', 'MemberBloc']],
-    ['a screen outside the features', '/dashboard', ['CarouselBloc', 'DetailDoctorBloc', 'DoctorBloc', 'MemberBloc', 'ProfileBloc', 'ReservationBloc', 'ReviewBloc']],
+    [
+      'a screen outside the features',
+      '/dashboard',
+      ['CarouselBloc', 'DetailDoctorBloc', 'DoctorBloc', 'MemberBloc', 'ProfileBloc', 'ReservationBloc', 'ReviewBloc'],
+    ],
     ['a screen drawn without loading on demand', '/splash', ['VersionBloc']],
     ['a screen without a holder', '/boarding', []],
   ])('follows the imports: %s', (_case, route, holders) => {

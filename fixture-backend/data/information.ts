@@ -3,28 +3,105 @@ import type { LocalDate } from '../support/dates';
 import { banner } from '../support/pictures';
 
 export const banners = [
-  { id: 1, name: 'Booking Online', file: banner('Booking Online', 'Daftar periksa tanpa antre di loket', 0), remark: 'Promosi layanan booking' },
-  { id: 2, name: 'Medical Check Up', file: banner('Medical Check Up', 'Paket pemeriksaan lengkap mulai Rp 750.000', 4), remark: 'Paket MCU' },
-  { id: 3, name: 'Vaksinasi Anak', file: banner('Vaksinasi Anak', 'Imunisasi lengkap di Poli Anak RS Pelora', 8), remark: 'Program imunisasi' },
+  {
+    id: 1,
+    name: 'Booking Online',
+    file: banner('Booking Online', 'Daftar periksa tanpa antre di loket', 0),
+    remark: 'Promosi layanan booking',
+  },
+  {
+    id: 2,
+    name: 'Medical Check Up',
+    file: banner('Medical Check Up', 'Paket pemeriksaan lengkap mulai Rp 750.000', 4),
+    remark: 'Paket MCU',
+  },
+  {
+    id: 3,
+    name: 'Vaksinasi Anak',
+    file: banner('Vaksinasi Anak', 'Imunisasi lengkap di Poli Anak RS Pelora', 8),
+    remark: 'Program imunisasi',
+  },
 ];
 
 export const faqs = [
-  { id: 1, judul: 'Bagaimana cara melakukan booking dokter?', deskripsi: 'Pilih menu Cari Dokter, pilih dokter dan jadwal praktek yang tersedia, pilih anggota keluarga dan jenis penjamin, lalu tekan Booking Sekarang.' },
-  { id: 2, judul: 'Apakah saya bisa membatalkan reservasi?', deskripsi: 'Bisa. Buka detail reservasi yang masih aktif, tekan Batalkan Reservasi dan tuliskan alasan pembatalan.' },
-  { id: 3, judul: 'Bagaimana cara menambahkan anggota keluarga?', deskripsi: 'Buka menu Anggota Keluarga, tekan Tambah Anggota, isi data sesuai KTP atau KK lalu unggah foto kartu. Data akan diverifikasi oleh petugas rumah sakit.' },
-  { id: 4, judul: 'Berapa lama proses verifikasi data anggota keluarga?', deskripsi: 'Verifikasi dilakukan pada jam kerja dan biasanya selesai dalam 1 x 24 jam.' },
-  { id: 5, judul: 'Apakah pasien BPJS bisa booking melalui aplikasi?', deskripsi: 'Bisa, selama kepesertaan BPJS aktif dan memiliki surat rujukan atau surat kontrol yang masih berlaku.' },
-  { id: 6, judul: 'Bagaimana jika saya lupa PIN rekam medis?', deskripsi: 'Pada halaman PIN tekan Lupa PIN, masukkan kode yang dikirim ke email kamu, lalu buat PIN baru.' },
+  {
+    id: 1,
+    judul: 'Bagaimana cara melakukan booking dokter?',
+    deskripsi:
+      'Pilih menu Cari Dokter, pilih dokter dan jadwal praktek yang tersedia, pilih anggota keluarga dan jenis penjamin, lalu tekan Booking Sekarang.',
+  },
+  {
+    id: 2,
+    judul: 'Apakah saya bisa membatalkan reservasi?',
+    deskripsi: 'Bisa. Buka detail reservasi yang masih aktif, tekan Batalkan Reservasi dan tuliskan alasan pembatalan.',
+  },
+  {
+    id: 3,
+    judul: 'Bagaimana cara menambahkan anggota keluarga?',
+    deskripsi:
+      'Buka menu Anggota Keluarga, tekan Tambah Anggota, isi data sesuai KTP atau KK lalu unggah foto kartu. Data akan diverifikasi oleh petugas rumah sakit.',
+  },
+  {
+    id: 4,
+    judul: 'Berapa lama proses verifikasi data anggota keluarga?',
+    deskripsi: 'Verifikasi dilakukan pada jam kerja dan biasanya selesai dalam 1 x 24 jam.',
+  },
+  {
+    id: 5,
+    judul: 'Apakah pasien BPJS bisa booking melalui aplikasi?',
+    deskripsi: 'Bisa, selama kepesertaan BPJS aktif dan memiliki surat rujukan atau surat kontrol yang masih berlaku.',
+  },
+  {
+    id: 6,
+    judul: 'Bagaimana jika saya lupa PIN rekam medis?',
+    deskripsi: 'Pada halaman PIN tekan Lupa PIN, masukkan kode yang dikirim ke email kamu, lalu buat PIN baru.',
+  },
 ];
 
 export function seedNotifications(today: LocalDate): NotificationEntry[] {
   return [
-    { id: 901, accountId: 1, title: 'Pengingat Jadwal', contents: 'Jangan lupa, hari ini kamu memiliki jadwal periksa dengan dr. Andi Pratama.', createdAt: today.at(6, 0) },
-    { id: 902, accountId: 1, title: 'Booking Berhasil', contents: 'Reservasi kamu di RS Pelora Kebayoran berhasil dibuat.', createdAt: today.plusDays(-3).at(20, 10) },
-    { id: 903, accountId: 1, title: 'Verifikasi Ditolak', contents: 'Data anggota keluarga Sutinah belum dapat diverifikasi. Silakan perbarui data.', createdAt: today.plusDays(-6).at(10, 25) },
-    { id: 904, accountId: 1, title: 'Berikan Ulasan', contents: 'Bagaimana pengalaman periksa kamu? Berikan ulasan untuk membantu kami.', createdAt: today.plusDays(-9).at(12, 0) },
-    { id: 905, accountId: 1, title: 'Promo Medical Check Up', contents: 'Dapatkan potongan 20% untuk paket medical check up bulan ini.', createdAt: today.plusDays(-15).at(9, 0) },
-    { id: 906, accountId: 2, title: 'Selamat Datang', contents: 'Terima kasih telah mendaftar di Kavo. Lengkapi biodata kamu untuk mulai booking.', createdAt: today.plusDays(-3).at(19, 41) },
+    {
+      id: 901,
+      accountId: 1,
+      title: 'Pengingat Jadwal',
+      contents: 'Jangan lupa, hari ini kamu memiliki jadwal periksa dengan dr. Andi Pratama.',
+      createdAt: today.at(6, 0),
+    },
+    {
+      id: 902,
+      accountId: 1,
+      title: 'Booking Berhasil',
+      contents: 'Reservasi kamu di RS Pelora Kebayoran berhasil dibuat.',
+      createdAt: today.plusDays(-3).at(20, 10),
+    },
+    {
+      id: 903,
+      accountId: 1,
+      title: 'Verifikasi Ditolak',
+      contents: 'Data anggota keluarga Sutinah belum dapat diverifikasi. Silakan perbarui data.',
+      createdAt: today.plusDays(-6).at(10, 25),
+    },
+    {
+      id: 904,
+      accountId: 1,
+      title: 'Berikan Ulasan',
+      contents: 'Bagaimana pengalaman periksa kamu? Berikan ulasan untuk membantu kami.',
+      createdAt: today.plusDays(-9).at(12, 0),
+    },
+    {
+      id: 905,
+      accountId: 1,
+      title: 'Promo Medical Check Up',
+      contents: 'Dapatkan potongan 20% untuk paket medical check up bulan ini.',
+      createdAt: today.plusDays(-15).at(9, 0),
+    },
+    {
+      id: 906,
+      accountId: 2,
+      title: 'Selamat Datang',
+      contents: 'Terima kasih telah mendaftar di Kavo. Lengkapi biodata kamu untuk mulai booking.',
+      createdAt: today.plusDays(-3).at(19, 41),
+    },
   ];
 }
 
@@ -66,10 +143,58 @@ export const rooms = [
 ];
 
 export const insurers: readonly Insurer[] = [
-  { id: 31, kind: 3, name: 'Asuransi Sehat Sentosa', address: 'Jl. Jend. Sudirman Kav. 21, Jakarta Pusat', phone: '021-5701234', contact: 'Rina Kartika', email: 'klaim@sehatsentosa.co.id' },
-  { id: 32, kind: 3, name: 'Nusa Medika Assurance', address: 'Jl. HR Rasuna Said Kav. 5, Jakarta Selatan', phone: '021-5224567', contact: 'Dimas Prakoso', email: 'provider@nusamedika.co.id' },
-  { id: 33, kind: 3, name: 'Asuransi Jiwa Bakti Keluarga', address: 'Jl. MH Thamrin No. 9, Jakarta Pusat', phone: '021-3909876', contact: 'Yuliana Sari', email: 'layanan@baktikeluarga.co.id' },
-  { id: 41, kind: 4, name: 'PT Nusantara Logistik Prima', address: 'Kawasan Industri Pulogadung Blok C-3, Jakarta Timur', phone: '021-4601122', contact: 'Hadi Susanto', email: 'hrd@nusantaralogistik.co.id' },
-  { id: 42, kind: 4, name: 'PT Sinar Baja Utama', address: 'Jl. Raya Cikarang-Cibarusah Km 3, Bekasi', phone: '021-8990345', contact: 'Maya Anggraini', email: 'benefit@sinarbaja.co.id' },
-  { id: 43, kind: 4, name: 'Bank Daerah Jaya', address: 'Jl. Gatot Subroto No. 88, Jakarta Selatan', phone: '021-5256789', contact: 'Arief Rahman', email: 'kesejahteraan@bankdaerahjaya.co.id' },
+  {
+    id: 31,
+    kind: 3,
+    name: 'Asuransi Sehat Sentosa',
+    address: 'Jl. Jend. Sudirman Kav. 21, Jakarta Pusat',
+    phone: '021-5701234',
+    contact: 'Rina Kartika',
+    email: 'klaim@sehatsentosa.co.id',
+  },
+  {
+    id: 32,
+    kind: 3,
+    name: 'Nusa Medika Assurance',
+    address: 'Jl. HR Rasuna Said Kav. 5, Jakarta Selatan',
+    phone: '021-5224567',
+    contact: 'Dimas Prakoso',
+    email: 'provider@nusamedika.co.id',
+  },
+  {
+    id: 33,
+    kind: 3,
+    name: 'Asuransi Jiwa Bakti Keluarga',
+    address: 'Jl. MH Thamrin No. 9, Jakarta Pusat',
+    phone: '021-3909876',
+    contact: 'Yuliana Sari',
+    email: 'layanan@baktikeluarga.co.id',
+  },
+  {
+    id: 41,
+    kind: 4,
+    name: 'PT Nusantara Logistik Prima',
+    address: 'Kawasan Industri Pulogadung Blok C-3, Jakarta Timur',
+    phone: '021-4601122',
+    contact: 'Hadi Susanto',
+    email: 'hrd@nusantaralogistik.co.id',
+  },
+  {
+    id: 42,
+    kind: 4,
+    name: 'PT Sinar Baja Utama',
+    address: 'Jl. Raya Cikarang-Cibarusah Km 3, Bekasi',
+    phone: '021-8990345',
+    contact: 'Maya Anggraini',
+    email: 'benefit@sinarbaja.co.id',
+  },
+  {
+    id: 43,
+    kind: 4,
+    name: 'Bank Daerah Jaya',
+    address: 'Jl. Gatot Subroto No. 88, Jakarta Selatan',
+    phone: '021-5256789',
+    contact: 'Arief Rahman',
+    email: 'kesejahteraan@bankdaerahjaya.co.id',
+  },
 ];

@@ -179,7 +179,13 @@ export function registerDoctorRoutes(router: Router<Account>, db: Database): voi
   router.signed('GET', 'bed/bed-availability', () =>
     ok({
       message: 'Ketersediaan kamar',
-      body: rooms.map((room) => ({ id: room.id, name: room.name, kode_ruang_aplicares: room.code, tersedia: room.tersedia, kapasitas: room.kapasitas })),
+      body: rooms.map((room) => ({
+        id: room.id,
+        name: room.name,
+        kode_ruang_aplicares: room.code,
+        tersedia: room.tersedia,
+        kapasitas: room.kapasitas,
+      })),
     }),
   );
 }

@@ -74,9 +74,7 @@ export function registerInsuranceRoutes(router: Router<Account>, db: Database): 
   router.signed('GET', 'surat-kontrol/no-surat-kontrol/:noRm', ({ params, account }) => {
     const member = db.memberByRm(account, params[0]);
     if (!member) return refused('Data pasien tidak ditemukan');
-    const letters = db.controlLetters
-      .filter((letter) => letter.memberId === member.id)
-      .sort((a, b) => b.date.localeCompare(a.date));
+    const letters = db.controlLetters.filter((letter) => letter.memberId === member.id).sort((a, b) => b.date.localeCompare(a.date));
     return ok({
       message: 'Data surat kontrol',
       body: letters.map((letter) => {

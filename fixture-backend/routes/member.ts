@@ -112,7 +112,19 @@ function dataNik(patient: Patient): JsonRecord {
 
 type PatientFields = Omit<
   Member,
-  'id' | 'accountId' | 'status' | 'photo' | 'noRm' | 'statusVerif' | 'verifNote' | 'createdAt' | 'updatedAt' | 'provinsi' | 'kota' | 'kecamatan' | 'kelurahan'
+  | 'id'
+  | 'accountId'
+  | 'status'
+  | 'photo'
+  | 'noRm'
+  | 'statusVerif'
+  | 'verifNote'
+  | 'createdAt'
+  | 'updatedAt'
+  | 'provinsi'
+  | 'kota'
+  | 'kecamatan'
+  | 'kelurahan'
 >;
 
 /** The patient fields of a registration body (codes as numbers); a refusal text when one is missing or malformed. */

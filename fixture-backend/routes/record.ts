@@ -57,7 +57,10 @@ function documentPdf(db: Database, visit: Visit, jenis: string): Buffer {
   ];
   const findings = ['Diagnosa / hasil pemeriksaan:', ...visit.diagnoses.map((d, i) => `${i + 1}. ${d}`)];
   const closing = ['', 'Dokumen ini dibuat secara elektronik dan sah tanpa tanda tangan basah.', '', doctor?.fullname ?? ''];
-  return makePdf([[...header, ...findings], ['Catatan dokter:', 'Kontrol kembali bila keluhan tidak membaik.', ...closing]]);
+  return makePdf([
+    [...header, ...findings],
+    ['Catatan dokter:', 'Kontrol kembali bila keluhan tidak membaik.', ...closing],
+  ]);
 }
 
 export function registerRecordRoutes(router: Router<Account>, db: Database): void {

@@ -1,8 +1,7 @@
 import type { Json, JsonRecord } from './json';
 
 export type Answer =
-  | { readonly status: number; readonly json: Json }
-  | { readonly status: number; readonly bytes: Buffer; readonly contentType: string };
+  { readonly status: number; readonly json: Json } | { readonly status: number; readonly bytes: Buffer; readonly contentType: string };
 
 export function ok(json: Json): Answer {
   return { status: 200, json };

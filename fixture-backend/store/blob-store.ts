@@ -10,7 +10,9 @@ interface BlobRef {
 }
 
 function isBlobRef(value: unknown): value is BlobRef {
-  return typeof value === 'object' && value !== null && typeof (value as Partial<BlobRef>).$blob === 'string' && Object.keys(value).length === 1;
+  return (
+    typeof value === 'object' && value !== null && typeof (value as Partial<BlobRef>).$blob === 'string' && Object.keys(value).length === 1
+  );
 }
 
 /**

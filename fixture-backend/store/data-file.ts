@@ -65,7 +65,11 @@ export class DataFile {
 
   /** Appends the changed rows and flushes them; folds a long journal into a checkpoint of `all`. */
   append(changes: readonly CollectionChange[], all: () => StoredRows): void {
-    const entry: JournalEntry = changes.map((change) => [change.name, change.length, change.rows.map(([position, row]) => [position, row])]);
+    const entry: JournalEntry = changes.map((change) => [
+      change.name,
+      change.length,
+      change.rows.map(([position, row]) => [position, row]),
+    ]);
     const line = Buffer.from(`${JSON.stringify(entry, this.blobs.replacer())}\n`, 'utf8');
     writeSync(this.journal, line, 0, line.length, this.journalBytes);
     fsyncSync(this.journal);
@@ -123,7 +127,10 @@ function readCheckpoint(sql: SqlJsStatic, path: string, blobs: BlobStore): Map<s
     const rows = new Map<string, unknown[]>();
     for (const name of tables.filter((table) => table !== 'format')) {
       const values = db.exec(`SELECT row FROM "${name}" ORDER BY position`)[0]?.values ?? [];
-      rows.set(name, values.map(([json]) => JSON.parse(String(json), blobs.reviver) as unknown));
+      rows.set(
+        name,
+        values.map(([json]) => JSON.parse(String(json), blobs.reviver) as unknown),
+      );
     }
     return rows;
   } finally {

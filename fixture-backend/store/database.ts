@@ -101,7 +101,8 @@ export class Database {
     this.guessLimits = new GuessLimits(options.now, options.guessLimitScale);
     this.doctors = new DoctorRoster(options.doctors);
     const idleDays = options.sessionIdleDays ?? SESSION_IDLE_DAYS;
-    if (!(idleDays > 0 && Number.isFinite(idleDays))) throw new Error(`fixture backend: the session days must be a number above 0, not ${idleDays}`);
+    if (!(idleDays > 0 && Number.isFinite(idleDays)))
+      throw new Error(`fixture backend: the session days must be a number above 0, not ${idleDays}`);
     this.sessionIdleMs = idleDays * DAY_MS;
     const storedMeta = options.stored?.get('meta')?.[0] as Meta | undefined;
     const today = storedMeta ? LocalDate.parse(storedMeta.today) : null;
@@ -281,7 +282,9 @@ export class Database {
   /** Drops the codes that can no longer be verified nor spent, so that a guess meets only live ones. */
   private forgetSpentCodes(): void {
     const now = this.now();
-    const kept = this.codes.filter((entry) => this.isLive(entry) || (!entry.used && entry.verifiedAt !== null && now - entry.verifiedAt <= CODE_LIFETIME_MS));
+    const kept = this.codes.filter(
+      (entry) => this.isLive(entry) || (!entry.used && entry.verifiedAt !== null && now - entry.verifiedAt <= CODE_LIFETIME_MS),
+    );
     this.codes.splice(0, this.codes.length, ...kept);
   }
 

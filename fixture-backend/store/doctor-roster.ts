@@ -15,11 +15,16 @@ export class DoctorRoster {
   constructor(listedCount?: number) {
     const seedListed = seedDoctors.filter(isListed).length;
     if (listedCount !== undefined && (!Number.isInteger(listedCount) || listedCount < seedListed)) {
-      throw new Error(`fixture backend: doctors must be a whole number of at least ${seedListed} (the seed's listed doctors), not ${listedCount}`);
+      throw new Error(
+        `fixture backend: doctors must be a whole number of at least ${seedListed} (the seed's listed doctors), not ${listedCount}`,
+      );
     }
     const extra = listedCount === undefined ? 0 : listedCount - seedListed;
     const models = seedDoctorRows.filter(isListed);
-    this.all = [...seedDoctors, ...generatedDoctorRows(models, extra, Math.max(...seedDoctors.map((doctor) => doctor.id)) + 1).map(doctorOf)];
+    this.all = [
+      ...seedDoctors,
+      ...generatedDoctorRows(models, extra, Math.max(...seedDoctors.map((doctor) => doctor.id)) + 1).map(doctorOf),
+    ];
     this.listed = this.all.filter(isListed);
     this.byIds = new Map(this.all.map((doctor) => [doctor.id, doctor]));
   }

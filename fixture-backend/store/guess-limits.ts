@@ -87,7 +87,8 @@ export class GuessLimits {
     if (!Number.isInteger(scale) || scale < 1 || scale > MAX_GUESS_LIMIT_SCALE) {
       throw new Error(`fixture backend: the guess-limit scale must be a whole number from 1 to ${MAX_GUESS_LIMIT_SCALE}, not ${scale}`);
     }
-    const limit = (allowed: number, windowMs: number, lockMs: number) => new AttemptLimit({ allowed: allowed * scale, windowMs, lockMs }, now);
+    const limit = (allowed: number, windowMs: number, lockMs: number) =>
+      new AttemptLimit({ allowed: allowed * scale, windowMs, lockMs }, now);
     this.wrongCodes = limit(5, 10 * MINUTE, 10 * MINUTE);
     this.wrongCodesTotal = limit(30, 10 * MINUTE, 0);
     this.mailedCodes = limit(5, 10 * MINUTE, 0);

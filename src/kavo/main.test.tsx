@@ -23,7 +23,9 @@ beforeEach(() => {
   order.length = 0;
   vi.restoreAllMocks();
   const register = inject.registerLazySingleton.bind(inject);
-  vi.spyOn(inject, 'registerLazySingleton').mockImplementation((key, factory) => (order.push(`wiring ${key.name}`), register(key, factory)));
+  vi.spyOn(inject, 'registerLazySingleton').mockImplementation(
+    (key, factory) => (order.push(`wiring ${key.name}`), register(key, factory)),
+  );
   services = fakeServices();
   const push = services.push;
   const initialize = push.initialize.bind(push);

@@ -18,7 +18,6 @@ import { RouteGenerator } from './route-generator';
 import { testBackendKey } from './test-backend-key';
 import { testRouteArguments } from './test-route-arguments';
 
-
 /** Asks the push client for permission to notify; the answer is not used. */
 export async function requestPermission(): Promise<void> {
   await platformServices().push.requestPermission({

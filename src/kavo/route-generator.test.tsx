@@ -27,14 +27,59 @@ async function opensComingSoon(name: string, argument?: unknown): Promise<boolea
 
 // Written out, so that a renamed, dropped or moved route fails here.
 const ROUTE_NAMES = [
-  '/splash', '/boarding', '/login', '/register', '/password_forgot', '/dashboard', '/new_hospital', '/change_hospital',
-  '/new_hospital/new_search', '/change_hospital/change_search', '/one', '/doctor', '/reservation', '/specialist', '/faq',
-  '/room', '/bpjs', '/control', '/profile', '/change_password', '/change_pin', '/member', '/member/one', '/notification',
-  '/record', '/home/detail', '/create_pin', '/settings_pin', '/pin_forgot', '/forgot_pin', '/review', '/password_otp',
-  '/password', '/two', '/three', '/doctor/search', '/schedule', '/company', '/country', '/reservation/detail',
-  '/control/detail', '/control/detail/schedule', '/control/detail/schedule/insurance/country',
-  '/control/detail/schedule/insurance/company', '/member/two', '/member/edit', '/record/detail', '/pdf', '/detail_pdf',
-  '/record_pin', '/pin_otp', '/review/detail/review', '/review/detail/record',
+  '/splash',
+  '/boarding',
+  '/login',
+  '/register',
+  '/password_forgot',
+  '/dashboard',
+  '/new_hospital',
+  '/change_hospital',
+  '/new_hospital/new_search',
+  '/change_hospital/change_search',
+  '/one',
+  '/doctor',
+  '/reservation',
+  '/specialist',
+  '/faq',
+  '/room',
+  '/bpjs',
+  '/control',
+  '/profile',
+  '/change_password',
+  '/change_pin',
+  '/member',
+  '/member/one',
+  '/notification',
+  '/record',
+  '/home/detail',
+  '/create_pin',
+  '/settings_pin',
+  '/pin_forgot',
+  '/forgot_pin',
+  '/review',
+  '/password_otp',
+  '/password',
+  '/two',
+  '/three',
+  '/doctor/search',
+  '/schedule',
+  '/company',
+  '/country',
+  '/reservation/detail',
+  '/control/detail',
+  '/control/detail/schedule',
+  '/control/detail/schedule/insurance/country',
+  '/control/detail/schedule/insurance/company',
+  '/member/two',
+  '/member/edit',
+  '/record/detail',
+  '/pdf',
+  '/detail_pdf',
+  '/record_pin',
+  '/pin_otp',
+  '/review/detail/review',
+  '/review/detail/record',
 ];
 
 describe('routeTable', () => {
@@ -93,8 +138,6 @@ describe('RouteGenerator.generateRoute argument checks', () => {
     expect(screen.queryByText('SEGERA HADIR')).toBeNull();
     render(<Suspense>{RouteGenerator.notFoundPage().build()}</Suspense>);
     expect(await screen.findByText('SEGERA HADIR')).toBeTruthy();
-    expect(
-      screen.getByText('Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.'),
-    ).toBeTruthy();
+    expect(screen.getByText('Tunggu, Ya.... Kami Sedang Menyiapkan Fitur Yang Istimewa Untuk Kamu Sobat PELORA.')).toBeTruthy();
   });
 });

@@ -106,26 +106,80 @@ const routeLines = {
   '/review': none(lazyScreen(() => import('../features/review/view/review-page'))),
   '/password_otp': text(lazyScreen(() => import('../features/otp/view/password-otp-page'))),
   '/password': text(lazyScreen(() => import('../features/password/view/new-password-page'))),
-  '/two': recordOf(TwoPageArgument, lazyScreen(() => import('../features/member/view/two-page'))),
-  '/three': recordOf(ThreePageArgument, lazyScreen(() => import('../features/member/view/three-page'))),
+  '/two': recordOf(
+    TwoPageArgument,
+    lazyScreen(() => import('../features/member/view/two-page')),
+  ),
+  '/three': recordOf(
+    ThreePageArgument,
+    lazyScreen(() => import('../features/member/view/three-page')),
+  ),
   '/doctor/search': text(lazyScreen(() => import('../features/doctor/view/search-doctor-page'))),
-  '/schedule': recordOf(SchedulePageArgument, lazyScreen(() => import('../features/schedule/view/schedule-page'))),
-  '/company': recordOf(InsuranceGeneralPageArgument, lazyScreen(() => import('../features/booking/view/company-page'))),
-  '/country': recordOf(InsuranceBpjsPageArgument, lazyScreen(() => import('../features/booking/view/country-page'))),
-  '/reservation/detail': recordOf(DataReservation, lazyScreen(() => import('../features/reservation/view/detail-reservation-page'))),
-  '/control/detail': recordOf(DataMember, lazyScreen(() => import('../features/control/view/detail-control-page'))),
-  '/control/detail/schedule': recordOf(ScheduleControlArgument, lazyScreen(() => import('../features/schedule/view/schedule-control-page'))),
-  '/control/detail/schedule/insurance/country': recordOf(InsuranceControlArgument, lazyScreen(() => import('../features/booking/view/country-control-page'))),
-  '/control/detail/schedule/insurance/company': recordOf(InsuranceControlArgument, lazyScreen(() => import('../features/booking/view/company-control-page'))),
-  '/member/two': recordOf(TwoMemberArgument, lazyScreen(() => import('../features/member/view/two-member-page'))),
-  '/member/edit': recordOf(DataMember, lazyScreen(() => import('../features/member/view/edit-member-page'))),
-  '/record/detail': recordOf(DataMember, lazyScreen(() => import('../features/record/view/detail-record-page'))),
-  '/pdf': recordOf(PdfArgument, lazyScreen(() => import('../features/pdf/view/pdf-page'))),
-  '/detail_pdf': recordOf(DetailPdfArgument, lazyScreen(() => import('../features/pdf/view/detail-pdf-page'))),
-  '/record_pin': recordOf(PinArgument, lazyScreen(() => import('../features/pin/view/record-pin-page'))),
+  '/schedule': recordOf(
+    SchedulePageArgument,
+    lazyScreen(() => import('../features/schedule/view/schedule-page')),
+  ),
+  '/company': recordOf(
+    InsuranceGeneralPageArgument,
+    lazyScreen(() => import('../features/booking/view/company-page')),
+  ),
+  '/country': recordOf(
+    InsuranceBpjsPageArgument,
+    lazyScreen(() => import('../features/booking/view/country-page')),
+  ),
+  '/reservation/detail': recordOf(
+    DataReservation,
+    lazyScreen(() => import('../features/reservation/view/detail-reservation-page')),
+  ),
+  '/control/detail': recordOf(
+    DataMember,
+    lazyScreen(() => import('../features/control/view/detail-control-page')),
+  ),
+  '/control/detail/schedule': recordOf(
+    ScheduleControlArgument,
+    lazyScreen(() => import('../features/schedule/view/schedule-control-page')),
+  ),
+  '/control/detail/schedule/insurance/country': recordOf(
+    InsuranceControlArgument,
+    lazyScreen(() => import('../features/booking/view/country-control-page')),
+  ),
+  '/control/detail/schedule/insurance/company': recordOf(
+    InsuranceControlArgument,
+    lazyScreen(() => import('../features/booking/view/company-control-page')),
+  ),
+  '/member/two': recordOf(
+    TwoMemberArgument,
+    lazyScreen(() => import('../features/member/view/two-member-page')),
+  ),
+  '/member/edit': recordOf(
+    DataMember,
+    lazyScreen(() => import('../features/member/view/edit-member-page')),
+  ),
+  '/record/detail': recordOf(
+    DataMember,
+    lazyScreen(() => import('../features/record/view/detail-record-page')),
+  ),
+  '/pdf': recordOf(
+    PdfArgument,
+    lazyScreen(() => import('../features/pdf/view/pdf-page')),
+  ),
+  '/detail_pdf': recordOf(
+    DetailPdfArgument,
+    lazyScreen(() => import('../features/pdf/view/detail-pdf-page')),
+  ),
+  '/record_pin': recordOf(
+    PinArgument,
+    lazyScreen(() => import('../features/pin/view/record-pin-page')),
+  ),
   '/pin_otp': text(lazyScreen(() => import('../features/otp/view/pin-otp-page'))),
-  '/review/detail/review': recordOf(ReviewArgument, lazyScreen(() => import('../features/review/view/detail-review-page'))),
-  '/review/detail/record': recordOf(PinArgument, lazyScreen(() => import('../features/review/view/detail-review-record-page'))),
+  '/review/detail/review': recordOf(
+    ReviewArgument,
+    lazyScreen(() => import('../features/review/view/detail-review-page')),
+  ),
+  '/review/detail/record': recordOf(
+    PinArgument,
+    lazyScreen(() => import('../features/review/view/detail-review-record-page')),
+  ),
 } satisfies { readonly [N in ScreenRouteName]: RouteLine<RouteMap[N]> };
 
 /** The table's lines by name, in table order. */

@@ -26,7 +26,10 @@ interface PinArgumentJson {
 export const testRouteArguments: Readonly<Record<string, TestArgumentReader>> = {
   PinArgument: (json) => {
     const fields = (json ?? {}) as PinArgumentJson;
-    return new PinArgument({ dataMember: DataMember.fromJson(fields.dataMember ?? {}), dataRecord: DataRecord.fromJson(fields.dataRecord ?? {}) });
+    return new PinArgument({
+      dataMember: DataMember.fromJson(fields.dataMember ?? {}),
+      dataRecord: DataRecord.fromJson(fields.dataRecord ?? {}),
+    });
   },
   SchedulePageArgument: (json) => {
     const fields = (json ?? {}) as SchedulePageArgumentJson;

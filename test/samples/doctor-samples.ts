@@ -142,7 +142,10 @@ export function dataHospitalJson(overrides: Overrides = {}) {
   });
 }
 
-export function hospitalJson(body: SampleJson[] = [dataHospitalJson()], meta: SampleJson = { count: body.length, pages: '0', limit: '10' }) {
+export function hospitalJson(
+  body: SampleJson[] = [dataHospitalJson()],
+  meta: SampleJson = { count: body.length, pages: '0', limit: '10' },
+) {
   return answer({ message: 'Berhasil', body, meta });
 }
 

@@ -31,7 +31,12 @@ export function calendarRecordJson(body: SampleJson[] = [dataRecordJson()]) {
   return answer({ message: 'Berhasil', body });
 }
 
-export function installationJson(body: SampleJson[] = [{ id_instalasi: 1, instalasi: 'Rawat Jalan' }, { id_instalasi: 3, instalasi: 'Laboratorium' }]) {
+export function installationJson(
+  body: SampleJson[] = [
+    { id_instalasi: 1, instalasi: 'Rawat Jalan' },
+    { id_instalasi: 3, instalasi: 'Laboratorium' },
+  ],
+) {
   return answer({ message: 'Berhasil', body });
 }
 

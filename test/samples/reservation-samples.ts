@@ -35,7 +35,10 @@ export function dataReservationJson(overrides: Overrides = {}) {
   });
 }
 
-export function reservationJson(body: SampleJson[] = [dataReservationJson()], meta: SampleJson = { count: body.length, pages: '0', limit: '10' }) {
+export function reservationJson(
+  body: SampleJson[] = [dataReservationJson()],
+  meta: SampleJson = { count: body.length, pages: '0', limit: '10' },
+) {
   return answer({ message: 'Berhasil', body, meta });
 }
 

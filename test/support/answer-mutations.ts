@@ -16,13 +16,34 @@ export type Mutation =
   | { kind: 'text'; value: string };
 
 export const mutation: fc.Arbitrary<Mutation> = fc.oneof(
-  fc.record({ kind: fc.constant('flip' as const), value: fc.constantFrom<unknown>(0, -1, 4.5, '', '7', true, false, [], {}, [1], { id: 1 }) }),
-  fc.constantFrom<Mutation>({ kind: 'null' }, { kind: 'drop' }, { kind: 'deep' }, { kind: 'decimal' }, { kind: 'hugeList' }, { kind: 'proto' }),
-  fc.record({ kind: fc.constant('unsafe' as const), value: fc.constantFrom('9007199254740993', '-9007199254740993', '18446744073709551616', '1e400', '-1e400') }),
-  fc.record({ kind: fc.constant('extra' as const), key: fc.constantFrom('extra', '__proto__', 'constructor', 'prototype', 'toString'), value: fc.jsonValue({ maxDepth: 2 }) }),
+  fc.record({
+    kind: fc.constant('flip' as const),
+    value: fc.constantFrom<unknown>(0, -1, 4.5, '', '7', true, false, [], {}, [1], { id: 1 }),
+  }),
+  fc.constantFrom<Mutation>(
+    { kind: 'null' },
+    { kind: 'drop' },
+    { kind: 'deep' },
+    { kind: 'decimal' },
+    { kind: 'hugeList' },
+    { kind: 'proto' },
+  ),
+  fc.record({
+    kind: fc.constant('unsafe' as const),
+    value: fc.constantFrom('9007199254740993', '-9007199254740993', '18446744073709551616', '1e400', '-1e400'),
+  }),
+  fc.record({
+    kind: fc.constant('extra' as const),
+    key: fc.constantFrom('extra', '__proto__', 'constructor', 'prototype', 'toString'),
+    value: fc.jsonValue({ maxDepth: 2 }),
+  }),
   fc.record({
     kind: fc.constant('text' as const),
-    value: fc.oneof(fc.string({ unit: 'binary', maxLength: 20 }), fc.string({ unit: 'grapheme', maxLength: 20 }), fc.constant('ü'.repeat(100_000))),
+    value: fc.oneof(
+      fc.string({ unit: 'binary', maxLength: 20 }),
+      fc.string({ unit: 'grapheme', maxLength: 20 }),
+      fc.constant('ü'.repeat(100_000)),
+    ),
   }),
 );
 
@@ -70,7 +91,11 @@ export function mutate(answer: Record<string, unknown>, change: Mutation, at: nu
       break;
     case 'hugeList':
       // Separate copies of a small value only, so that a run stays a few megabytes at most.
-      setOwn(parent, key, Array.from({ length: 2000 }, () => ((JSON.stringify(original) ?? '').length <= 1000 ? structuredClone(original) : null)));
+      setOwn(
+        parent,
+        key,
+        Array.from({ length: 2000 }, () => ((JSON.stringify(original) ?? '').length <= 1000 ? structuredClone(original) : null)),
+      );
       break;
     case 'proto':
       setOwn(parent, key, JSON.parse('{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}'));
@@ -83,13 +108,14 @@ export function mutate(answer: Record<string, unknown>, change: Mutation, at: nu
 
 /** The answer's text, with the markers written as what they stand for. */
 export function textOf(answer: Record<string, unknown>): string {
-  return JSON.stringify(answer)
-    // One deep nesting per answer: copies of the marker in a huge list stay plain texts.
-    .replace(JSON.stringify(deepMarker), '[{"a":'.repeat(5000) + '5.0' + '}]'.repeat(5000))
-    .replace(/"\\u0000unsafe([-+.\de]+)"/g, '$1')
-    .replace(/"\\u0000decimal(-?\d+)"/g, '$1.0');
+  return (
+    JSON.stringify(answer)
+      // One deep nesting per answer: copies of the marker in a huge list stay plain texts.
+      .replace(JSON.stringify(deepMarker), '[{"a":'.repeat(5000) + '5.0' + '}]'.repeat(5000))
+      .replace(/"\\u0000unsafe([-+.\de]+)"/g, '$1')
+      .replace(/"\\u0000decimal(-?\d+)"/g, '$1.0')
+  );
 }
-
 
 /** Answers derived from a real one, each with one to three changes, the same for a given seed. */
 export function mutatedAnswers(answer: unknown, count: number, seed: number): string[] {

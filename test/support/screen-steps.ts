@@ -57,7 +57,12 @@ export async function answerQuestion(label: string): Promise<void> {
  * top for `seconds` and is gone one millisecond later. Gives the stack that
  * lay beneath it. Needs `fakeDialogTimers`.
  */
-export async function expectSelfClosingDialog(navigator: StackNavigator, title: string, message: string, seconds: number): Promise<string[]> {
+export async function expectSelfClosingDialog(
+  navigator: StackNavigator,
+  title: string,
+  message: string,
+  seconds: number,
+): Promise<string[]> {
   await waitUntil(() => navigator.describe().at(-1) === 'dialog:any', `the dialog "${title}"`);
   const below = navigator.describe().slice(0, -1);
   const dialog = screen.getByRole('alertdialog');

@@ -15,7 +15,15 @@ import { LoginBloc, LoginSubmitted, LoginFailure, LoginInitialized, LoginLoading
 import { OtpBloc, OtpSubmitted, OtpFailure, OtpLoading, OtpSuccess } from './otp/otp-bloc';
 import { PasswordBloc, PasswordSubmitted, PasswordFailure, PasswordLoading, PasswordSuccess } from './password/password-bloc';
 import { PinBloc, PinSubmitted, PinUpdated, PinFailure, PinLoading, PinSuccess } from './pin/pin-bloc';
-import { ProfileBloc, ProfileGetted, ProfileSubmitted, ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from './profile/profile-bloc';
+import {
+  ProfileBloc,
+  ProfileGetted,
+  ProfileSubmitted,
+  ProfileFailure,
+  ProfileLoading,
+  ProfileSuccess,
+  ProfileUpdateSuccess,
+} from './profile/profile-bloc';
 import { RegisterBloc, RegisterSubmitted, RegisterFailure, RegisterLoading, RegisterSuccess } from './register/register-bloc';
 import { TncBloc, TncGetted, TncSubmitted, TncFailure, TncGetSuccess, TncLoading, TncSubmitSuccess } from './record/tnc-bloc';
 import { VersionBloc, VersionSubmitted, VersionFailure, VersionLoading, VersionSuccess } from './splash/version-bloc';
@@ -39,18 +47,102 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'LoginSubmitted', make: (d) => new LoginBloc(d), event: () => new LoginSubmitted('a@contoh.id', 'x', 'fcm', 'dev'), loading: LoginLoading, path: 'users/login', failure: LoginFailure },
-  { name: 'GoogleSubmitted', make: (d) => new GoogleBloc(d), event: () => new GoogleSubmitted('A', 'a@contoh.id', 'g-1', 'fcm', 'dev'), loading: GoogleLoading, path: 'users/register', failure: GoogleFailure },
-  { name: 'VersionSubmitted', make: (d) => new VersionBloc(d), event: () => new VersionSubmitted('android'), loading: VersionLoading, path: 'version/latest-version/android', failure: VersionFailure },
-  { name: 'RegisterSubmitted', make: (d) => new RegisterBloc(d), event: () => new RegisterSubmitted('A', '0812', 'a@contoh.id', 'Rahasia123'), loading: RegisterLoading, path: 'users/register', failure: RegisterFailure },
-  { name: 'ForgotSubmitted', make: (d) => new ForgotBloc(d), event: () => new ForgotSubmitted('a@contoh.id'), loading: ForgotLoading, path: 'otp/otp-send-mail', failure: ForgotFailure },
-  { name: 'OtpSubmitted', make: (d) => new OtpBloc(d), event: () => new OtpSubmitted('123456'), loading: OtpLoading, path: 'otp/otp-verify', failure: OtpFailure },
-  { name: 'PasswordSubmitted', make: (d) => new PasswordBloc(d), event: () => new PasswordSubmitted('a@contoh.id', 'Rahasia123'), loading: PasswordLoading, path: 'users/forgot-password', failure: PasswordFailure },
-  { name: 'PinSubmitted', make: (d, p) => new PinBloc(d, p), event: () => new PinSubmitted('123456'), loading: PinLoading, path: 'users/pin', failure: PinFailure },
-  { name: 'PinUpdated', make: (d, p) => new PinBloc(d, p), event: () => new PinUpdated('123456'), loading: PinLoading, path: 'users/forgot-pin', failure: PinFailure },
-  { name: 'ProfileGetted', make: (d, p) => new ProfileBloc(d, p), event: () => new ProfileGetted(), loading: ProfileLoading, path: 'users/profile', failure: ProfileFailure },
-  { name: 'ProfileSubmitted', make: (d, p) => new ProfileBloc(d, p), event: () => new ProfileSubmitted('A', null, 'data:image/png;base64,AA', '0812'), loading: ProfileLoading, path: 'users/update', failure: ProfileFailure },
-  { name: 'TncSubmitted', make: (d, p) => new TncBloc(d, p), event: () => new TncSubmitted(), loading: TncLoading, path: 'users/update-tnc', failure: TncFailure },
+  {
+    name: 'LoginSubmitted',
+    make: (d) => new LoginBloc(d),
+    event: () => new LoginSubmitted('a@contoh.id', 'x', 'fcm', 'dev'),
+    loading: LoginLoading,
+    path: 'users/login',
+    failure: LoginFailure,
+  },
+  {
+    name: 'GoogleSubmitted',
+    make: (d) => new GoogleBloc(d),
+    event: () => new GoogleSubmitted('A', 'a@contoh.id', 'g-1', 'fcm', 'dev'),
+    loading: GoogleLoading,
+    path: 'users/register',
+    failure: GoogleFailure,
+  },
+  {
+    name: 'VersionSubmitted',
+    make: (d) => new VersionBloc(d),
+    event: () => new VersionSubmitted('android'),
+    loading: VersionLoading,
+    path: 'version/latest-version/android',
+    failure: VersionFailure,
+  },
+  {
+    name: 'RegisterSubmitted',
+    make: (d) => new RegisterBloc(d),
+    event: () => new RegisterSubmitted('A', '0812', 'a@contoh.id', 'Rahasia123'),
+    loading: RegisterLoading,
+    path: 'users/register',
+    failure: RegisterFailure,
+  },
+  {
+    name: 'ForgotSubmitted',
+    make: (d) => new ForgotBloc(d),
+    event: () => new ForgotSubmitted('a@contoh.id'),
+    loading: ForgotLoading,
+    path: 'otp/otp-send-mail',
+    failure: ForgotFailure,
+  },
+  {
+    name: 'OtpSubmitted',
+    make: (d) => new OtpBloc(d),
+    event: () => new OtpSubmitted('123456'),
+    loading: OtpLoading,
+    path: 'otp/otp-verify',
+    failure: OtpFailure,
+  },
+  {
+    name: 'PasswordSubmitted',
+    make: (d) => new PasswordBloc(d),
+    event: () => new PasswordSubmitted('a@contoh.id', 'Rahasia123'),
+    loading: PasswordLoading,
+    path: 'users/forgot-password',
+    failure: PasswordFailure,
+  },
+  {
+    name: 'PinSubmitted',
+    make: (d, p) => new PinBloc(d, p),
+    event: () => new PinSubmitted('123456'),
+    loading: PinLoading,
+    path: 'users/pin',
+    failure: PinFailure,
+  },
+  {
+    name: 'PinUpdated',
+    make: (d, p) => new PinBloc(d, p),
+    event: () => new PinUpdated('123456'),
+    loading: PinLoading,
+    path: 'users/forgot-pin',
+    failure: PinFailure,
+  },
+  {
+    name: 'ProfileGetted',
+    make: (d, p) => new ProfileBloc(d, p),
+    event: () => new ProfileGetted(),
+    loading: ProfileLoading,
+    path: 'users/profile',
+    failure: ProfileFailure,
+  },
+  {
+    name: 'ProfileSubmitted',
+    make: (d, p) => new ProfileBloc(d, p),
+    event: () => new ProfileSubmitted('A', null, 'data:image/png;base64,AA', '0812'),
+    loading: ProfileLoading,
+    path: 'users/update',
+    failure: ProfileFailure,
+  },
+  {
+    name: 'TncSubmitted',
+    make: (d, p) => new TncBloc(d, p),
+    event: () => new TncSubmitted(),
+    loading: TncLoading,
+    path: 'users/update-tnc',
+    failure: TncFailure,
+  },
 ];
 
 describe('account holders: failure paths', () => {
@@ -82,7 +174,9 @@ describe('account holders: failure paths', () => {
 
   it('gives the connection text when the answer does not come in time', async () => {
     h.backend.faults.set('users/profile', { delayMs: 400 });
-    expect((await runEvents(new ProfileBloc(h.dio(50), await h.preferences('t')), ProfileLoading, new ProfileGetted())).at(-1)).toStrictEqual(new ProfileFailure(offlineText));
+    expect(
+      (await runEvents(new ProfileBloc(h.dio(50), await h.preferences('t')), ProfileLoading, new ProfileGetted())).at(-1),
+    ).toStrictEqual(new ProfileFailure(offlineText));
   });
 });
 
@@ -116,7 +210,9 @@ describe('account holders against the backend', () => {
   });
 
   it('signs in with the demo account, without a token header, body keys in order', async () => {
-    const state = (await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(demo().email, demo().password, 'fcm-1', null))).at(-1);
+    const state = (
+      await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(demo().email, demo().password, 'fcm-1', null))
+    ).at(-1);
     expect(state).toBeInstanceOf(LoginSuccess);
     const login = (state as LoginSuccess).login;
     expect(login).toBeInstanceOf(Login);
@@ -132,21 +228,31 @@ describe('account holders against the backend', () => {
   });
 
   it('refuses a wrong password with the backend text', async () => {
-    const state = (await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(demo().email, 'salah-sekali', null, null))).at(-1);
+    const state = (await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(demo().email, 'salah-sekali', null, null))).at(
+      -1,
+    );
     expect(state).toBeInstanceOf(LoginFailure);
     expect((state as LoginFailure).message).not.toBe(busyText);
   });
 
   it('registers from the form with a text id, body keys in the backend order', async () => {
     const email = freshEmail();
-    const state = (await runEvents(new RegisterBloc(h.dio()), RegisterLoading, new RegisterSubmitted('Dewi Lestari', '081298765432', email, 'Rahasia123'))).at(-1);
+    const state = (
+      await runEvents(
+        new RegisterBloc(h.dio()),
+        RegisterLoading,
+        new RegisterSubmitted('Dewi Lestari', '081298765432', email, 'Rahasia123'),
+      )
+    ).at(-1);
     expect(state).toBeInstanceOf(RegisterSuccess);
     const register = (state as RegisterSuccess).register;
     expect(register).toBeInstanceOf(Register);
     expect(typeof register.data.id).toBe('string');
     expect(Object.keys(bodyOf(h.lastRequest('POST', 'users/register')))).toEqual(['name', 'email', 'no_whatsapp', 'password']);
     // The new account can sign in.
-    expect((await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(email, 'Rahasia123', null, null))).at(-1)).toBeInstanceOf(LoginSuccess);
+    expect(
+      (await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(email, 'Rahasia123', null, null))).at(-1),
+    ).toBeInstanceOf(LoginSuccess);
   });
 
   describe('Google sign-up', () => {
@@ -154,7 +260,9 @@ describe('account holders against the backend', () => {
 
     it('sends "-" for WhatsApp and, by default, for the password, and gets an integer id and a token', async () => {
       const email = freshEmail();
-      const state = (await runEvents(new GoogleBloc(h.dio()), GoogleLoading, new GoogleSubmitted('Rina', email, 'google-778', 'fcm', 'dev'))).at(-1);
+      const state = (
+        await runEvents(new GoogleBloc(h.dio()), GoogleLoading, new GoogleSubmitted('Rina', email, 'google-778', 'fcm', 'dev'))
+      ).at(-1);
       expect(state).toBeInstanceOf(GoogleSuccess);
       const google = (state as GoogleSuccess).google;
       expect(google).toBeInstanceOf(Google);
@@ -183,7 +291,9 @@ describe('account holders against the backend', () => {
     it('cannot be signed into with "-" as a password', async () => {
       const email = freshEmail();
       await runEvents(new GoogleBloc(h.dio()), GoogleLoading, new GoogleSubmitted('Rina', email, 'google-780', null, null));
-      expect((await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(email, '-', null, null))).at(-1)).toBeInstanceOf(LoginFailure);
+      expect((await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(email, '-', null, null))).at(-1)).toBeInstanceOf(
+        LoginFailure,
+      );
     });
   });
 
@@ -202,7 +312,9 @@ describe('account holders against the backend', () => {
       ['a 500 gives the answer\'s "message", not its "status"', { status: 500, body: { message: 'Gagal', status: 'x' } }, 'Gagal'],
     ] as const)('%s', async (_case, fault, text) => {
       h.backend.faults.set('version/latest-version/ios', fault);
-      expect((await runEvents(new VersionBloc(h.dio()), VersionLoading, new VersionSubmitted('ios'))).at(-1)).toStrictEqual(new VersionFailure(text));
+      expect((await runEvents(new VersionBloc(h.dio()), VersionLoading, new VersionSubmitted('ios'))).at(-1)).toStrictEqual(
+        new VersionFailure(text),
+      );
     });
   });
 
@@ -215,14 +327,20 @@ describe('account holders against the backend', () => {
     const wrong = code === '000000' ? '000001' : '000000';
     expect((await runEvents(new OtpBloc(h.dio()), OtpLoading, new OtpSubmitted(wrong))).at(-1)).toBeInstanceOf(OtpFailure);
     expect((await runEvents(new OtpBloc(h.dio()), OtpLoading, new OtpSubmitted(code))).at(-1)).toBeInstanceOf(OtpSuccess);
-    expect((await runEvents(new PasswordBloc(h.dio()), PasswordLoading, new PasswordSubmitted(email, 'BaruSekali9'))).at(-1)).toBeInstanceOf(PasswordSuccess);
-    expect((await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(email, 'BaruSekali9', null, null))).at(-1)).toBeInstanceOf(LoginSuccess);
+    expect(
+      (await runEvents(new PasswordBloc(h.dio()), PasswordLoading, new PasswordSubmitted(email, 'BaruSekali9'))).at(-1),
+    ).toBeInstanceOf(PasswordSuccess);
+    expect(
+      (await runEvents(new LoginBloc(h.dio()), LoginLoading, new LoginSubmitted(email, 'BaruSekali9', null, null))).at(-1),
+    ).toBeInstanceOf(LoginSuccess);
     expect(Object.keys(bodyOf(h.lastRequest('POST', 'users/forgot-password')))).toEqual(['email', 'password']);
     expect(bodyOf(h.lastRequest('POST', 'otp/otp-verify'))).toEqual({ no_otp: code });
   });
 
   it('refuses a new password without a verified code', async () => {
-    expect((await runEvents(new PasswordBloc(h.dio()), PasswordLoading, new PasswordSubmitted(demo().email, 'TanpaKode1'))).at(-1)).toBeInstanceOf(PasswordFailure);
+    expect(
+      (await runEvents(new PasswordBloc(h.dio()), PasswordLoading, new PasswordSubmitted(demo().email, 'TanpaKode1'))).at(-1),
+    ).toBeInstanceOf(PasswordFailure);
   });
 
   it('sets the first PIN, compares later ones, and both events end in PinSuccess', async () => {
@@ -285,8 +403,8 @@ describe('account holders against the backend', () => {
     });
 
     it.each([
-      ['a 404 gives the answer\'s message', { status: 404, body: { message: 'Syarat belum tersedia' } }, 'Syarat belum tersedia'],
-      ['a 500 gives the busy text, not the answer\'s message', { status: 500, body: { message: 'Internal error' } }, busyText],
+      ["a 404 gives the answer's message", { status: 404, body: { message: 'Syarat belum tersedia' } }, 'Syarat belum tersedia'],
+      ["a 500 gives the busy text, not the answer's message", { status: 500, body: { message: 'Internal error' } }, busyText],
       ['a 401 gives the busy text', { status: 401, body: { message: 'Unauthorized' } }, busyText],
       ['a 403 gives the busy text', { status: 403, body: {} }, busyText],
       ['a 404 without a text message gives the busy text', { status: 404, body: { message: null } }, busyText],

@@ -1,13 +1,64 @@
 import { describe, expect, it } from 'vitest';
-import { dataDetailDoctorJson, dataDoctorJson, dataHospitalJson, dataScheduleJson, detailDoctorJson, doctorJson, hospitalJson, scheduleJson } from '../../../test/samples/doctor-samples';
+import {
+  dataDetailDoctorJson,
+  dataDoctorJson,
+  dataHospitalJson,
+  dataScheduleJson,
+  detailDoctorJson,
+  doctorJson,
+  hospitalJson,
+  scheduleJson,
+} from '../../../test/samples/doctor-samples';
 import type { SampleJson } from '../../../test/samples/sample-json';
-import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
-import { DetailDoctorBloc, DetailDoctorSubmitted, DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from './doctor/detail-doctor-bloc';
+import {
+  busyText,
+  describeFailures,
+  offlineText,
+  runEvents,
+  withFixtureBackend,
+  type FailingHolder,
+  type FailureCase,
+  type HolderHarness,
+} from '../../../test/support/holder-harness';
+import {
+  DetailDoctorBloc,
+  DetailDoctorSubmitted,
+  DetailDoctorFailure,
+  DetailDoctorLoading,
+  DetailDoctorSuccess,
+} from './doctor/detail-doctor-bloc';
 import { RoomBloc, RoomSubmitted, RoomFailure, RoomInitialized, RoomLoading, RoomSuccess } from './room/room-bloc';
-import { ScheduleBloc, ScheduleSubmitted, ScheduleFailure, ScheduleLoading, ScheduleSuccess, type ScheduleState } from './schedule/schedule-bloc';
-import { SearchDoctorBloc, SearchDoctorSubmitted, SearchDoctorFailure, SearchDoctorLoading, SearchDoctorSuccess, type SearchDoctorState } from './doctor/search-doctor-bloc';
-import { SearchHospitalBloc, SearchHospitalSubmitted, SearchHospitalFailure, SearchHospitalLoading, SearchHospitalSuccess, type SearchHospitalState } from './hospital/search-hospital-bloc';
-import { SelectHospitalBloc, SelectHospitalSubmitted, SelectHospitalFailure, SelectHospitalLoading, SelectHospitalSuccess } from './hospital/select-hospital-bloc';
+import {
+  ScheduleBloc,
+  ScheduleSubmitted,
+  ScheduleFailure,
+  ScheduleLoading,
+  ScheduleSuccess,
+  type ScheduleState,
+} from './schedule/schedule-bloc';
+import {
+  SearchDoctorBloc,
+  SearchDoctorSubmitted,
+  SearchDoctorFailure,
+  SearchDoctorLoading,
+  SearchDoctorSuccess,
+  type SearchDoctorState,
+} from './doctor/search-doctor-bloc';
+import {
+  SearchHospitalBloc,
+  SearchHospitalSubmitted,
+  SearchHospitalFailure,
+  SearchHospitalLoading,
+  SearchHospitalSuccess,
+  type SearchHospitalState,
+} from './hospital/search-hospital-bloc';
+import {
+  SelectHospitalBloc,
+  SelectHospitalSubmitted,
+  SelectHospitalFailure,
+  SelectHospitalLoading,
+  SelectHospitalSuccess,
+} from './hospital/select-hospital-bloc';
 import { SpecialistBloc, SpecialistSubmitted, SpecialistFailure, SpecialistLoading, SpecialistSuccess } from './specialist/specialist-bloc';
 import { LocalDate } from '../../../fixture-backend/support/dates';
 import { testNow } from '../../../test/support/test-clock';
@@ -63,32 +114,52 @@ describe('SelectHospitalBloc', () => {
     ['a missing id as JSON null', null, { id: null }],
   ])('posts %s', async (_case, id, body) => {
     h.backend.faults.set('users/update/active-rs', { status: 200, body: { message: 'Rumah sakit aktif diperbarui' } });
-    const states = await runEvents(new SelectHospitalBloc(h.dio(), await h.preferences()), SelectHospitalLoading, new SelectHospitalSubmitted(id));
+    const states = await runEvents(
+      new SelectHospitalBloc(h.dio(), await h.preferences()),
+      SelectHospitalLoading,
+      new SelectHospitalSubmitted(id),
+    );
     expect(states).toEqual([new SelectHospitalLoading(), new SelectHospitalSuccess('Rumah sakit aktif diperbarui')]);
     expect(lastRequest('POST', 'users/update/active-rs').body).toEqual(body);
   });
 
   it('succeeds without a message, and with the real backend', async () => {
     h.backend.faults.set('users/update/active-rs', { status: 200, body: {} });
-    const quiet = await runEvents(new SelectHospitalBloc(h.dio(), await h.preferences()), SelectHospitalLoading, new SelectHospitalSubmitted('1'));
+    const quiet = await runEvents(
+      new SelectHospitalBloc(h.dio(), await h.preferences()),
+      SelectHospitalLoading,
+      new SelectHospitalSubmitted('1'),
+    );
     expect(quiet.at(-1)).toEqual(new SelectHospitalSuccess(null));
     h.backend.faults.clear();
 
     const preferences = await h.preferences();
     const list = await runEvents(new SearchHospitalBloc(h.dio(), preferences), SearchHospitalLoading, new SearchHospitalSubmitted(''));
     const chosen = (list[1] as SearchHospitalSuccess).hospital.body[0].id;
-    const states = await runEvents(new SelectHospitalBloc(h.dio(), preferences), SelectHospitalLoading, new SelectHospitalSubmitted(chosen));
+    const states = await runEvents(
+      new SelectHospitalBloc(h.dio(), preferences),
+      SelectHospitalLoading,
+      new SelectHospitalSubmitted(chosen),
+    );
     expect(states.at(-1)).toBeInstanceOf(SelectHospitalSuccess);
   });
 });
 
 describe('SearchDoctorBloc', () => {
   it('asks for the first 50 doctors by name and specialty, empty values sent as empty', async () => {
-    const states = await runEvents(new SearchDoctorBloc(h.dio(), await h.preferences()), SearchDoctorLoading, new SearchDoctorSubmitted('ani', ''));
+    const states = await runEvents(
+      new SearchDoctorBloc(h.dio(), await h.preferences()),
+      SearchDoctorLoading,
+      new SearchDoctorSubmitted('ani', ''),
+    );
     expect(states[1]).toBeInstanceOf(SearchDoctorSuccess);
     expect(queryOf('GET', 'doctor/list')).toBe('pages=0&limit=50&name=ani&spesialist_code=');
 
-    const all = await runEvents(new SearchDoctorBloc(h.dio(), await h.preferences()), SearchDoctorLoading, new SearchDoctorSubmitted('', ''));
+    const all = await runEvents(
+      new SearchDoctorBloc(h.dio(), await h.preferences()),
+      SearchDoctorLoading,
+      new SearchDoctorSubmitted('', ''),
+    );
     const doctors = (all[1] as SearchDoctorSuccess).doctor.body;
     expect(doctors.length).toBeGreaterThan(10);
     expect(doctors.every((doctor) => Number.isInteger(doctor.id))).toBe(true);
@@ -111,16 +182,31 @@ describe('SearchDoctorBloc', () => {
 
 describe('DetailDoctorBloc', () => {
   it('reads a doctor by id in the path, without a query', async () => {
-    h.backend.faults.set('doctor/listjadwaldokter/15', { status: 200, body: detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: [] })]) });
-    const states = await runEvents(new DetailDoctorBloc(h.dio(), await h.preferences()), DetailDoctorLoading, new DetailDoctorSubmitted('15'));
+    h.backend.faults.set('doctor/listjadwaldokter/15', {
+      status: 200,
+      body: detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: [] })]),
+    });
+    const states = await runEvents(
+      new DetailDoctorBloc(h.dio(), await h.preferences()),
+      DetailDoctorLoading,
+      new DetailDoctorSubmitted('15'),
+    );
     expect((states[1] as DetailDoctorSuccess).detailDoctor.body[0].jadwal_dokter).toEqual([]);
     expect(queryOf('GET', 'doctor/listjadwaldokter/15')).toBe('');
   });
 
   it('reads a real doctor with the practice days, and keeps a typed id inside its path segment', async () => {
-    const search = await runEvents(new SearchDoctorBloc(h.dio(), await h.preferences()), SearchDoctorLoading, new SearchDoctorSubmitted('', ''));
+    const search = await runEvents(
+      new SearchDoctorBloc(h.dio(), await h.preferences()),
+      SearchDoctorLoading,
+      new SearchDoctorSubmitted('', ''),
+    );
     const id = String((search[1] as SearchDoctorSuccess).doctor.body[0].id);
-    const states = await runEvents(new DetailDoctorBloc(h.dio(), await h.preferences()), DetailDoctorLoading, new DetailDoctorSubmitted(id));
+    const states = await runEvents(
+      new DetailDoctorBloc(h.dio(), await h.preferences()),
+      DetailDoctorLoading,
+      new DetailDoctorSubmitted(id),
+    );
     const detail = (states[1] as DetailDoctorSuccess).detailDoctor.body[0];
     expect(String(detail.id)).toBe(id);
     expect(detail.jadwal_dokter.length).toBeGreaterThan(0);
@@ -144,7 +230,11 @@ describe('ScheduleBloc', () => {
   });
 
   it('lists real practice periods of tomorrow for a real doctor', async () => {
-    const search = await runEvents(new SearchDoctorBloc(h.dio(), await h.preferences()), SearchDoctorLoading, new SearchDoctorSubmitted('', ''));
+    const search = await runEvents(
+      new SearchDoctorBloc(h.dio(), await h.preferences()),
+      SearchDoctorLoading,
+      new SearchDoctorSubmitted('', ''),
+    );
     const doctorIds = (search[1] as SearchDoctorSuccess).doctor.body.map((doctor) => String(doctor.id));
     const day = LocalDate.today(testNow()).plusDays(1).format();
     let periods = 0;
@@ -160,7 +250,11 @@ describe('ScheduleBloc', () => {
     const bloc = new ScheduleBloc(h.dio(), await h.preferences());
     const states: ScheduleState[] = [];
     bloc.listen((state) => states.push(state));
-    h.backend.faults.set('doctor/listjadwaldokter', { status: 200, body: scheduleJson([dataScheduleJson({ date: '2024-05-02' })]), delayMs: 400 });
+    h.backend.faults.set('doctor/listjadwaldokter', {
+      status: 200,
+      body: scheduleJson([dataScheduleJson({ date: '2024-05-02' })]),
+      delayMs: 400,
+    });
     bloc.add(new ScheduleSubmitted('15', '2024-05-02'));
     await expect.poll(() => h.sent('GET', 'doctor/listjadwaldokter').length).toBe(1);
     h.backend.faults.set('doctor/listjadwaldokter', { status: 200, body: scheduleJson([dataScheduleJson({ date: '2024-05-03' })]) });
@@ -187,25 +281,29 @@ const holders: FailingHolder[] = [
   {
     name: 'SearchHospitalBloc',
     path: 'rs/list',
-    run: async (h) => runEvents(new SearchHospitalBloc(h.dio(200), await h.preferences()), SearchHospitalLoading, new SearchHospitalSubmitted('')),
+    run: async (h) =>
+      runEvents(new SearchHospitalBloc(h.dio(200), await h.preferences()), SearchHospitalLoading, new SearchHospitalSubmitted('')),
     failure: (m) => [new SearchHospitalLoading(), new SearchHospitalFailure(m)],
   },
   {
     name: 'SelectHospitalBloc',
     path: 'users/update/active-rs',
-    run: async (h) => runEvents(new SelectHospitalBloc(h.dio(200), await h.preferences()), SelectHospitalLoading, new SelectHospitalSubmitted('1')),
+    run: async (h) =>
+      runEvents(new SelectHospitalBloc(h.dio(200), await h.preferences()), SelectHospitalLoading, new SelectHospitalSubmitted('1')),
     failure: (m) => [new SelectHospitalLoading(), new SelectHospitalFailure(m)],
   },
   {
     name: 'SearchDoctorBloc',
     path: 'doctor/list',
-    run: async (h) => runEvents(new SearchDoctorBloc(h.dio(200), await h.preferences()), SearchDoctorLoading, new SearchDoctorSubmitted('ani', '')),
+    run: async (h) =>
+      runEvents(new SearchDoctorBloc(h.dio(200), await h.preferences()), SearchDoctorLoading, new SearchDoctorSubmitted('ani', '')),
     failure: (m) => [new SearchDoctorLoading(), new SearchDoctorFailure(m)],
   },
   {
     name: 'DetailDoctorBloc',
     path: 'doctor/listjadwaldokter/15',
-    run: async (h) => runEvents(new DetailDoctorBloc(h.dio(200), await h.preferences()), DetailDoctorLoading, new DetailDoctorSubmitted('15')),
+    run: async (h) =>
+      runEvents(new DetailDoctorBloc(h.dio(200), await h.preferences()), DetailDoctorLoading, new DetailDoctorSubmitted('15')),
     failure: (m) => [new DetailDoctorLoading(), new DetailDoctorFailure(m)],
   },
   {
@@ -217,7 +315,8 @@ const holders: FailingHolder[] = [
   {
     name: 'ScheduleBloc',
     path: 'doctor/listjadwaldokter',
-    run: async (h) => runEvents(new ScheduleBloc(h.dio(200), await h.preferences()), ScheduleLoading, new ScheduleSubmitted('15', '2024-05-02')),
+    run: async (h) =>
+      runEvents(new ScheduleBloc(h.dio(200), await h.preferences()), ScheduleLoading, new ScheduleSubmitted('15', '2024-05-02')),
     failure: (m) => [new ScheduleLoading(), new ScheduleFailure(m)],
   },
   {
@@ -241,21 +340,43 @@ describeFailures(h, holders, failures);
 
 describe('unreadable success answers', () => {
   it.each<[string, string, SampleJson, (h: HolderHarness) => Promise<unknown[]>, unknown]>([
-    ['a doctor search without "meta"', 'doctor/list', { message: 'Berhasil', body: [] },
+    [
+      'a doctor search without "meta"',
+      'doctor/list',
+      { message: 'Berhasil', body: [] },
       async (h) => runEvents(new SearchDoctorBloc(h.dio(), await h.preferences()), SearchDoctorLoading, new SearchDoctorSubmitted('', '')),
-      new SearchDoctorFailure(busyText)],
-    ['a hospital search with a numeric id', 'rs/list', hospitalJson([dataHospitalJson({ id: 5 })]),
-      async (h) => runEvents(new SearchHospitalBloc(h.dio(), await h.preferences()), SearchHospitalLoading, new SearchHospitalSubmitted('')),
-      new SearchHospitalFailure(busyText)],
-    ['a detail without practice days', 'doctor/listjadwaldokter/15', detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: null })]),
+      new SearchDoctorFailure(busyText),
+    ],
+    [
+      'a hospital search with a numeric id',
+      'rs/list',
+      hospitalJson([dataHospitalJson({ id: 5 })]),
+      async (h) =>
+        runEvents(new SearchHospitalBloc(h.dio(), await h.preferences()), SearchHospitalLoading, new SearchHospitalSubmitted('')),
+      new SearchHospitalFailure(busyText),
+    ],
+    [
+      'a detail without practice days',
+      'doctor/listjadwaldokter/15',
+      detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: null })]),
       async (h) => runEvents(new DetailDoctorBloc(h.dio(), await h.preferences()), DetailDoctorLoading, new DetailDoctorSubmitted('15')),
-      new DetailDoctorFailure(busyText)],
-    ['a period whose "pendaftaran" is a number', 'doctor/listjadwaldokter', scheduleJson([dataScheduleJson({ pendaftaran: 1 })]),
+      new DetailDoctorFailure(busyText),
+    ],
+    [
+      'a period whose "pendaftaran" is a number',
+      'doctor/listjadwaldokter',
+      scheduleJson([dataScheduleJson({ pendaftaran: 1 })]),
       async (h) => runEvents(new ScheduleBloc(h.dio(), await h.preferences()), ScheduleLoading, new ScheduleSubmitted('15', '2024-05-02')),
-      new ScheduleFailure(busyText)],
-    ['a hospital choice whose message is a number', 'users/update/active-rs', { message: 1 },
-      async (h) => runEvents(new SelectHospitalBloc(h.dio(), await h.preferences()), SelectHospitalLoading, new SelectHospitalSubmitted('1')),
-      new SelectHospitalFailure(busyText)],
+      new ScheduleFailure(busyText),
+    ],
+    [
+      'a hospital choice whose message is a number',
+      'users/update/active-rs',
+      { message: 1 },
+      async (h) =>
+        runEvents(new SelectHospitalBloc(h.dio(), await h.preferences()), SelectHospitalLoading, new SelectHospitalSubmitted('1')),
+      new SelectHospitalFailure(busyText),
+    ],
   ])('%s is logged and reported as the busy text', async (_case, path, body, run, expected) => {
     h.backend.faults.set(path, { status: 200, body });
     expect((await run(h)).at(-1)).toEqual(expected);

@@ -7,7 +7,13 @@ import { Faq } from '../network/model/information/faq';
 import { Notification } from '../network/model/information/notification';
 import { CarouselBloc, CarouselGetted, CarouselFailure, CarouselInitialized, CarouselLoading, CarouselSuccess } from './home/carousel-bloc';
 import { FaqBloc, FaqSubmitted, FaqFailure, FaqLoading, FaqSuccess } from './faq/faq-bloc';
-import { NotificationBloc, NotificationSubmitted, NotificationFailure, NotificationLoading, NotificationSuccess } from './notification/notification-bloc';
+import {
+  NotificationBloc,
+  NotificationSubmitted,
+  NotificationFailure,
+  NotificationLoading,
+  NotificationSuccess,
+} from './notification/notification-bloc';
 
 const h = withFixtureBackend();
 
@@ -21,9 +27,30 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'CarouselGetted', make: (d, p) => new CarouselBloc(d, p), event: () => new CarouselGetted(), loading: CarouselLoading, path: 'slider/list', failure: CarouselFailure },
-  { name: 'FaqSubmitted', make: (d, p) => new FaqBloc(d, p), event: () => new FaqSubmitted(), loading: FaqLoading, path: 'faq/list', failure: FaqFailure },
-  { name: 'NotificationSubmitted', make: (d, p) => new NotificationBloc(d, p), event: () => new NotificationSubmitted(0, 50), loading: NotificationLoading, path: 'notification/list', failure: NotificationFailure },
+  {
+    name: 'CarouselGetted',
+    make: (d, p) => new CarouselBloc(d, p),
+    event: () => new CarouselGetted(),
+    loading: CarouselLoading,
+    path: 'slider/list',
+    failure: CarouselFailure,
+  },
+  {
+    name: 'FaqSubmitted',
+    make: (d, p) => new FaqBloc(d, p),
+    event: () => new FaqSubmitted(),
+    loading: FaqLoading,
+    path: 'faq/list',
+    failure: FaqFailure,
+  },
+  {
+    name: 'NotificationSubmitted',
+    make: (d, p) => new NotificationBloc(d, p),
+    event: () => new NotificationSubmitted(0, 50),
+    loading: NotificationLoading,
+    path: 'notification/list',
+    failure: NotificationFailure,
+  },
 ];
 
 describe('information holders: failure paths', () => {
@@ -46,7 +73,9 @@ describe('information holders: failure paths', () => {
 
   it('treats a notification answer without "meta" as unreadable', async () => {
     h.backend.faults.set('notification/list', { status: 200, body: { message: 'ok', body: [] } });
-    expect((await runEvents(new NotificationBloc(h.dio(), await h.preferences()), NotificationLoading, new NotificationSubmitted(0, 50))).at(-1)).toStrictEqual(new NotificationFailure(busyText));
+    expect(
+      (await runEvents(new NotificationBloc(h.dio(), await h.preferences()), NotificationLoading, new NotificationSubmitted(0, 50))).at(-1),
+    ).toStrictEqual(new NotificationFailure(busyText));
   });
 });
 
@@ -82,7 +111,9 @@ describe('information holders against the backend', () => {
   });
 
   it('asks for notifications with "pages" then "limit" in decimal', async () => {
-    const state = (await runEvents(new NotificationBloc(h.dio(), await h.preferences()), NotificationLoading, new NotificationSubmitted(0, 50))).at(-1);
+    const state = (
+      await runEvents(new NotificationBloc(h.dio(), await h.preferences()), NotificationLoading, new NotificationSubmitted(0, 50))
+    ).at(-1);
     expect(state).toBeInstanceOf(NotificationSuccess);
     expect((state as NotificationSuccess).notification).toBeInstanceOf(Notification);
     const sent = h.lastRequest('GET', 'notification/list');

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { bpjsJson, controlJson, insuranceJson, pesertaJson } from '../../../test/samples/insurance-samples';
-import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase } from '../../../test/support/holder-harness';
+import {
+  busyText,
+  describeFailures,
+  offlineText,
+  runEvents,
+  withFixtureBackend,
+  type FailingHolder,
+  type FailureCase,
+} from '../../../test/support/holder-harness';
 import { BpjsBloc, BpjsSubmitted, BpjsFailure, BpjsLoading, BpjsSuccess } from './bpjs/bpjs-bloc';
 import { ControlBloc, ControlSubmitted, ControlFailure, ControlLoading, ControlSuccess } from './control/control-bloc';
 import { InsuranceBloc, InsuranceSubmitted, InsuranceFailure, InsuranceLoading, InsuranceSuccess } from './booking/insurance-bloc';

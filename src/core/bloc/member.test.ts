@@ -1,15 +1,37 @@
 import { describe, expect, it } from 'vitest';
-import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
+import {
+  busyText,
+  describeFailures,
+  offlineText,
+  runEvents,
+  withFixtureBackend,
+  type FailingHolder,
+  type FailureCase,
+  type HolderHarness,
+} from '../../../test/support/holder-harness';
 import { cardPhoto, childMember as child, editedMember as edited, ownerBiodata as owner } from '../../../test/samples/event-samples';
 import { biodataJson, dataNikJson, detailMemberJson, memberJson, nikJson } from '../../../test/samples/member-samples';
 import { BiodataBloc, BiodataSubmitted, BiodataFailure, BiodataLoading, BiodataSuccess } from './member/biodata-bloc';
-import { MemberBloc, MemberDetailed, MemberGetted, MemberSubmitted, MemberUpdated, type MemberSubmittedFields, MemberCreateSuccess, MemberDetailSuccess, MemberFailure, MemberLoading, MemberSuccess, MemberUpdateSuccess, type MemberState } from './member/member-bloc';
+import {
+  MemberBloc,
+  MemberDetailed,
+  MemberGetted,
+  MemberSubmitted,
+  MemberUpdated,
+  type MemberSubmittedFields,
+  MemberCreateSuccess,
+  MemberDetailSuccess,
+  MemberFailure,
+  MemberLoading,
+  MemberSuccess,
+  MemberUpdateSuccess,
+  type MemberState,
+} from './member/member-bloc';
 import { NikBloc, NikSubmitted, NikFailure, NikLoading, NikSuccess } from './member/nik-bloc';
 
 const h = withFixtureBackend();
 
 const bodyEntries = (method: string, path: string) => Object.entries(h.lastRequest(method, path).body as object);
-
 
 // Confirmed at the first step because the NIK is already known to the hospital.
 const knownChild: MemberSubmittedFields = {
@@ -50,10 +72,26 @@ describe('MemberBloc', () => {
     const states = await runEvents(new MemberBloc(h.dio(), await h.preferences()), MemberLoading, new MemberSubmitted(fields));
     expect(states).toEqual([new MemberLoading(), new MemberCreateSuccess('Member berhasil didaftarkan')]);
     expect(bodyEntries('POST', 'member/register')).toEqual([
-      ['kk_file', cardPhoto], ['status', 'Anak'], ['nik', '3174051209150003'], ['nama', 'Dimas Santoso'],
-      ['tempat_lahir', 'Jakarta'], ['tanggal_lahir', '2015-09-12'], ['no_hp', '6281298765432'], ['jenis_kelamin', 1],
-      ...['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'alamat', 'status_penanggung_jawab',
-        'penanggung_jawab', 'nama_ayah'].map((key, i) => [key, tail[i]]),
+      ['kk_file', cardPhoto],
+      ['status', 'Anak'],
+      ['nik', '3174051209150003'],
+      ['nama', 'Dimas Santoso'],
+      ['tempat_lahir', 'Jakarta'],
+      ['tanggal_lahir', '2015-09-12'],
+      ['no_hp', '6281298765432'],
+      ['jenis_kelamin', 1],
+      ...[
+        'golongan_darah',
+        'suku',
+        'agama',
+        'pendidikan',
+        'pekerjaan',
+        'kebangsaan',
+        'alamat',
+        'status_penanggung_jawab',
+        'penanggung_jawab',
+        'nama_ayah',
+      ].map((key, i) => [key, tail[i]]),
     ]);
   });
 
@@ -69,11 +107,26 @@ describe('MemberBloc', () => {
     const states = await runEvents(new MemberBloc(h.dio(), await h.preferences()), MemberLoading, new MemberUpdated(edited));
     expect(states).toEqual([new MemberLoading(), new MemberUpdateSuccess('Member berhasil diperbarui')]);
     expect(bodyEntries('POST', 'member/update')).toEqual([
-      ['id', 12], ['kk_file', cardPhoto], ['status', 'Istri'], ['nik', '3174054407900002'], ['nama', 'Siti Rahmawati'],
-      ['tempat_lahir', 'Bandung'], ['tanggal_lahir', '1990-07-04'], ['no_hp', '6281234567890'], ['jenis_kelamin', '2'],
-      ['golongan_darah', '1'], ['suku', '2'], ['agama', '1'], ['pendidikan', '6'], ['pekerjaan', '4'], ['kebangsaan', '62'],
-      ['alamat', 'Jl. Kenanga No. 7, Bandung'], ['status_penanggung_jawab', '6'], ['penanggung_jawab', 'Budi Santoso'],
-      ['nama_ayah', null], ['status_verif', 99],
+      ['id', 12],
+      ['kk_file', cardPhoto],
+      ['status', 'Istri'],
+      ['nik', '3174054407900002'],
+      ['nama', 'Siti Rahmawati'],
+      ['tempat_lahir', 'Bandung'],
+      ['tanggal_lahir', '1990-07-04'],
+      ['no_hp', '6281234567890'],
+      ['jenis_kelamin', '2'],
+      ['golongan_darah', '1'],
+      ['suku', '2'],
+      ['agama', '1'],
+      ['pendidikan', '6'],
+      ['pekerjaan', '4'],
+      ['kebangsaan', '62'],
+      ['alamat', 'Jl. Kenanga No. 7, Bandung'],
+      ['status_penanggung_jawab', '6'],
+      ['penanggung_jawab', 'Budi Santoso'],
+      ['nama_ayah', null],
+      ['status_verif', 99],
     ]);
   });
 
@@ -116,10 +169,23 @@ describe('BiodataBloc', () => {
     const states = await runEvents(new BiodataBloc(h.dio(), await h.preferences()), BiodataLoading, new BiodataSubmitted(owner));
     expect((states[1] as BiodataSuccess).biodata.message).toBe('Data pasien berhasil disimpan');
     expect(bodyEntries('POST', 'biodata/register')).toEqual([
-      ['nik', '3273015203950004'], ['nama', 'Rina Kartika'], ['tempat_lahir', 'Bogor'], ['tanggal_lahir', '1995-03-12'],
-      ['no_hp', '6285712345678'], ['ktp_file', cardPhoto], ['jenis_kelamin', 2], ['golongan_darah', 4], ['suku', 2],
-      ['agama', 1], ['pendidikan', 6], ['pekerjaan', 4], ['kebangsaan', 62], ['alamat', 'Jl. Pajajaran No. 21, Bogor'],
-      ['status_penanggung_jawab', 7], ['penanggung_jawab', 'Rina Kartika'], ['nama_ayah', 'Dedi Kurniawan'],
+      ['nik', '3273015203950004'],
+      ['nama', 'Rina Kartika'],
+      ['tempat_lahir', 'Bogor'],
+      ['tanggal_lahir', '1995-03-12'],
+      ['no_hp', '6285712345678'],
+      ['ktp_file', cardPhoto],
+      ['jenis_kelamin', 2],
+      ['golongan_darah', 4],
+      ['suku', 2],
+      ['agama', 1],
+      ['pendidikan', 6],
+      ['pekerjaan', 4],
+      ['kebangsaan', 62],
+      ['alamat', 'Jl. Pajajaran No. 21, Bogor'],
+      ['status_penanggung_jawab', 7],
+      ['penanggung_jawab', 'Rina Kartika'],
+      ['nama_ayah', 'Dedi Kurniawan'],
     ]);
   });
 });
@@ -146,25 +212,43 @@ describe('member holders against the seeded backend', () => {
     expect([data.jenis_kelamin, data.golongan_darah, data.kebangsaan, data.status_penanggung_jawab]).toEqual(['1', '4', '62', '2']);
 
     const update = new MemberUpdated({
-      id: data.id, kkFile: data.ktp_file, status: data.status, nik: data.nik, nama: data.nama_pasien,
-      tempatLahir: data.tempat_lahir, tanggalLahir: data.tanggal_lahir, noHp: data.no_hp, jenisKelamin: data.jenis_kelamin,
-      golonganDarah: '1', suku: data.suku, agama: data.agama, pendidikan: '3', pekerjaan: data.pekerjaan,
-      kebangsaan: data.kebangsaan, alamat: 'Jl. Melati No. 5, Jakarta', statusPenanggungJawab: '4',
-      penanggungJawab: 'Ratna Dewi', namaAyah: data.nama_ayah, statusVerif: data.status_verif,
+      id: data.id,
+      kkFile: data.ktp_file,
+      status: data.status,
+      nik: data.nik,
+      nama: data.nama_pasien,
+      tempatLahir: data.tempat_lahir,
+      tanggalLahir: data.tanggal_lahir,
+      noHp: data.no_hp,
+      jenisKelamin: data.jenis_kelamin,
+      golonganDarah: '1',
+      suku: data.suku,
+      agama: data.agama,
+      pendidikan: '3',
+      pekerjaan: data.pekerjaan,
+      kebangsaan: data.kebangsaan,
+      alamat: 'Jl. Melati No. 5, Jakarta',
+      statusPenanggungJawab: '4',
+      penanggungJawab: 'Ratna Dewi',
+      namaAyah: data.nama_ayah,
+      statusVerif: data.status_verif,
     });
     expect((await runEvents(bloc, MemberLoading, update)).at(-1)).toBeInstanceOf(MemberUpdateSuccess);
 
     const again = (await runEvents(bloc, MemberLoading, new MemberDetailed(String(data.id)))).at(-1) as MemberDetailSuccess;
     const changed = again.detailMember.data;
     expect([changed.golongan_darah, changed.pendidikan, changed.alamat, changed.status_penanggung_jawab]).toEqual([
-      '1', '3', 'Jl. Melati No. 5, Jakarta', '4',
+      '1',
+      '3',
+      'Jl. Melati No. 5, Jakarta',
+      '4',
     ]);
   });
 
   it.each([
     ['an unknown member', async () => new MemberDetailed('999999'), undefined],
     ['an expired sign-in', async () => new MemberGetted(), 'not-a-live-token'],
-  ])('answers %s with the backend\'s own text', async (_case, makeEvent, token) => {
+  ])("answers %s with the backend's own text", async (_case, makeEvent, token) => {
     const states = await runEvents(new MemberBloc(h.dio(), await h.preferences(token)), MemberLoading, await makeEvent());
     expect(states[1]).toBeInstanceOf(MemberFailure);
     expect((states[1] as MemberFailure).message).not.toBe(busyText);
@@ -179,13 +263,16 @@ describe('member holders against the seeded backend', () => {
     expect((states[1] as NikSuccess).nik.body.map((p) => p.fullname)).toEqual(names);
   });
 
-  it('registers the owner\'s biodata once, echoing its codes as texts', async () => {
+  it("registers the owner's biodata once, echoing its codes as texts", async () => {
     const sari = h.backend.demo[1].email;
     const bloc = new BiodataBloc(h.dio(), await h.preferences(h.backend.issueToken(sari)));
     const fields = { ...owner, nik: '3275016502920005', nama: 'Sari Wulandari' };
     const first = (await runEvents(bloc, BiodataLoading, new BiodataSubmitted(fields))).at(-1) as BiodataSuccess;
     expect([first.biodata.data.nik, first.biodata.data.jenis_kelamin, first.biodata.data.kebangsaan, first.biodata.data.status]).toEqual([
-      '3275016502920005', '2', '62', 'Diri Sendiri',
+      '3275016502920005',
+      '2',
+      '62',
+      'Diri Sendiri',
     ]);
     expect((await runEvents(bloc, BiodataLoading, new BiodataSubmitted(fields))).at(-1)).toBeInstanceOf(BiodataFailure);
   });

@@ -8,7 +8,9 @@ export interface PageStatuses<V> {
   readonly failure: V;
 }
 
-type PageChange<V, K extends string, T> = Partial<{ readonly status: V; readonly hasReachedMax: boolean } & Readonly<Record<K, readonly T[]>>>;
+type PageChange<V, K extends string, T> = Partial<
+  { readonly status: V; readonly hasReachedMax: boolean } & Readonly<Record<K, readonly T[]>>
+>;
 
 /** What the paging holders read and write, whatever the list is called. */
 export interface PageView<V, T> {

@@ -36,7 +36,11 @@ async function step<E extends object, S>(holder: { bloc: Bloc<E, S>; clock: { no
 }
 
 /** Asks for page after page until the list says it has reached its end; every page must succeed. */
-async function loadToEnd<E extends object, S extends { status: unknown; hasReachedMax: boolean }>(bloc: Bloc<E, S>, clock: { now: number }, event: () => E) {
+async function loadToEnd<E extends object, S extends { status: unknown; hasReachedMax: boolean }>(
+  bloc: Bloc<E, S>,
+  clock: { now: number },
+  event: () => E,
+) {
   for (let pages = 0; !bloc.state.hasReachedMax; pages++) {
     if (pages > 10) throw new Error('the list never ends');
     const before = bloc.state;
@@ -170,7 +174,10 @@ describe('paged hospital and review lists', () => {
   it('asks for the hospitals with an empty name and keeps their ids as texts', async () => {
     const clock = { now: 0 };
     const holder = { bloc: new HospitalBloc(h.dio(), await h.preferences(), () => clock.now), clock };
-    h.backend.faults.set('rs/list', { status: 200, body: pageJson([dataHospitalJson({ id: '7' }), dataHospitalJson({ id: '9', logo: null })]) });
+    h.backend.faults.set('rs/list', {
+      status: 200,
+      body: pageJson([dataHospitalJson({ id: '7' }), dataHospitalJson({ id: '9', logo: null })]),
+    });
     await step(holder, new HospitalGetted(), 'HospitalState { status: HospitalStatus.success, hasReachedMax: false, hospitals: 2 }');
     expect(holder.bloc.state.hospitals.map((hospital) => hospital.id)).toEqual(['7', '9']);
     expect(holder.bloc.state.hospitals[1].logo).toBeNull();

@@ -85,7 +85,12 @@ export async function fetchPage<T>(
  * Builds one list item straight from a page element, by the same rules as a
  * record parse; the `required` keys must also be present and non-null.
  */
-export function buildItem<T>(type: { new (): T; readonly fields: FieldTable }, element: JsonValue, path: string, required: readonly string[] = []): T {
+export function buildItem<T>(
+  type: { new (): T; readonly fields: FieldTable },
+  element: JsonValue,
+  path: string,
+  required: readonly string[] = [],
+): T {
   if (!isJsonObject(element)) throw new RecordParseError(path, 'expected an object');
   const item = new type();
   const target = item as unknown as Record<string, unknown>;

@@ -1,9 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase, type HolderHarness } from '../../../test/support/holder-harness';
+import {
+  busyText,
+  describeFailures,
+  offlineText,
+  runEvents,
+  withFixtureBackend,
+  type FailingHolder,
+  type FailureCase,
+  type HolderHarness,
+} from '../../../test/support/holder-harness';
 import { calendarRecordJson, dataRecordJson, installationJson, listRecordJson, pdfJson } from '../../../test/samples/record-samples';
 import type { SampleObject } from '../../../test/samples/sample-json';
-import { CalendarRecordBloc, CalendarRecordSubmitted, CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from './record/calendar-record-bloc';
-import { InstallationBloc, InstallationSubmitted, InstallationFailure, InstallationLoading, InstallationSuccess } from './record/installation-bloc';
+import {
+  CalendarRecordBloc,
+  CalendarRecordSubmitted,
+  CalendarRecordFailure,
+  CalendarRecordLoading,
+  CalendarRecordSuccess,
+} from './record/calendar-record-bloc';
+import {
+  InstallationBloc,
+  InstallationSubmitted,
+  InstallationFailure,
+  InstallationLoading,
+  InstallationSuccess,
+} from './record/installation-bloc';
 import { ListRecordBloc, ListRecordSubmitted, ListRecordFailure, ListRecordLoading, ListRecordSuccess } from './record/list-record-bloc';
 import { PdfBloc, PdfSubmitted, PdfFailure, PdfLoading, PdfSuccess } from './pdf/pdf-bloc';
 
@@ -20,7 +41,11 @@ describe('ListRecordBloc', () => {
   ])('asks for the first 32 visits of %s', async (_case, month, unit, query) => {
     h.backend.faults.set(visits, { status: 200, body: listRecordJson() });
     const preferences = await h.preferences();
-    const states = await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted('RM-000812', month, unit));
+    const states = await runEvents(
+      new ListRecordBloc(h.dio(), preferences),
+      ListRecordLoading,
+      new ListRecordSubmitted('RM-000812', month, unit),
+    );
     expect((states[1] as ListRecordSuccess).listRecord.body[0].diagnosa).toEqual(['Hipertensi esensial (I10)', 'Dispepsia (K30)']);
     expect(h.lastRequest('GET', visits).query).toBe(query);
     expect(h.lastRequest('GET', visits).headers.token).toBe(await preferences.getToken());
@@ -33,7 +58,11 @@ describe('CalendarRecordBloc', () => {
     ['a day', '2025-05-14'],
   ])('asks for the visits of %s with no paging', async (_case, date) => {
     h.backend.faults.set(visits, { status: 200, body: calendarRecordJson() });
-    const states = await runEvents(new CalendarRecordBloc(h.dio(), await h.preferences()), CalendarRecordLoading, new CalendarRecordSubmitted('RM-000812', date));
+    const states = await runEvents(
+      new CalendarRecordBloc(h.dio(), await h.preferences()),
+      CalendarRecordLoading,
+      new CalendarRecordSubmitted('RM-000812', date),
+    );
     expect((states[1] as CalendarRecordSuccess).calendarRecord.body).toHaveLength(1);
     expect(h.lastRequest('GET', visits).query).toBe(`no_rm=RM-000812&tanggal_registrasi=${date}`);
   });
@@ -111,7 +140,11 @@ describe.each(overlaps)('$name with overlapping requests', (holder) => {
 describe('InstallationBloc', () => {
   it('posts the medical-record number and publishes the units', async () => {
     h.backend.faults.set('diagnosa/instalasi-pasien', { status: 200, body: installationJson() });
-    const states = await runEvents(new InstallationBloc(h.dio(), await h.preferences()), InstallationLoading, new InstallationSubmitted('RM-000812'));
+    const states = await runEvents(
+      new InstallationBloc(h.dio(), await h.preferences()),
+      InstallationLoading,
+      new InstallationSubmitted('RM-000812'),
+    );
     expect((states[1] as InstallationSuccess).installation.body.map((u) => u.instalasi)).toEqual(['Rawat Jalan', 'Laboratorium']);
     expect(Object.entries(h.lastRequest('POST', 'diagnosa/instalasi-pasien').body as object)).toEqual([['no_rm', 'RM-000812']]);
   });
@@ -132,29 +165,39 @@ describe('PdfBloc', () => {
 describe('medical-record holders against the seeded backend', () => {
   const noRm = '00123456';
 
-  it('lists the owner\'s visits, narrows them to one unit, and finds each visit\'s month in the calendar', async () => {
+  it("lists the owner's visits, narrows them to one unit, and finds each visit's month in the calendar", async () => {
     const preferences = await h.preferences();
-    const all = (await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted(noRm, '', 0))).at(-1) as ListRecordSuccess;
+    const all = (await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted(noRm, '', 0))).at(
+      -1,
+    ) as ListRecordSuccess;
     expect(all.listRecord.body.length).toBeGreaterThan(0);
     expect(all.listRecord.meta.limit).toBe(32);
 
-    const units = (await runEvents(new InstallationBloc(h.dio(), preferences), InstallationLoading, new InstallationSubmitted(noRm))).at(-1) as InstallationSuccess;
+    const units = (await runEvents(new InstallationBloc(h.dio(), preferences), InstallationLoading, new InstallationSubmitted(noRm))).at(
+      -1,
+    ) as InstallationSuccess;
     const unit = units.installation.body[0].id_instalasi;
-    const narrowed = (await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted(noRm, '', unit ?? 0))).at(-1) as ListRecordSuccess;
+    const narrowed = (
+      await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted(noRm, '', unit ?? 0))
+    ).at(-1) as ListRecordSuccess;
     expect(narrowed.listRecord.body.length).toBeGreaterThan(0);
     expect(narrowed.listRecord.body.every((visit) => visit.instalasi_id === unit)).toBe(true);
 
     const day = all.listRecord.body[0].tanggal_registrasi ?? '';
     for (const date of [day.slice(0, 7), day]) {
-      const calendar = (await runEvents(new CalendarRecordBloc(h.dio(), preferences), CalendarRecordLoading, new CalendarRecordSubmitted(noRm, date))).at(-1) as CalendarRecordSuccess;
+      const calendar = (
+        await runEvents(new CalendarRecordBloc(h.dio(), preferences), CalendarRecordLoading, new CalendarRecordSubmitted(noRm, date))
+      ).at(-1) as CalendarRecordSuccess;
       expect(calendar.calendarRecord.body.length).toBeGreaterThan(0);
       expect(calendar.calendarRecord.body.every((visit) => visit.tanggal_registrasi?.startsWith(date))).toBe(true);
     }
   });
 
-  it('lists a visit\'s documents at addresses the viewer can load', async () => {
+  it("lists a visit's documents at addresses the viewer can load", async () => {
     const preferences = await h.preferences();
-    const list = (await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted(noRm, '', 0))).at(-1) as ListRecordSuccess;
+    const list = (await runEvents(new ListRecordBloc(h.dio(), preferences), ListRecordLoading, new ListRecordSubmitted(noRm, '', 0))).at(
+      -1,
+    ) as ListRecordSuccess;
     const states = await runEvents(new PdfBloc(h.dio(), preferences), PdfLoading, new PdfSubmitted(list.listRecord.body[0].kunjungan_id));
     const documents = (states[1] as PdfSuccess).pdf.body;
     expect(documents.length).toBeGreaterThan(0);
@@ -163,11 +206,16 @@ describe('medical-record holders against the seeded backend', () => {
   });
 
   it.each([
-    ['visits of a number that is not the account\'s', async (h: HolderHarness) =>
-      runEvents(new ListRecordBloc(h.dio(), await h.preferences()), ListRecordLoading, new ListRecordSubmitted('99999999', '', 0))],
-    ['documents of an unknown visit', async (h: HolderHarness) =>
-      runEvents(new PdfBloc(h.dio(), await h.preferences()), PdfLoading, new PdfSubmitted(999999))],
-  ])('refuses %s with the backend\'s own text', async (_case, run) => {
+    [
+      "visits of a number that is not the account's",
+      async (h: HolderHarness) =>
+        runEvents(new ListRecordBloc(h.dio(), await h.preferences()), ListRecordLoading, new ListRecordSubmitted('99999999', '', 0)),
+    ],
+    [
+      'documents of an unknown visit',
+      async (h: HolderHarness) => runEvents(new PdfBloc(h.dio(), await h.preferences()), PdfLoading, new PdfSubmitted(999999)),
+    ],
+  ])("refuses %s with the backend's own text", async (_case, run) => {
     const failure = (await run(h)).at(-1) as ListRecordFailure | PdfFailure;
     expect(failure instanceof ListRecordFailure || failure instanceof PdfFailure).toBe(true);
     expect(failure.message).not.toBe(busyText);
@@ -184,21 +232,28 @@ const holders: Holder[] = [
   {
     name: 'ListRecordBloc',
     path: visits,
-    run: async (h) => runEvents(new ListRecordBloc(h.dio(200), await h.preferences()), ListRecordLoading, new ListRecordSubmitted('RM-000812', '', 0)),
+    run: async (h) =>
+      runEvents(new ListRecordBloc(h.dio(200), await h.preferences()), ListRecordLoading, new ListRecordSubmitted('RM-000812', '', 0)),
     failure: (m) => [new ListRecordLoading(), new ListRecordFailure(m)],
     unreadable: listRecordJson([dataRecordJson({ diagnosa: null })]),
   },
   {
     name: 'CalendarRecordBloc',
     path: visits,
-    run: async (h) => runEvents(new CalendarRecordBloc(h.dio(200), await h.preferences()), CalendarRecordLoading, new CalendarRecordSubmitted('RM-000812', '2025-05')),
+    run: async (h) =>
+      runEvents(
+        new CalendarRecordBloc(h.dio(200), await h.preferences()),
+        CalendarRecordLoading,
+        new CalendarRecordSubmitted('RM-000812', '2025-05'),
+      ),
     failure: (m) => [new CalendarRecordLoading(), new CalendarRecordFailure(m)],
     unreadable: calendarRecordJson([dataRecordJson({ diagnosa: undefined })]),
   },
   {
     name: 'InstallationBloc',
     path: 'diagnosa/instalasi-pasien',
-    run: async (h) => runEvents(new InstallationBloc(h.dio(200), await h.preferences()), InstallationLoading, new InstallationSubmitted('RM-000812')),
+    run: async (h) =>
+      runEvents(new InstallationBloc(h.dio(200), await h.preferences()), InstallationLoading, new InstallationSubmitted('RM-000812')),
     failure: (m) => [new InstallationLoading(), new InstallationFailure(m)],
     unreadable: installationJson([{ id_instalasi: '1', instalasi: 'Rawat Jalan' }]),
   },
@@ -212,7 +267,12 @@ const holders: Holder[] = [
 ];
 
 const failures: FailureCase[] = [
-  ['a 500 with a message', { status: 500, body: { message: 'Data rekam medis tidak ditemukan' } }, 'Data rekam medis tidak ditemukan', false],
+  [
+    'a 500 with a message',
+    { status: 500, body: { message: 'Data rekam medis tidak ditemukan' } },
+    'Data rekam medis tidak ditemukan',
+    false,
+  ],
   ['a reset connection', { reset: true }, busyText, false],
   ['no answer before the deadline', { delayMs: 1500 }, offlineText, false],
   ['a 404', { status: 404, body: { message: 'Not found' } }, busyText, true],

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../fixture-backend/fixture-backend';
-import { busyText, describeFailures, offlineText, runEvents, withFixtureBackend, type FailingHolder, type FailureCase } from '../../../test/support/holder-harness';
+import {
+  busyText,
+  describeFailures,
+  offlineText,
+  runEvents,
+  withFixtureBackend,
+  type FailingHolder,
+  type FailureCase,
+} from '../../../test/support/holder-harness';
 import { selfPayBooking as selfPay } from '../../../test/samples/event-samples';
 import { dataDetailReservationJson, detailReservationJson, reservationJson } from '../../../test/samples/reservation-samples';
 import type { CustomPreferences } from '../local/custom-preferences';
@@ -10,11 +18,31 @@ import { Schedule } from '../network/model/doctor/schedule';
 import { Member } from '../network/model/member/member';
 import type { DataMember } from '../network/model/member/data-member';
 import { fetchAnswer, type Endpoint } from './endpoint';
-import { BookingBloc, BookingSubmitted, type BookingFields, BookingFailure, BookingLoading, BookingSuccess, BookingUncertainFailure } from './booking/booking-bloc';
-import { DetailReservationBloc, DetailReservationSubmitted, DetailReservationFailure, DetailReservationLoading, DetailReservationSuccess } from './reservation/detail-reservation-bloc';
+import {
+  BookingBloc,
+  BookingSubmitted,
+  type BookingFields,
+  BookingFailure,
+  BookingLoading,
+  BookingSuccess,
+  BookingUncertainFailure,
+} from './booking/booking-bloc';
+import {
+  DetailReservationBloc,
+  DetailReservationSubmitted,
+  DetailReservationFailure,
+  DetailReservationLoading,
+  DetailReservationSuccess,
+} from './reservation/detail-reservation-bloc';
 import { RatingBloc, RatingSubmitted, RatingFailure, RatingLoading, RatingSuccess } from './review/rating-bloc';
 import { ReasonBloc, ReasonSubmitted, ReasonFailure, ReasonLoading, ReasonSuccess } from './reservation/reason-bloc';
-import { ReservationBloc, ReservationSubmitted, ReservationFailure, ReservationLoading, ReservationSuccess } from './reservation/reservation-bloc';
+import {
+  ReservationBloc,
+  ReservationSubmitted,
+  ReservationFailure,
+  ReservationLoading,
+  ReservationSuccess,
+} from './reservation/reservation-bloc';
 import { LocalDate } from '../../../fixture-backend/support/dates';
 import { testNow } from '../../../test/support/test-clock';
 
@@ -28,10 +56,22 @@ describe('BookingBloc', () => {
     expect(states).toEqual([new BookingLoading(), new BookingSuccess('Booking berhasil')]);
     const body = h.lastRequest('POST', 'booking-jadwal/register').body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
-      ['pasien_id', 12], ['nik', '3174054407900002'], ['nama_pasien', 'Siti Rahmawati'], ['asuransi_id', 1],
-      ['asuransi', 'Umum'], ['no_asuransi', '-'], ['no_rujukan', ''], ['no_kontrol', ''], ['spesialis_id', 2],
-      ['nama_spesialis', 'Penyakit Dalam'], ['dokter_id', 5], ['nama_dokter', 'dr. Andi Pratama, Sp.PD'],
-      ['jadwal_id', 301], ['tanggal_jadwal', '2025-06-12'], ['waktu_jadwal', '08:00 s/d 12:00'], ['flag', 2],
+      ['pasien_id', 12],
+      ['nik', '3174054407900002'],
+      ['nama_pasien', 'Siti Rahmawati'],
+      ['asuransi_id', 1],
+      ['asuransi', 'Umum'],
+      ['no_asuransi', '-'],
+      ['no_rujukan', ''],
+      ['no_kontrol', ''],
+      ['spesialis_id', 2],
+      ['nama_spesialis', 'Penyakit Dalam'],
+      ['dokter_id', 5],
+      ['nama_dokter', 'dr. Andi Pratama, Sp.PD'],
+      ['jadwal_id', 301],
+      ['tanggal_jadwal', '2025-06-12'],
+      ['waktu_jadwal', '08:00 s/d 12:00'],
+      ['flag', 2],
       ['schedule_doctor_id', 88],
     ]);
   });
@@ -94,7 +134,9 @@ describe('ReasonBloc and RatingBloc', () => {
     const states = await runEvents(bloc, ReasonLoading, new ReasonSubmitted('41', 'BK-20250612-0007', 'Berhalangan hadir'));
     expect(states.at(-1)).toEqual(new ReasonSuccess('Reservasi dibatalkan'));
     expect(Object.entries(h.lastRequest('POST', 'booking-jadwal/cancel').body as object)).toEqual([
-      ['id', '41'], ['kode_booking', 'BK-20250612-0007'], ['alasan', 'Berhalangan hadir'],
+      ['id', '41'],
+      ['kode_booking', 'BK-20250612-0007'],
+      ['alasan', 'Berhalangan hadir'],
     ]);
   });
 
@@ -128,14 +170,22 @@ async function bookableSlot(preferences: CustomPreferences): Promise<{ member: D
   const doctors = await read((j) => Doctor.fromJson(j), preferences, {
     method: 'GET',
     path: 'doctor/list',
-    query: [['pages', 0], ['limit', 50], ['name', ''], ['spesialist_code', '']],
+    query: [
+      ['pages', 0],
+      ['limit', 50],
+      ['name', ''],
+      ['spesialist_code', ''],
+    ],
   });
   for (let offset = 1; offset <= 14; offset++) {
     for (const doctor of doctors.body) {
       const schedule = await read((j) => Schedule.fromJson(j), preferences, {
         method: 'GET',
         path: 'doctor/listjadwaldokter',
-        query: [['doctor_id', String(doctor.id)], ['dates', localDate(offset)]],
+        query: [
+          ['doctor_id', String(doctor.id)],
+          ['dates', localDate(offset)],
+        ],
       });
       const slot = schedule.body.find((period) => (period.tersedia ?? 0) > 0);
       if (member && slot) return { member, slot };
@@ -174,31 +224,58 @@ describe('booking journey on the fixture backend', () => {
     const booked = await runEvents(new BookingBloc(h.dio(), preferences), BookingLoading, new BookingSubmitted(bookingOf(member, slot)));
     expect(booked.at(-1)).toBeInstanceOf(BookingSuccess);
 
-    const active = await runEvents(new ReservationBloc(h.dio(), preferences), ReservationLoading, new ReservationSubmitted({ limit: 50, verifikasi: '1' }));
-    const reservation = (active.at(-1) as ReservationSuccess).reservation.body.find((r) => r.id_jadwal === slot.id && r.id_pasien === member.id);
+    const active = await runEvents(
+      new ReservationBloc(h.dio(), preferences),
+      ReservationLoading,
+      new ReservationSubmitted({ limit: 50, verifikasi: '1' }),
+    );
+    const reservation = (active.at(-1) as ReservationSuccess).reservation.body.find(
+      (r) => r.id_jadwal === slot.id && r.id_pasien === member.id,
+    );
     expect(reservation?.kode_booking).toBeTruthy();
     expect(reservation?.no_antrian).toBeTruthy();
     expect(reservation?.verifikasi).toBe(1);
 
-    const detailStates = await runEvents(new DetailReservationBloc(h.dio(), preferences), DetailReservationLoading, new DetailReservationSubmitted(reservation!.id));
+    const detailStates = await runEvents(
+      new DetailReservationBloc(h.dio(), preferences),
+      DetailReservationLoading,
+      new DetailReservationSubmitted(reservation!.id),
+    );
     const detail = (detailStates.at(-1) as DetailReservationSuccess).detailReservation.data;
-    expect([detail.kode_booking, detail.no_antrian, detail.tanggal_jadwal]).toEqual([reservation!.kode_booking, reservation!.no_antrian, slot.date]);
+    expect([detail.kode_booking, detail.no_antrian, detail.tanggal_jadwal]).toEqual([
+      reservation!.kode_booking,
+      reservation!.no_antrian,
+      slot.date,
+    ]);
 
     const again = await runEvents(new BookingBloc(h.dio(), preferences), BookingLoading, new BookingSubmitted(bookingOf(member, slot)));
     expect(again.at(-1)).toBeInstanceOf(BookingFailure);
 
     const cancel = new ReasonSubmitted(reservation!.id, detail.kode_booking, 'Berhalangan hadir');
     expect((await runEvents(new ReasonBloc(h.dio(), preferences), ReasonLoading, cancel)).at(-1)).toBeInstanceOf(ReasonSuccess);
-    const cancelled = await runEvents(new ReservationBloc(h.dio(), preferences), ReservationLoading, new ReservationSubmitted({ limit: 50, verifikasi: '99' }));
+    const cancelled = await runEvents(
+      new ReservationBloc(h.dio(), preferences),
+      ReservationLoading,
+      new ReservationSubmitted({ limit: 50, verifikasi: '99' }),
+    );
     expect((cancelled.at(-1) as ReservationSuccess).reservation.body.map((r) => r.id)).toContain(reservation!.id);
   });
 
   it('rates a visit still to be rated once; a second rating is refused with the backend text', async () => {
     const preferences = await h.preferences();
-    const answer = await fetchAnswer(h.dio(), preferences, { method: 'GET', path: 'ulasan', query: [['status', 'false'], ['pages', 0], ['limit', 10]] });
+    const answer = await fetchAnswer(h.dio(), preferences, {
+      method: 'GET',
+      path: 'ulasan',
+      query: [
+        ['status', 'false'],
+        ['pages', 0],
+        ['limit', 10],
+      ],
+    });
     const first = (answer.body as { body: { id: number }[] }).body[0];
     expect(first).toBeDefined();
-    const rate = () => runEvents(new RatingBloc(h.dio(), preferences), RatingLoading, new RatingSubmitted(first.id, 4.0, 'Dokternya ramah'));
+    const rate = () =>
+      runEvents(new RatingBloc(h.dio(), preferences), RatingLoading, new RatingSubmitted(first.id, 4.0, 'Dokternya ramah'));
     expect((await rate()).at(-1)).toBeInstanceOf(RatingSuccess);
     const refused = (await rate()).at(-1);
     expect(refused).toBeInstanceOf(RatingFailure);
@@ -228,25 +305,41 @@ const holders: FailingHolder[] = [
   {
     name: 'ReservationBloc',
     path: 'booking-jadwal/list',
-    run: async (h) => runEvents(new ReservationBloc(h.dio(200), await h.preferences()), ReservationLoading, new ReservationSubmitted({ limit: 10, verifikasi: '1' })),
+    run: async (h) =>
+      runEvents(
+        new ReservationBloc(h.dio(200), await h.preferences()),
+        ReservationLoading,
+        new ReservationSubmitted({ limit: 10, verifikasi: '1' }),
+      ),
     failure: (m) => [new ReservationLoading(), new ReservationFailure(m)],
   },
   {
     name: 'DetailReservationBloc',
     path: 'booking-jadwal/detail/41',
-    run: async (h) => runEvents(new DetailReservationBloc(h.dio(200), await h.preferences()), DetailReservationLoading, new DetailReservationSubmitted('41')),
+    run: async (h) =>
+      runEvents(
+        new DetailReservationBloc(h.dio(200), await h.preferences()),
+        DetailReservationLoading,
+        new DetailReservationSubmitted('41'),
+      ),
     failure: (m) => [new DetailReservationLoading(), new DetailReservationFailure(m)],
   },
   {
     name: 'ReasonBloc',
     path: 'booking-jadwal/cancel',
-    run: async (h) => runEvents(new ReasonBloc(h.dio(200), await h.preferences()), ReasonLoading, new ReasonSubmitted('41', 'BK-20250612-0007', 'Berhalangan hadir')),
+    run: async (h) =>
+      runEvents(
+        new ReasonBloc(h.dio(200), await h.preferences()),
+        ReasonLoading,
+        new ReasonSubmitted('41', 'BK-20250612-0007', 'Berhalangan hadir'),
+      ),
     failure: (m) => [new ReasonLoading(), new ReasonFailure(m)],
   },
   {
     name: 'RatingBloc',
     path: 'ulasan/7',
-    run: async (h) => runEvents(new RatingBloc(h.dio(200), await h.preferences()), RatingLoading, new RatingSubmitted(7, 4.0, 'Dokternya ramah')),
+    run: async (h) =>
+      runEvents(new RatingBloc(h.dio(200), await h.preferences()), RatingLoading, new RatingSubmitted(7, 4.0, 'Dokternya ramah')),
     failure: (m) => [new RatingLoading(), new RatingFailure(m)],
   },
 ];

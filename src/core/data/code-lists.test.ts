@@ -47,7 +47,7 @@ describe('code lists', () => {
     expect(nameOfCode(choices, code)).toBe(name);
   });
 
-  it('keeps the relations in screen order, without the owner\'s own relation', () => {
+  it("keeps the relations in screen order, without the owner's own relation", () => {
     expect(memberStatus).toEqual(dataStatus.map((status) => status.name));
     expect(memberStatus).toHaveLength(11);
     expect(memberStatus).not.toContain('Diri Sendiri');

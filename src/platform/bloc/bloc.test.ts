@@ -5,7 +5,10 @@ import { setErrorSink } from './error-log';
 import { throttleDroppable } from './transformers';
 
 class Ask extends Equatable {
-  constructor(readonly answer: string, readonly waitMs: number) {
+  constructor(
+    readonly answer: string,
+    readonly waitMs: number,
+  ) {
     super();
   }
   get props() {
@@ -154,7 +157,10 @@ describe('throttle then drop while busy', () => {
     let now = 0;
     const handled: number[] = [];
     let finish: () => void = () => {};
-    const dispatch = throttleDroppable<number>(1000, () => now)(
+    const dispatch = throttleDroppable<number>(
+      1000,
+      () => now,
+    )(
       (n) =>
         new Promise<void>((resolve) => {
           handled.push(n);

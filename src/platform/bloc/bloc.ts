@@ -36,11 +36,7 @@ export abstract class Bloc<E extends object, S> {
     return this.closed;
   }
 
-  protected on<T extends E>(
-    type: EventClass<T>,
-    handler: EventHandler<T, S>,
-    transformer: EventTransformer<T> = concurrent<T>(),
-  ): void {
+  protected on<T extends E>(type: EventClass<T>, handler: EventHandler<T, S>, transformer: EventTransformer<T> = concurrent<T>()): void {
     if (this.registrations.some((r) => r.type === type)) {
       throw new Error(`${this.constructor.name}: ${type.name} registered twice`);
     }

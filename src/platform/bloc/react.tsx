@@ -9,7 +9,11 @@ type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 /** The holder's current state, redrawn on every published state. */
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
   const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
-  return useSyncExternalStore(subscribe, () => bloc.state as StateOf<B>, () => bloc.state as StateOf<B>);
+  return useSyncExternalStore(
+    subscribe,
+    () => bloc.state as StateOf<B>,
+    () => bloc.state as StateOf<B>,
+  );
 }
 
 /** Runs `listener` for every state published after mounting, never for the current one. */

@@ -24,7 +24,11 @@ interface EntryScope {
 const EntryContext = createContext<EntryScope | null>(null);
 
 function useEntries(navigator: StackNavigator): readonly StackEntry[] {
-  return useSyncExternalStore(navigator.subscribe, () => navigator.entries, () => navigator.entries);
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.entries,
+    () => navigator.entries,
+  );
 }
 
 /** Wraps each entry's content: where an entry that fails to draw (or to load) ends. */
@@ -137,10 +141,7 @@ export function useRouteEntry(): StackEntry {
 function useEntryFact(read: (scope: EntryScope) => boolean, outside: boolean): boolean {
   const scope = useContext(EntryContext);
   const navigator = scope?.navigator;
-  const subscribe = useCallback(
-    (onChange: () => void) => (navigator ? navigator.subscribe(onChange) : () => undefined),
-    [navigator],
-  );
+  const subscribe = useCallback((onChange: () => void) => (navigator ? navigator.subscribe(onChange) : () => undefined), [navigator]);
   const value = () => (scope ? read(scope) : outside);
   return useSyncExternalStore(subscribe, value, value);
 }

@@ -7,7 +7,9 @@ interface LockableOrientation {
 /** Screen Orientation API: works on phones (installed or full screen), refused elsewhere. */
 export class BrowserOrientation implements Orientation {
   constructor(
-    private readonly target: LockableOrientation | undefined = typeof screen === 'undefined' ? undefined : (screen.orientation as unknown as LockableOrientation),
+    private readonly target: LockableOrientation | undefined = typeof screen === 'undefined'
+      ? undefined
+      : (screen.orientation as unknown as LockableOrientation),
   ) {}
 
   async lockPortrait(): Promise<boolean> {

@@ -6,9 +6,7 @@ import { LocalStorageKeyValueStore, MemoryKeyValueStore, type KeyValueStore } fr
  * can only use the origin's own storage for both.
  */
 function browserStore(prefix: string): KeyValueStore {
-  return typeof localStorage === 'undefined'
-    ? new MemoryKeyValueStore()
-    : new LocalStorageKeyValueStore(localStorage, prefix);
+  return typeof localStorage === 'undefined' ? new MemoryKeyValueStore() : new LocalStorageKeyValueStore(localStorage, prefix);
 }
 
 const settings: KeyValueStore = browserStore('kavo.');

@@ -6,13 +6,7 @@ export function assetUrl(path: string): string {
 }
 
 /** A bundled picture, drawn at the given size (contained, keeping its ratio). */
-export function AssetPicture(props: {
-  path: string;
-  width: number;
-  height: number;
-  alt?: string;
-  style?: CSSProperties;
-}): ReactNode {
+export function AssetPicture(props: { path: string; width: number; height: number; alt?: string; style?: CSSProperties }): ReactNode {
   return (
     <img
       src={assetUrl(props.path)}

@@ -72,7 +72,11 @@ describe('capturePhoto', () => {
     const done = startCapture();
     await tapRow('Camera');
     const crop = screen.getByTestId('crop-dialog');
-    expect(within(crop).getAllByRole('button', { pressed: false }).map((b) => b.textContent)).toEqual(['1:1', '3:2', '4:3', '16:9']);
+    expect(
+      within(crop)
+        .getAllByRole('button', { pressed: false })
+        .map((b) => b.textContent),
+    ).toEqual(['1:1', '3:2', '4:3', '16:9']);
     fireEvent.click(within(crop).getByRole('button', { name: '1:1' }));
     await act(async () => {
       fireEvent.click(within(crop).getByRole('button', { name: 'Simpan' }));
@@ -83,27 +87,39 @@ describe('capturePhoto', () => {
   });
 
   it.each([
-    ['the sheet closed by a tap outside', async () => {
-      await act(async () => {
-        fireEvent.click(document.querySelector('[data-barrier]') as Element);
-      });
-    }],
-    ['the chooser closed without a picture', async () => {
-      h.fakes.photoPicker.queue(null);
-      await tapRow('Gallery');
-    }],
-    ['the crop cancelled', async () => {
-      h.fakes.photoPicker.queue(photo);
-      await tapRow('Gallery');
-      await act(async () => {
-        fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
-      });
-    }],
-    ['back on the crop', async () => {
-      h.fakes.photoPicker.queue(photo);
-      await tapRow('Camera');
-      act(() => h.navigator.pop());
-    }],
+    [
+      'the sheet closed by a tap outside',
+      async () => {
+        await act(async () => {
+          fireEvent.click(document.querySelector('[data-barrier]') as Element);
+        });
+      },
+    ],
+    [
+      'the chooser closed without a picture',
+      async () => {
+        h.fakes.photoPicker.queue(null);
+        await tapRow('Gallery');
+      },
+    ],
+    [
+      'the crop cancelled',
+      async () => {
+        h.fakes.photoPicker.queue(photo);
+        await tapRow('Gallery');
+        await act(async () => {
+          fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
+        });
+      },
+    ],
+    [
+      'back on the crop',
+      async () => {
+        h.fakes.photoPicker.queue(photo);
+        await tapRow('Camera');
+        act(() => h.navigator.pop());
+      },
+    ],
   ])('%s: nothing, silently', async (_case, close) => {
     const done = startCapture();
     await close();
@@ -114,10 +130,15 @@ describe('capturePhoto', () => {
 
   it.each([
     ['a refused camera', () => h.fakes.photoPicker.queue(new Error('Permission denied')), 'Camera', 'Terjadi Kesalahan Permission denied'],
-    ['an unreadable picture', () => {
-      h.fakes.photoPicker.queue(photo);
-      decodeFailure.current = new Error('Gambar tidak dapat dibaca');
-    }, 'Gallery', 'Terjadi Kesalahan Gambar tidak dapat dibaca'],
+    [
+      'an unreadable picture',
+      () => {
+        h.fakes.photoPicker.queue(photo);
+        decodeFailure.current = new Error('Gambar tidak dapat dibaca');
+      },
+      'Gallery',
+      'Terjadi Kesalahan Gambar tidak dapat dibaca',
+    ],
   ] as const)('%s: the toast, null, and the screen stays', async (_case, arrange, row, toast) => {
     arrange();
     const done = startCapture();

@@ -8,7 +8,12 @@ import { ShimmerBox } from './shimmer-box';
 import './choice-row.css';
 
 /** One tappable row of a choice list: a picture, its texts, a green arrow in a blue badge. */
-export function ChoiceRow(props: { readonly leading: ReactNode; readonly children: ReactNode; readonly onTap: () => void; readonly testId?: string }): ReactNode {
+export function ChoiceRow(props: {
+  readonly leading: ReactNode;
+  readonly children: ReactNode;
+  readonly onTap: () => void;
+  readonly testId?: string;
+}): ReactNode {
   return (
     <button type="button" className="choice-row kavo-ripple" data-testid={props.testId} onClick={props.onTap}>
       {props.leading}

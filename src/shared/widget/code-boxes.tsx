@@ -150,11 +150,7 @@ export function CodeBoxes(props: CodeBoxesProps): ReactNode {
         const char = shown[index];
         return (
           <span key={index} className="kavo-code-boxes__box" data-filled={char === undefined ? undefined : ''} aria-hidden="true">
-            {char === undefined ? null : (
-              <span className="kavo-code-boxes__char">
-                {pin ? '●' : char}
-              </span>
-            )}
+            {char === undefined ? null : <span className="kavo-code-boxes__char">{pin ? '●' : char}</span>}
           </span>
         );
       })}

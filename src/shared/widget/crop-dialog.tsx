@@ -3,7 +3,16 @@ import { mdiCheck, mdiClose } from '@mdi/js';
 import { appNavigator } from '@/platform/navigation/stack-navigator';
 import { CustomColor } from '../common/styles/custom-color';
 import { CustomCircularProgress } from './custom-circular-progress';
-import { cropPresets, INITIAL_PRESET, moveRect, presetRect, resizeRect, type CropCorner, type CropRect, type PictureSize } from './crop-rect';
+import {
+  cropPresets,
+  INITIAL_PRESET,
+  moveRect,
+  presetRect,
+  resizeRect,
+  type CropCorner,
+  type CropRect,
+  type PictureSize,
+} from './crop-rect';
 import { croppedPhoto, cropToJpeg, loadPicture, type CroppedPhoto } from './cropped-photo';
 import { MdiIcon } from './mdi-icon';
 import './crop-dialog.css';
@@ -77,7 +86,9 @@ function CropView(props: {
     if (!state || state.id !== event.pointerId) return;
     const dx = (event.clientX - state.startX) / scale;
     const dy = (event.clientY - state.startY) / scale;
-    setRect(state.corner ? resizeRect(state.start, state.corner, dx, dy, picture, MIN_SIDE / scale) : moveRect(state.start, dx, dy, picture));
+    setRect(
+      state.corner ? resizeRect(state.start, state.corner, dx, dy, picture, MIN_SIDE / scale) : moveRect(state.start, dx, dy, picture),
+    );
   };
   const endDrag = () => {
     drag.current = null;
@@ -118,13 +129,24 @@ function CropView(props: {
           style={{ left: left + rect.x * scale, top: top + rect.y * scale, width: rect.width * scale, height: rect.height * scale }}
         >
           {CORNERS.map((corner) => (
-            <span key={corner} className={`kavo-crop__handle kavo-crop__handle--${corner}`} data-corner={corner} onPointerDown={startDrag(corner)} />
+            <span
+              key={corner}
+              className={`kavo-crop__handle kavo-crop__handle--${corner}`}
+              data-corner={corner}
+              onPointerDown={startDrag(corner)}
+            />
           ))}
         </div>
       </div>
       <div className="kavo-crop__presets" role="group" aria-label="Rasio">
         {cropPresets.map((option, index) => (
-          <button key={option.label} type="button" className="kavo-crop__preset" aria-pressed={index === preset} onClick={() => choose(index)}>
+          <button
+            key={option.label}
+            type="button"
+            className="kavo-crop__preset"
+            aria-pressed={index === preset}
+            onClick={() => choose(index)}
+          >
             {option.label}
           </button>
         ))}

@@ -8,7 +8,12 @@ import './custom-button.css';
  * gives way to the green progress indicator. It stays pressable: the caller
  * decides what a press while loading does.
  */
-export function CustomButton(props: { readonly label: string; readonly loading?: boolean; readonly onPress: () => void; readonly testId?: string }): ReactNode {
+export function CustomButton(props: {
+  readonly label: string;
+  readonly loading?: boolean;
+  readonly onPress: () => void;
+  readonly testId?: string;
+}): ReactNode {
   return (
     <button
       type="button"

@@ -10,11 +10,7 @@ export function CustomCircularProgress(props: { color: Color }): ReactNode {
   const stroke = Math.max(1, CustomSize.dp8(frame) - CustomSize.dp6(frame));
   const radius = 25 - (stroke * 25) / box;
   return (
-    <span
-      role="progressbar"
-      aria-label="Memuat"
-      style={{ display: 'inline-block', width: box, height: box, flex: 'none' }}
-    >
+    <span role="progressbar" aria-label="Memuat" style={{ display: 'inline-block', width: box, height: box, flex: 'none' }}>
       <svg viewBox="0 0 50 50" width={box} height={box} style={{ animation: 'kavo-spin 1.4s linear infinite' }}>
         <circle
           cx="25"

@@ -62,7 +62,16 @@ describe('CustomDialog.any', () => {
 
   it('when covered, its timer closes that dialog only, never the entry on top', async () => {
     act(() => void new CustomDialog().any(2, 'first', 'a'));
-    act(() => void new CustomDialog().question({ title: 'Apakah kamu yakin ?', message: 'b', confirmLabel: 'Ya, Masuk', cancelLabel: 'Batal', onConfirm: () => undefined }));
+    act(
+      () =>
+        void new CustomDialog().question({
+          title: 'Apakah kamu yakin ?',
+          message: 'b',
+          confirmLabel: 'Ya, Masuk',
+          cancelLabel: 'Batal',
+          onConfirm: () => undefined,
+        }),
+    );
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(navigator.describe()).toEqual(['/home', 'dialog:question']);
   });
@@ -135,7 +144,15 @@ describe('CustomDialog.question and willPop', () => {
     ['closed by system back', () => void navigator.handleBack(), false],
   ])('willPop %s gives %s', async (_label, close, expected) => {
     let answer: boolean | undefined;
-    act(() => void new CustomDialog().willPop(() => undefined, () => undefined).then((value) => (answer = value)));
+    act(
+      () =>
+        void new CustomDialog()
+          .willPop(
+            () => undefined,
+            () => undefined,
+          )
+          .then((value) => (answer = value)),
+    );
     expect(screen.getByText("Tekan 'Ya' jika ingin keluar dari aplikasi")).toBeTruthy();
     await act(async () => close());
     expect(answer).toBe(expected);

@@ -20,9 +20,17 @@ const relations: Relation[] = [
 
 type HarnessForm = Form<'relation'>;
 
-function Harness(props: { message?: string; checkOnEdit?: boolean; onChanged?: (value: Relation) => void; tourKey?: TourKey; onForm?: (form: HarnessForm) => void }) {
+function Harness(props: {
+  message?: string;
+  checkOnEdit?: boolean;
+  onChanged?: (value: Relation) => void;
+  tourKey?: TourKey;
+  onForm?: (form: HarnessForm) => void;
+}) {
   const [value, setValue] = useState<Relation | null>(null);
-  const form = useForm({ relation: { rule: props.message === undefined ? undefined : required(props.message), checkOnEdit: props.checkOnEdit } });
+  const form = useForm({
+    relation: { rule: props.message === undefined ? undefined : required(props.message), checkOnEdit: props.checkOnEdit },
+  });
   props.onForm?.(form);
   return (
     <CustomDropDown<Relation>

@@ -34,10 +34,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
     <div ref={props.keyDropDown?.ref} className="custom-drop-down">
       <div className="custom-drop-down__box" data-invalid={field.error ? true : undefined}>
         <span className="custom-drop-down__icon">
-          <MdiIcon
-            path={props.icon}
-            color={CustomColor.gray.withOpacity(0.4)}
-          />
+          <MdiIcon path={props.icon} color={CustomColor.gray.withOpacity(0.4)} />
         </span>
         <select
           id={id}
@@ -65,11 +62,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>): ReactNode {
         <MdiIcon path={mdiMenuDown} color={CustomColor.gray} style={{ pointerEvents: 'none' }} />
       </div>
       {field.error ? (
-        <div
-          id={`${id}-error`}
-          role="alert"
-          className="custom-drop-down__error text-regular-red text-dp10"
-        >
+        <div id={`${id}-error`} role="alert" className="custom-drop-down__error text-regular-red text-dp10">
           {field.error}
         </div>
       ) : null}

@@ -192,7 +192,12 @@ describe('CustomMarquee', () => {
     // The whole cycle, forward, rest and back, ran without a frame of the page's.
     expect(frames.mock.calls.length).toBe(asked);
     expect(made[0].duration).toBe(6000 + 800 + 800);
-    expect(made[0].keyframes.map((keyframe) => keyframe.easing)).toEqual(['cubic-bezier(0.25, 0.1, 0.25, 1)', undefined, 'cubic-bezier(0, 0, 0.58, 1)', undefined]);
+    expect(made[0].keyframes.map((keyframe) => keyframe.easing)).toEqual([
+      'cubic-bezier(0.25, 0.1, 0.25, 1)',
+      undefined,
+      'cubic-bezier(0, 0, 0.58, 1)',
+      undefined,
+    ]);
     frames.mockRestore();
   });
 

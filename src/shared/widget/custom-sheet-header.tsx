@@ -8,7 +8,11 @@ import { MdiIcon } from './mdi-icon';
 import './custom-sheet-header.css';
 
 /** A bottom sheet's head: bold title over a gray line, a gray cross at the right. */
-export function CustomSheetHeader(props: { readonly title: string; readonly subtitle: ReactNode; readonly onClose: () => void }): ReactNode {
+export function CustomSheetHeader(props: {
+  readonly title: string;
+  readonly subtitle: ReactNode;
+  readonly onClose: () => void;
+}): ReactNode {
   const frame = useFrameSize();
   return (
     <div className="custom-sheet-header">

@@ -7,12 +7,24 @@ import { CustomTextField } from './custom-text-field';
 
 afterEach(cleanup);
 
-function field(options: { maxLength?: number; noSpaces?: boolean; start?: string } = {}): { input: HTMLInputElement; text: () => string | undefined } {
+function field(options: { maxLength?: number; noSpaces?: boolean; start?: string } = {}): {
+  input: HTMLInputElement;
+  text: () => string | undefined;
+} {
   let form: Form<'card'> | null = null;
   function Harness() {
     const drawn = useForm({ card: { initial: options.start } });
     form = drawn;
-    return <CustomTextField testId="field" field={drawn.fields.card} hint="Nomor Asuransi" icon={mdiCardText} noSpaces={options.noSpaces} maxLength={options.maxLength} />;
+    return (
+      <CustomTextField
+        testId="field"
+        field={drawn.fields.card}
+        hint="Nomor Asuransi"
+        icon={mdiCardText}
+        noSpaces={options.noSpaces}
+        maxLength={options.maxLength}
+      />
+    );
   }
   render(<Harness />);
   return { input: screen.getByTestId('field') as HTMLInputElement, text: () => form?.values().card };

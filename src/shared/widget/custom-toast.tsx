@@ -46,10 +46,7 @@ function ToastView(props: { toast: Toast }): ReactNode {
     return platformServices().clock.after(TOAST_SHORT_MS, () => publish(shown.filter((other) => other.id !== toast.id)));
   }, [toast]);
   return (
-    <div
-      role="status"
-      className="kavo-toast custom-toast text-regular-white"
-    >
+    <div role="status" className="kavo-toast custom-toast text-regular-white">
       {toast.message}
     </div>
   );
@@ -57,7 +54,11 @@ function ToastView(props: { toast: Toast }): ReactNode {
 
 /** Draws the current toast; the root places it once inside the phone frame. */
 export function ToastHost(): ReactNode {
-  const toasts = useSyncExternalStore(subscribe, () => shown, () => shown);
+  const toasts = useSyncExternalStore(
+    subscribe,
+    () => shown,
+    () => shown,
+  );
   if (toasts.length === 0) return null;
   return (
     <div aria-live="polite" className="custom-toast-host">

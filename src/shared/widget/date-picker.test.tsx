@@ -51,7 +51,9 @@ describe('showDatePicker', () => {
     const answer = openOn(new Date(2024, 1, 29));
     tap('Februari 2024');
     const years = within(picker()).getByRole('group', { name: 'Tahun' });
-    const offered = within(years).getAllByRole('button').map((year) => Number(year.textContent));
+    const offered = within(years)
+      .getAllByRole('button')
+      .map((year) => Number(year.textContent));
     expect([offered[0], offered.at(-1), offered.length]).toEqual([1930, 2024, 95]);
     fireEvent.click(within(years).getByRole('button', { name: '1930' }));
     expect(screen.getByTestId('birth-date-chosen').textContent).toBe('Jumat, 28 Februari 1930');
@@ -64,16 +66,22 @@ describe('showDatePicker', () => {
 
   it.each([
     ['"Batal"', () => finish('Batal')],
-    ['a tap outside', async () => {
-      await act(async () => {
-        fireEvent.click(document.querySelector('[data-barrier]') as Element);
-      });
-    }],
-    ['back', async () => {
-      await act(async () => {
-        h.navigator.pop();
-      });
-    }],
+    [
+      'a tap outside',
+      async () => {
+        await act(async () => {
+          fireEvent.click(document.querySelector('[data-barrier]') as Element);
+        });
+      },
+    ],
+    [
+      'back',
+      async () => {
+        await act(async () => {
+          h.navigator.pop();
+        });
+      },
+    ],
   ])('%s gives null', async (_case, close) => {
     const answer = openOn(new Date(2024, 4, 6));
     tap('Rabu, 1 Mei 2024');

@@ -41,7 +41,13 @@ function YearList(props: { first: number; last: number; chosen: number; onChoose
   return (
     <div ref={list} className="kavo-date-picker__years" role="group" aria-label="Tahun">
       {years.map((year) => (
-        <button key={year} type="button" className="kavo-date-picker__year text-regular-black" aria-pressed={year === props.chosen} onClick={() => props.onChoose(year)}>
+        <button
+          key={year}
+          type="button"
+          className="kavo-date-picker__year text-regular-black"
+          aria-pressed={year === props.chosen}
+          onClick={() => props.onChoose(year)}
+        >
           {year}
         </button>
       ))}
@@ -57,7 +63,11 @@ function DatePickerDialog(props: { today: Date; yearsFirst: boolean; onDone: (da
   const month = monthIndex(shown);
   const moveMonth = (by: number) => setShown(new Date(shown.getFullYear(), shown.getMonth() + by, 1));
   const chooseYear = (year: number) => {
-    const day = clampDay(new Date(year, chosen.getMonth(), Math.min(chosen.getDate(), new Date(year, chosen.getMonth() + 1, 0).getDate())), EARLIEST_DATE, last);
+    const day = clampDay(
+      new Date(year, chosen.getMonth(), Math.min(chosen.getDate(), new Date(year, chosen.getMonth() + 1, 0).getDate())),
+      EARLIEST_DATE,
+      last,
+    );
     setChosen(day);
     setShown(new Date(day.getFullYear(), day.getMonth(), 1));
     setYears(false);
@@ -77,10 +87,22 @@ function DatePickerDialog(props: { today: Date; yearsFirst: boolean; onDone: (da
         </button>
         {years ? null : (
           <>
-            <button type="button" className="kavo-date-picker__arrow" aria-label="Bulan sebelumnya" disabled={month <= monthIndex(EARLIEST_DATE)} onClick={() => moveMonth(-1)}>
+            <button
+              type="button"
+              className="kavo-date-picker__arrow"
+              aria-label="Bulan sebelumnya"
+              disabled={month <= monthIndex(EARLIEST_DATE)}
+              onClick={() => moveMonth(-1)}
+            >
               <MdiIcon path={mdiChevronLeft} color={CustomColor.black} />
             </button>
-            <button type="button" className="kavo-date-picker__arrow" aria-label="Bulan berikutnya" disabled={month >= monthIndex(last)} onClick={() => moveMonth(1)}>
+            <button
+              type="button"
+              className="kavo-date-picker__arrow"
+              aria-label="Bulan berikutnya"
+              disabled={month >= monthIndex(last)}
+              onClick={() => moveMonth(1)}
+            >
               <MdiIcon path={mdiChevronRight} color={CustomColor.black} />
             </button>
           </>

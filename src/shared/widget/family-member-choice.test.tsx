@@ -45,7 +45,9 @@ describe('FamilyMemberChoice', () => {
     const opened = showChoice();
     expect(screen.getByTestId('family-member-shimmer')).toBeTruthy();
     await screen.findByText('Anggota Keluarga');
-    const offered = Array.from(dropdown().options).slice(1).map((option) => option.textContent);
+    const offered = Array.from(dropdown().options)
+      .slice(1)
+      .map((option) => option.textContent);
     expect(offered).toEqual(seededNames);
     expect(seededNames.length).toBeGreaterThan(2);
     expect(screen.queryByText('Keluarga tidak boleh kosong')).toBeNull();
@@ -71,7 +73,12 @@ describe('FamilyMemberChoice', () => {
 
   it.each([
     ['status 500', { status: 500, body: { message: 'Server error' } }, 'server-error-panel', 'Maaf... Terjadi Kesalahan Server'],
-    ['no members', { status: 200, body: { message: 'Data member', nama: 'Budi', body: [] } }, 'empty-panel', 'Maaf... Keluarga Kamu Tidak Tersedia'],
+    [
+      'no members',
+      { status: 200, body: { message: 'Data member', nama: 'Budi', body: [] } },
+      'empty-panel',
+      'Maaf... Keluarga Kamu Tidak Tersedia',
+    ],
   ])('%s: the panel, no choice', async (_case, fault, panel, title) => {
     h.backend.faults.set('member/list', fault);
     const onShown = vi.fn();

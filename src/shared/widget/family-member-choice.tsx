@@ -88,7 +88,11 @@ export function FamilyMemberChoice(props: FamilyMemberChoiceProps): ReactNode {
   if (!(state instanceof MemberSuccess)) return null;
   const members = state.member.body;
   if (members.length === 0) {
-    return props.empty ?? <EmptyPanel thing="Keluarga Kamu" message="Daftarkan keluarga kamu sebagai member untuk kepentingan pelayanan rumah sakit." />;
+    return (
+      props.empty ?? (
+        <EmptyPanel thing="Keluarga Kamu" message="Daftarkan keluarga kamu sebagai member untuk kepentingan pelayanan rumah sakit." />
+      )
+    );
   }
   return <MemberDropDown {...props} members={members} />;
 }

@@ -16,12 +16,7 @@ export function HomeFeatureItem(props: HomeFeatureItemProps): ReactNode {
   const size = useFrameSize();
   const side = CustomSize.dp30(size) + CustomSize.dp10(size);
   return (
-    <button
-      ref={props.tourRef}
-      type="button"
-      onClick={props.onTap}
-      className="home-feature-item"
-    >
+    <button ref={props.tourRef} type="button" onClick={props.onTap} className="home-feature-item">
       <AssetPicture path={props.image} width={side} height={side} />
       <span className="home-feature-item__title text-regular-black text-dp12">{props.title}</span>
     </button>

@@ -95,7 +95,12 @@ export function InsurancePage(props: { readonly dataSchedule: DataSchedule; read
       </div>
       <div className="insurance-page__rule" />
       <div className="insurance-page__row insurance-page__row--last">
-        <AssetPicture path="assets/images/insurance/bpjs.png" width={CustomSize.dp30(frame) * 1.4} height={CustomSize.dp30(frame) * 1.4} alt="BPJS" />
+        <AssetPicture
+          path="assets/images/insurance/bpjs.png"
+          width={CustomSize.dp30(frame) * 1.4}
+          height={CustomSize.dp30(frame) * 1.4}
+          alt="BPJS"
+        />
         <ChoiceText title="BPJS Kesehatan" text="Badan Penyelenggara Jaminan Sosial" marqueeText />
         <ChoiceButton label="Pilih BPJS" loading={loading} onPress={chooseBpjs} />
       </div>

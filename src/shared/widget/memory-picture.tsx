@@ -33,7 +33,11 @@ export function MemoryPicture(props: MemoryPictureProps): ReactNode {
   if (source === null || source === broken) {
     const icon = props.placeholderIcon;
     return (
-      <div data-placeholder="" className="memory-picture memory-picture--placeholder" style={{ ...box, background: props.placeholderBackground ?? CustomColor.gray.withOpacity(0.2).css }}>
+      <div
+        data-placeholder=""
+        className="memory-picture memory-picture--placeholder"
+        style={{ ...box, background: props.placeholderBackground ?? CustomColor.gray.withOpacity(0.2).css }}
+      >
         <MdiIcon path={icon} color={props.placeholderColor ?? CustomColor.gray} size={props.side * 0.55} />
       </div>
     );

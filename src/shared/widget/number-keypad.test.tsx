@@ -52,7 +52,9 @@ describe('NumberKeypad', () => {
 
   it('has four rows, each 11 % of the frame height', () => {
     h.show(<NumberKeypad value="" onChanged={() => {}} onForgot={() => {}} />);
-    const rows = Array.from(document.querySelectorAll('.kavo-keypad__row')).map((row) => Array.from(row.children).map((key) => key.textContent || key.getAttribute('aria-label')));
+    const rows = Array.from(document.querySelectorAll('.kavo-keypad__row')).map((row) =>
+      Array.from(row.children).map((key) => key.textContent || key.getAttribute('aria-label')),
+    );
     expect(rows).toEqual([
       ['1', '2', '3'],
       ['4', '5', '6'],

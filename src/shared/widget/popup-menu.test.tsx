@@ -36,11 +36,15 @@ describe('pop-up menu', () => {
   it.each([
     ['an entry gives its value', () => fireEvent.click(screen.getByRole('menuitem', { name: 'Berdasarkan List' })), 'List'],
     ['a tap beside the menu gives no choice', () => fireEvent.click(document.querySelector('[data-barrier]')!), undefined],
-    ['a tap on the list between entries keeps it open, then back gives no choice', async () => {
-      fireEvent.click(screen.getByRole('menu'));
-      expect(navigator.describe().at(-1)).toBe('overlay:recordViewMenu');
-      await navigator.handleBack();
-    }, undefined],
+    [
+      'a tap on the list between entries keeps it open, then back gives no choice',
+      async () => {
+        fireEvent.click(screen.getByRole('menu'));
+        expect(navigator.describe().at(-1)).toBe('overlay:recordViewMenu');
+        await navigator.handleBack();
+      },
+      undefined,
+    ],
   ])('%s, and closes the menu', async (_case, tap, expected) => {
     const { chosen } = openMenu();
     await act(async () => {

@@ -19,7 +19,13 @@ export function showPopupMenu<T extends string>(name: string, entries: readonly 
         <div className="popup-menu__barrier" data-barrier="" onClick={() => entry.close()} />
         <div className="popup-menu__list" role="menu">
           {entries.map((item) => (
-            <button key={item.value} type="button" role="menuitem" className="popup-menu__entry kavo-ripple text-regular-black" onClick={() => entry.close(item.value)}>
+            <button
+              key={item.value}
+              type="button"
+              role="menuitem"
+              className="popup-menu__entry kavo-ripple text-regular-black"
+              onClick={() => entry.close(item.value)}
+            >
               {item.label}
             </button>
           ))}

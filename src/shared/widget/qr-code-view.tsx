@@ -22,7 +22,12 @@ export function qrPath(text: string): { readonly size: number; readonly path: st
 }
 
 /** A QR code of `text`: black square modules on white, inside a quiet margin; nothing for a text it cannot hold. */
-export function QrCodeView(props: { readonly text: string; readonly side: number; readonly margin: number; readonly label?: string }): ReactNode {
+export function QrCodeView(props: {
+  readonly text: string;
+  readonly side: number;
+  readonly margin: number;
+  readonly label?: string;
+}): ReactNode {
   const code = useMemo(() => qrPath(props.text), [props.text]);
   if (!code) return null;
   const { size, path } = code;

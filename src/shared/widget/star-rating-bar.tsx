@@ -64,7 +64,8 @@ export function StarRatingBar(props: StarRatingBarProps): ReactNode {
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!interactive) return;
-    const step = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
+    const step =
+      event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
     choose(Math.min(STAR_COUNT, Math.max(1, rating + step)));

@@ -41,7 +41,9 @@ let checks: Array<() => Promise<void>>;
 function TourScreen(props: { withLast: boolean }) {
   const frame = useFrameSize();
   const keys = useTourKeys('keyChangeProfile', 'keyChangePassword', 'keyLogout');
-  const { checkIntroduction } = useIntroduction('Settings', () => controls.map((control) => createTarget({ ...control, key: keys[control.identify] }, frame)));
+  const { checkIntroduction } = useIntroduction('Settings', () =>
+    controls.map((control) => createTarget({ ...control, key: keys[control.identify] }, frame)),
+  );
   useEffect(() => {
     checks.push(checkIntroduction);
     void checkIntroduction();

@@ -72,13 +72,7 @@ export function useIntroduction(word: TourWord, createTargets: () => TourTarget[
     const opened = appNavigator().open<string>({
       kind: 'overlay',
       name: `Intro${word}`,
-      build: (entry) => (
-        <TourOverlay
-          targets={targets}
-          onFinish={() => entry.close(FINISHED)}
-          onSkip={() => entry.close(FINISHED)}
-        />
-      ),
+      build: (entry) => <TourOverlay targets={targets} onFinish={() => entry.close(FINISHED)} onSkip={() => entry.close(FINISHED)} />,
     });
     tour.close = () => opened.entry.close();
     const outcome = await opened.result;

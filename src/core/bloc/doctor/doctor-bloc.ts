@@ -43,7 +43,14 @@ export class DoctorBloc extends PagingBloc<DoctorEvent, DoctorState, DoctorStatu
 
   private _onDoctorFetch(offset = 0): Promise<DataDoctor[]> {
     return this.fetchPage(
-      { method: 'GET', path: 'doctor/list', query: [['pages', offset], ['limit', pageSize]] },
+      {
+        method: 'GET',
+        path: 'doctor/list',
+        query: [
+          ['pages', offset],
+          ['limit', pageSize],
+        ],
+      },
       // Unlike the doctor search, the list needs every doctor's id.
       (element, path) => buildItem(DataDoctor, element, path, ['id']),
     );

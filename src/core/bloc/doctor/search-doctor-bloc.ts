@@ -36,7 +36,12 @@ export class SearchDoctorBloc extends RequestBloc<SearchDoctorEvent, SearchDocto
       endpoint: {
         method: 'GET',
         path: 'doctor/list',
-        query: [['pages', 0], ['limit', 50], ['name', event.name], ['spesialist_code', event.spesialistCode]],
+        query: [
+          ['pages', 0],
+          ['limit', 50],
+          ['name', event.name],
+          ['spesialist_code', event.spesialistCode],
+        ],
       },
       loading: new SearchDoctorLoading(),
       failure: (message) => new SearchDoctorFailure(message),

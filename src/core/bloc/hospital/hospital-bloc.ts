@@ -43,7 +43,15 @@ export class HospitalBloc extends PagingBloc<HospitalEvent, HospitalState, Hospi
 
   private _onHospitalFetch(offset = 0): Promise<DataHospital[]> {
     return this.fetchPage(
-      { method: 'GET', path: 'rs/list', query: [['pages', offset], ['limit', pageSize], ['nama', '']] },
+      {
+        method: 'GET',
+        path: 'rs/list',
+        query: [
+          ['pages', offset],
+          ['limit', pageSize],
+          ['nama', ''],
+        ],
+      },
       (element, path) => buildItem(DataHospital, element, path),
     );
   }

@@ -30,7 +30,15 @@ export class SearchHospitalBloc extends RequestBloc<SearchHospitalEvent, SearchH
 
   private _onHospitalSearched(event: SearchHospitalSubmitted, emit: Emitter<SearchHospitalState>) {
     return this.request(emit, {
-      endpoint: { method: 'GET', path: 'rs/list', query: [['pages', 0], ['limit', 10], ['nama', event.nama]] },
+      endpoint: {
+        method: 'GET',
+        path: 'rs/list',
+        query: [
+          ['pages', 0],
+          ['limit', 10],
+          ['nama', event.nama],
+        ],
+      },
       loading: new SearchHospitalLoading(),
       failure: (message) => new SearchHospitalFailure(message),
       success: (body) => new SearchHospitalSuccess(Hospital.fromJson(body)),

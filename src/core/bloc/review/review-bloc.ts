@@ -46,7 +46,15 @@ export class ReviewBloc extends PagingBloc<ReviewEvent, ReviewState, ReviewStatu
 
   private _onReviewFetch(offset: number, status: string): Promise<DataReview[]> {
     return this.fetchPage(
-      { method: 'GET', path: 'ulasan', query: [['status', status], ['pages', offset], ['limit', pageSize]] },
+      {
+        method: 'GET',
+        path: 'ulasan',
+        query: [
+          ['status', status],
+          ['pages', offset],
+          ['limit', pageSize],
+        ],
+      },
       (element, path) => buildItem(DataReview, element, path),
     );
   }

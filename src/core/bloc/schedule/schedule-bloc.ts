@@ -33,7 +33,14 @@ export class ScheduleBloc extends RequestBloc<ScheduleEvent, ScheduleState> {
 
   private _onDoctorScheduleGetted(event: ScheduleSubmitted, emit: Emitter<ScheduleState>) {
     return this.request(emit, {
-      endpoint: { method: 'GET', path: 'doctor/listjadwaldokter', query: [['doctor_id', event.doctorId], ['dates', event.dates]] },
+      endpoint: {
+        method: 'GET',
+        path: 'doctor/listjadwaldokter',
+        query: [
+          ['doctor_id', event.doctorId],
+          ['dates', event.dates],
+        ],
+      },
       loading: new ScheduleLoading(),
       failure: (message) => new ScheduleFailure(message),
       success: (body) => new ScheduleSuccess(Schedule.fromJson(body)),

@@ -42,7 +42,13 @@ describe('HTTP client', () => {
   });
 
   it('sends the query in the caller order with the backend seeing exact values', async () => {
-    await client().get(`${backend.url}faq/list`, { query: [['b', 'x y'], ['a', null], ['c', '']] });
+    await client().get(`${backend.url}faq/list`, {
+      query: [
+        ['b', 'x y'],
+        ['a', null],
+        ['c', ''],
+      ],
+    });
     const seen = backend.requests.log.at(-1);
     expect(seen?.query).toBe('b=x+y&a&c=');
   });
@@ -61,10 +67,14 @@ describe('HTTP client', () => {
   it('reports invalid JSON as an unreadable answer, with its answer line and without quoting the text', async () => {
     backend.faults.set('faq/list', { status: 200, brokenJson: true });
     const lines: string[] = [];
-    const error = await client(lines).get(`${backend.url}faq/list`).catch((e: unknown) => e);
+    const error = await client(lines)
+      .get(`${backend.url}faq/list`)
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UnreadableAnswer);
     expect(error).toMatchObject({ status: 200, kind: 'syntax' });
-    expect((error as Error).message).toMatch(new RegExp(`^status 200, path ${backend.url}faq/list, kind syntax: Unexpected end of JSON at position \\d+$`));
+    expect((error as Error).message).toMatch(
+      new RegExp(`^status 200, path ${backend.url}faq/list, kind syntax: Unexpected end of JSON at position \\d+$`),
+    );
     expect((error as Error).message).not.toContain('terpotong');
     expect(lines.at(-1)).toBe(`RESPONSE[200] => PATH: ${backend.url}faq/list`);
   });
@@ -105,7 +115,9 @@ describe('HTTP client', () => {
       ['a 500 over the cap', { status: 500, body: { message: 'x'.repeat(cap) } }],
     ])('%s is an unreadable answer of kind tooLarge', async (_case, fault) => {
       backend.faults.set('faq/list', fault);
-      const error = await client([], undefined, cap).get(`${backend.url}faq/list`).catch((e: unknown) => e);
+      const error = await client([], undefined, cap)
+        .get(`${backend.url}faq/list`)
+        .catch((e: unknown) => e);
       expect(error).toMatchObject({ status: fault.status, kind: 'tooLarge' });
     });
 
@@ -153,7 +165,9 @@ describe('HTTP client', () => {
         return new Response(watched, { status: response.status, headers: response.headers });
       });
       try {
-        const error = await client([], undefined, cap).get(`http://127.0.0.1:${port}/big`).catch((e: unknown) => e);
+        const error = await client([], undefined, cap)
+          .get(`http://127.0.0.1:${port}/big`)
+          .catch((e: unknown) => e);
         expect(error).toMatchObject({ kind: 'tooLarge' });
       } finally {
         spy.mockRestore();

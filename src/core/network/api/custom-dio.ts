@@ -67,7 +67,12 @@ export class HttpClient {
     return this.send('POST', url, url, { headers, body });
   }
 
-  private async send(method: string, url: string, fullUrl: string, init: { headers: Record<string, string>; body?: string }): Promise<HttpAnswer> {
+  private async send(
+    method: string,
+    url: string,
+    fullUrl: string,
+    init: { headers: Record<string, string>; body?: string },
+  ): Promise<HttpAnswer> {
     this.interceptor.onRequest(method, url);
     // fetch cannot tell connecting from waiting, so one deadline covers both.
     const controller = new AbortController();
@@ -81,7 +86,13 @@ export class HttpClient {
     const reader = loadStrictReader();
     reader.catch(() => undefined);
     try {
-      const response = await fetch(fullUrl, { method, headers: init.headers, body: init.body, redirect: 'manual', signal: controller.signal });
+      const response = await fetch(fullUrl, {
+        method,
+        headers: init.headers,
+        body: init.body,
+        redirect: 'manual',
+        signal: controller.signal,
+      });
       headArrived = true;
       // A browser hides a redirect's status behind an opaque answer of status 0.
       if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {

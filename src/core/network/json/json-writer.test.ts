@@ -9,7 +9,11 @@ describe('writeJson', () => {
     ['a real number with a fraction', new JsonDecimal(4.5), '4.5'],
     ['a real number too large for digits', new JsonDecimal(1e21), '1e+21'],
     ['a plain whole number', 4, '4'],
-    ['a body with a real key', { nilai: new JsonDecimal(4), description: 'Ramah "sekali"\n' }, '{"nilai":4.0,"description":"Ramah \\"sekali\\"\\n"}'],
+    [
+      'a body with a real key',
+      { nilai: new JsonDecimal(4), description: 'Ramah "sekali"\n' },
+      '{"nilai":4.0,"description":"Ramah \\"sekali\\"\\n"}',
+    ],
   ])('writes %s', (_label, value, expected) => {
     expect(writeJson(value)).toBe(expected);
   });

@@ -19,7 +19,9 @@ function parse(text: string) {
 }
 
 function withKey(key: string, raw: string | undefined): string {
-  const entries = Object.entries(valid).filter(([k]) => k !== key).map(([k, v]) => `"${k}":${JSON.stringify(v)}`);
+  const entries = Object.entries(valid)
+    .filter(([k]) => k !== key)
+    .map(([k, v]) => `"${k}":${JSON.stringify(v)}`);
   if (raw !== undefined) entries.push(`"${key}":${raw}`);
   return `{${entries.join(',')}}`;
 }
@@ -114,7 +116,10 @@ describe('strict JSON reader', () => {
     ['the native parser', ''],
     ['our own parser', ',"z":"\\u0000"'],
   ])('marks integral decimals only outside texts, with %s', (_case, tail) => {
-    const parsed = parseStrictJson(`{"t":"5.0","u":"a, 7.0 ]","n":5.0,"m":-1.0e2,"r":4.5,"l":[1e3, 2.0],"__proto__":3.0${tail}}`) as Record<string, unknown>;
+    const parsed = parseStrictJson(`{"t":"5.0","u":"a, 7.0 ]","n":5.0,"m":-1.0e2,"r":4.5,"l":[1e3, 2.0],"__proto__":3.0${tail}}`) as Record<
+      string,
+      unknown
+    >;
     expect(parsed.u).toBe('a, 7.0 ]');
     expect(parsed.l).toEqual([new JsonDecimal(1000), new JsonDecimal(2)]);
     expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
@@ -128,13 +133,30 @@ describe('strict JSON reader', () => {
   const d = (value: number) => new JsonDecimal(value);
   const keys20 = Array.from({ length: 20 }, (_, i) => `k${i}`);
   it.each([
-    ['in every item of a list', '{"a":[{"s":4.0,"id":1},{"s":5.0,"id":2}]}', { a: [{ s: d(4), id: 1 }, { s: d(5), id: 2 }] }],
+    [
+      'in every item of a list',
+      '{"a":[{"s":4.0,"id":1},{"s":5.0,"id":2}]}',
+      {
+        a: [
+          { s: d(4), id: 1 },
+          { s: d(5), id: 2 },
+        ],
+      },
+    ],
     ['beside plain integers under the same key', '[{"s":4.0},{"s":4}]', [{ s: d(4) }, { s: 4 }]],
     ['under a key written twice, the last one winning', '[{"s":4.0,"s":4},{"s":4,"s":4.0}]', [{ s: 4 }, { s: d(4) }]],
-    ['under a key holding pattern characters', '{"a.b$(":4.0,"x":{"a.b$(":7.0},"aXb$(":5}', { 'a.b$(': d(4), x: { 'a.b$(': d(7) }, 'aXb$(': 5 }],
+    [
+      'under a key holding pattern characters',
+      '{"a.b$(":4.0,"x":{"a.b$(":7.0},"aXb$(":5}',
+      { 'a.b$(': d(4), x: { 'a.b$(': d(7) }, 'aXb$(': 5 },
+    ],
     ['with a key and a decimal inside a text', '{"t":"\\"s\\":4.0 ","s":4}', { t: '"s":4.0 ', s: 4 }],
     ['inside texts that pass for a key', '{"l":["x,",":4.0 "],",":5}', { l: ['x,', ':4.0 '], ',': 5 }],
-    ['under more keys than are searched one by one', `{${keys20.map((key, i) => `"${key}":${i}.0`).join(',')}}`, Object.fromEntries(keys20.map((key, i) => [key, d(i)]))],
+    [
+      'under more keys than are searched one by one',
+      `{${keys20.map((key, i) => `"${key}":${i}.0`).join(',')}}`,
+      Object.fromEntries(keys20.map((key, i) => [key, d(i)])),
+    ],
     [
       'written with more digits than a double holds, and not real numbers',
       '{"a":4.0000000000000001,"b":12345678901234567.5,"c":4.05,"e":1.5e1,"f":-0.99999999999999999,"g":4.50,"h":4503599627370497.5,"i":-450359962737049.5}',

@@ -11,7 +11,10 @@ import { JsonDecimal, isJsonObject, type JsonObject, type JsonValue } from '../j
  * be present. A value of another JSON type fails the whole answer.
  */
 export class RecordParseError extends Error {
-  constructor(readonly path: string, readonly detail: string) {
+  constructor(
+    readonly path: string,
+    readonly detail: string,
+  ) {
     super(`${path}: ${detail}`);
     this.name = 'RecordParseError';
   }

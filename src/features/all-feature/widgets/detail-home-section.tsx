@@ -11,7 +11,11 @@ export interface FeatureTile {
 }
 
 /** A titled band of feature tiles in four columns; takes no room when hidden. */
-export function DetailHomeSection(props: { readonly title: string; readonly tiles: readonly FeatureTile[]; readonly shown: boolean }): ReactNode {
+export function DetailHomeSection(props: {
+  readonly title: string;
+  readonly tiles: readonly FeatureTile[];
+  readonly shown: boolean;
+}): ReactNode {
   if (!props.shown) return null;
   return (
     <section data-testid="detail-home-section">

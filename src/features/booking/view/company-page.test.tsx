@@ -19,12 +19,19 @@ describe('booking without BPJS', () => {
   it('"Perusahaan" lists the company insurers and books as a company insurer with the typed numbers', async () => {
     h.backend.faults.set('insurance/listinsurance-typemobile/4', {
       status: 200,
-      body: insuranceJson([dataInsuranceJson({ id: 41, name: 'PT Sehat Bersama' }), dataInsuranceJson({ id: 42, name: 'PT Karya Medika' })]),
+      body: insuranceJson([
+        dataInsuranceJson({ id: 41, name: 'PT Sehat Bersama' }),
+        dataInsuranceJson({ id: 42, name: 'PT Karya Medika' }),
+      ]),
     });
     h.open('/company', new InsuranceGeneralPageArgument({ dataSchedule, dataMember }));
     fireEvent.click(await screen.findByRole('tab', { name: 'Perusahaan' }, { timeout: 5000 }));
     const insurer = (await screen.findByRole('combobox', { name: 'Asuransi' })) as HTMLSelectElement;
-    expect(within(insurer).getAllByRole('option').map((option) => option.textContent)).toEqual(['PT Sehat Bersama', 'PT Karya Medika']);
+    expect(
+      within(insurer)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['PT Sehat Bersama', 'PT Karya Medika']);
     fireEvent.change(insurer, { target: { value: '1' } });
     type('company-insurance', 'PK-5521');
     type('company-reference', 'RJK01');
@@ -34,7 +41,14 @@ describe('booking without BPJS', () => {
     expect(h.sent('GET', 'insurance/listinsurance-typemobile/4')).toHaveLength(1);
     const [booking] = h.sent('POST', 'booking-jadwal/register');
     expect(Object.entries(bodyOf(booking))).toEqual(
-      bookedBody({ asuransi_id: 4, asuransi: 'Asuransi Perusahaan', no_asuransi: 'PK-5521', no_rujukan: 'RJK01', no_kontrol: 'KTR02', flag: 2 }),
+      bookedBody({
+        asuransi_id: 4,
+        asuransi: 'Asuransi Perusahaan',
+        no_asuransi: 'PK-5521',
+        no_rujukan: 'RJK01',
+        no_kontrol: 'KTR02',
+        flag: 2,
+      }),
     );
     expect(within(await screen.findByRole('alertdialog')).getByText('Berhasil !')).toBeTruthy();
   });

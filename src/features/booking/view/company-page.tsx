@@ -13,16 +13,34 @@ export function CompanyPage(props: { readonly argument: InsuranceGeneralPageArgu
   const keys = useTourKeys('keyGeneral', 'keyHealth', 'keyCorporate');
   const [booking] = useState(() => ({ ...props.argument, flag: ORDINARY_FLAG }));
   const { checkIntroduction } = useIntroduction('InsuranceCompany', () => [
-      createTarget({ identify: 'keyGeneral', key: keys.keyGeneral, title: 'Asuransi Umum', text: 'Kamu bisa memilih asuransi umum jika kamu tidak mempunyai asuransi.' }, frame),
-      createTarget(
-        { identify: 'keyHealth', key: keys.keyHealth, title: 'Asuransi Kesehatan', text: 'Kamu bisa memilih asuransi kesehatan dengan memilih nama asuransinya dan mengisi nomor kartu asuransi (wajib).' },
-        frame,
-      ),
-      createTarget(
-        { identify: 'keyCorporate', key: keys.keyCorporate, title: 'Asuransi Perusahaan', text: 'Kamu bisa memilih asuransi perusahaan dengan memilih nama asuransinya dan mengisi nomor kartu asuransi (wajib).' },
-        frame,
-      ),
-    ]);
+    createTarget(
+      {
+        identify: 'keyGeneral',
+        key: keys.keyGeneral,
+        title: 'Asuransi Umum',
+        text: 'Kamu bisa memilih asuransi umum jika kamu tidak mempunyai asuransi.',
+      },
+      frame,
+    ),
+    createTarget(
+      {
+        identify: 'keyHealth',
+        key: keys.keyHealth,
+        title: 'Asuransi Kesehatan',
+        text: 'Kamu bisa memilih asuransi kesehatan dengan memilih nama asuransinya dan mengisi nomor kartu asuransi (wajib).',
+      },
+      frame,
+    ),
+    createTarget(
+      {
+        identify: 'keyCorporate',
+        key: keys.keyCorporate,
+        title: 'Asuransi Perusahaan',
+        text: 'Kamu bisa memilih asuransi perusahaan dengan memilih nama asuransinya dan mengisi nomor kartu asuransi (wajib).',
+      },
+      frame,
+    ),
+  ]);
 
   useEffect(() => {
     void checkIntroduction();

@@ -37,7 +37,14 @@ describe('follow-up booking with BPJS', () => {
     expect(h.navigator.describe()).toEqual([route, 'dialog:any']);
     const [booking] = h.sent('POST', 'booking-jadwal/register');
     expect(Object.entries(bodyOf(booking))).toEqual(
-      bookedBody({ asuransi_id: 2, asuransi: 'BPJS', no_asuransi: '0001234567891', no_rujukan: 'RJK01', no_kontrol: '0114R0010625K000123', flag: 1 }),
+      bookedBody({
+        asuransi_id: 2,
+        asuransi: 'BPJS',
+        no_asuransi: '0001234567891',
+        no_rujukan: 'RJK01',
+        no_kontrol: '0114R0010625K000123',
+        flag: 1,
+      }),
     );
     act(() => h.navigator.pop());
 

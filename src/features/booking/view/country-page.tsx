@@ -22,7 +22,10 @@ export function CountryPage(props: { readonly argument: InsuranceBpjsPageArgumen
       cancelLabel: 'Batalkan',
       onConfirm: () => {
         CustomNavigation.back();
-        CustomNavigation.intentWithData('/company', new InsuranceGeneralPageArgument({ dataSchedule: argument.dataSchedule, dataMember: argument.dataMember }));
+        CustomNavigation.intentWithData(
+          '/company',
+          new InsuranceGeneralPageArgument({ dataSchedule: argument.dataSchedule, dataMember: argument.dataMember }),
+        );
       },
     });
   };

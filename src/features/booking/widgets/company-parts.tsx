@@ -20,15 +20,28 @@ export function companyInsuranceRule(text: string): string | null {
 }
 
 export function CompanyInsurance(props: { readonly field: FormFieldBinding }): ReactNode {
-  return <CustomTextField testId="company-insurance" field={props.field} hint="Nomor Asuransi" icon={CARD_ICON} noSpaces keyboard="capitals" />;
+  return (
+    <CustomTextField testId="company-insurance" field={props.field} hint="Nomor Asuransi" icon={CARD_ICON} noSpaces keyboard="capitals" />
+  );
 }
 
 export function CompanyReference(props: { readonly field: FormFieldBinding }): ReactNode {
-  return <CustomTextField testId="company-reference" field={props.field} hint="Nomor Rujukan" icon={REFERRAL_ICON} noSpaces keyboard="capitals" />;
+  return (
+    <CustomTextField
+      testId="company-reference"
+      field={props.field}
+      hint="Nomor Rujukan"
+      icon={REFERRAL_ICON}
+      noSpaces
+      keyboard="capitals"
+    />
+  );
 }
 
 export function CompanyControl(props: { readonly field: FormFieldBinding }): ReactNode {
-  return <CustomTextField testId="company-control" field={props.field} hint="Nomor Kontrol" icon={CONTROL_ICON} noSpaces keyboard="capitals" />;
+  return (
+    <CustomTextField testId="company-control" field={props.field} hint="Nomor Kontrol" icon={CONTROL_ICON} noSpaces keyboard="capitals" />
+  );
 }
 
 export function CompanyBooking(props: { readonly loading: boolean; readonly onPress: () => void }): ReactNode {

@@ -29,7 +29,10 @@ export function CompanyTabs(props: { readonly booking: BookingTarget; readonly t
 
   return (
     <div className="company-tabs">
-      <CustomAppBar title="Asuransi Tanpa BPJS" bottom={<CustomTabBar labels={tabs} selectedIndex={index} onTap={select} keys={props.tourKeys} weight="medium" />} />
+      <CustomAppBar
+        title="Asuransi Tanpa BPJS"
+        bottom={<CustomTabBar labels={tabs} selectedIndex={index} onTap={select} keys={props.tourKeys} weight="medium" />}
+      />
       <div key={index} data-tab={tabs[index]} className="company-tabs__form">
         {form}
       </div>

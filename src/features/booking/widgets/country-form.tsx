@@ -73,14 +73,45 @@ export function CountryForm(props: CountryFormProps): ReactNode {
         <div>
           <CompanySubtitle text="Nomor Kartu Asuransi" />
           {followUp ? (
-            <CustomTextField testId="country-card" field={form.fields.card} hint="Nomor Asuransi" icon={CARD_ICON} noSpaces keyboard="capitals" readOnly />
+            <CustomTextField
+              testId="country-card"
+              field={form.fields.card}
+              hint="Nomor Asuransi"
+              icon={CARD_ICON}
+              noSpaces
+              keyboard="capitals"
+              readOnly
+            />
           ) : (
-            <CustomTextField testId="country-card" field={form.fields.card} hint="Nomor Asuransi" icon={CARD_ICON} noSpaces keyboard="number" maxLength={BPJS_CARD_LENGTH} />
+            <CustomTextField
+              testId="country-card"
+              field={form.fields.card}
+              hint="Nomor Asuransi"
+              icon={CARD_ICON}
+              noSpaces
+              keyboard="number"
+              maxLength={BPJS_CARD_LENGTH}
+            />
           )}
           <CompanySubtitle text="No. Rujukan" />
-          <CustomTextField testId="country-reference" field={form.fields.reference} hint="Nomor Rujukan" icon={REFERRAL_ICON} noSpaces keyboard="capitals" />
+          <CustomTextField
+            testId="country-reference"
+            field={form.fields.reference}
+            hint="Nomor Rujukan"
+            icon={REFERRAL_ICON}
+            noSpaces
+            keyboard="capitals"
+          />
           <CompanySubtitle text="No. Kontrol" />
-          <CustomTextField testId="country-control" field={form.fields.control} hint="Nomor Kontrol" icon={CONTROL_ICON} noSpaces keyboard="capitals" readOnly={followUp !== undefined} />
+          <CustomTextField
+            testId="country-control"
+            field={form.fields.control}
+            hint="Nomor Kontrol"
+            icon={CONTROL_ICON}
+            noSpaces
+            keyboard="capitals"
+            readOnly={followUp !== undefined}
+          />
           <CompanyBooking loading={loading} onPress={press} />
         </div>
       </div>

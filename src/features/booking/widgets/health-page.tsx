@@ -1,7 +1,13 @@
 import { mdiBookCog } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { BookingBloc } from '@/core/bloc/booking/booking-bloc';
-import { InsuranceBloc, InsuranceSubmitted, InsuranceFailure, InsuranceLoading, InsuranceSuccess } from '@/core/bloc/booking/insurance-bloc';
+import {
+  InsuranceBloc,
+  InsuranceSubmitted,
+  InsuranceFailure,
+  InsuranceLoading,
+  InsuranceSuccess,
+} from '@/core/bloc/booking/insurance-bloc';
 import type { DataInsurance } from '@/core/network/model/insurance/data-insurance';
 import { useBlocState } from '@/platform/bloc/react';
 import { CustomColor } from '@/shared/common/styles';
@@ -96,7 +102,13 @@ export function HealthPage(props: { readonly booking: BookingTarget; readonly in
   return (
     <>
       <CompanySubtitle text="Nama Asuransi" />
-      <InsurerField insuranceBloc={insuranceBloc} insuranceType={insuranceType} chosen={chosen} onChosen={setChosen} field={form.fields.insurer} />
+      <InsurerField
+        insuranceBloc={insuranceBloc}
+        insuranceType={insuranceType}
+        chosen={chosen}
+        onChosen={setChosen}
+        field={form.fields.insurer}
+      />
       <CompanySubtitle text="Nomor Kartu Asuransi" />
       <CompanyInsurance field={form.fields.insurance} />
       <CompanySubtitle text="No. Rujukan (Bila Ada)" />

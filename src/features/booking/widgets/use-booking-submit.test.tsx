@@ -17,7 +17,12 @@ const h = withScreenHarness();
 const noKartu = '0001234567891';
 const followUp = (asuransi: string) =>
   new InsuranceControlArgument({
-    scheduleControlArgument: new ScheduleControlArgument({ dataControl: DataControl.fromJson(dataControlJson({ asuransi })), dataMember, noKartu, flag: 1 }),
+    scheduleControlArgument: new ScheduleControlArgument({
+      dataControl: DataControl.fromJson(dataControlJson({ asuransi })),
+      dataMember,
+      noKartu,
+      flag: 1,
+    }),
     dataSchedule,
   });
 

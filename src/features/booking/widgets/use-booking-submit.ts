@@ -1,4 +1,10 @@
-import { type BookingBloc, type BookingSubmitted, BookingFailure, BookingSuccess, BookingUncertainFailure } from '@/core/bloc/booking/booking-bloc';
+import {
+  type BookingBloc,
+  type BookingSubmitted,
+  BookingFailure,
+  BookingSuccess,
+  BookingUncertainFailure,
+} from '@/core/bloc/booking/booking-bloc';
 import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
 import { useConfirmSend } from '@/shared/common/utils/use-confirm-send';
 import { CustomDialog } from '@/shared/widget/custom-dialog';

@@ -12,8 +12,20 @@ const h = withScreenHarness();
 
 describe('BPJS check screen', () => {
   it.each([
-    ['no members', { status: 200, body: memberJson([]) }, 'empty-panel', 'Maaf... Member tidak tersedia', 'Silahkan hubungi pihak rumah sakit terkait hal tersebut'],
-    ['a failed member list', { status: 500, body: { message: 'Member tidak dapat dimuat' } }, 'server-error-panel', 'Maaf... Terjadi Kesalahan Server', 'Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali'],
+    [
+      'no members',
+      { status: 200, body: memberJson([]) },
+      'empty-panel',
+      'Maaf... Member tidak tersedia',
+      'Silahkan hubungi pihak rumah sakit terkait hal tersebut',
+    ],
+    [
+      'a failed member list',
+      { status: 500, body: { message: 'Member tidak dapat dimuat' } },
+      'server-error-panel',
+      'Maaf... Terjadi Kesalahan Server',
+      'Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali',
+    ],
   ])('%s: its panel, and neither the choice nor "Cek BPJS"', async (_name, fault, panelId, title, message) => {
     h.backend.faults.set('member/list', fault);
     h.open('/bpjs');

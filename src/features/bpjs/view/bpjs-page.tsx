@@ -20,21 +20,27 @@ export function BpjsPage(): ReactNode {
   const frame = useFrameSize();
   const { field, keys, chosen, setChosen, withChosen } = useMemberChoice('Keluarga Saya Tidak Boleh Kosong');
   const { checkIntroduction } = useIntroduction('Bpjs', () => [
-      createTarget(
-        { identify: 'keyMember', key: keys.keyMember, title: 'Anggota Keluarga', text: 'Kamu bisa check status BPJS berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
-        frame,
-      ),
-      createTarget(
-        {
-          identify: 'keyBpjs',
-          key: keys.keyAction,
-          title: 'Cek BPJS',
-          text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Cek BPJS' untuk langkah selanjutnya.",
-          align: 'top',
-        },
-        frame,
-      ),
-    ]);
+    createTarget(
+      {
+        identify: 'keyMember',
+        key: keys.keyMember,
+        title: 'Anggota Keluarga',
+        text: 'Kamu bisa check status BPJS berdasarkan anggota keluarga yang kamu pilih.',
+        align: 'top',
+      },
+      frame,
+    ),
+    createTarget(
+      {
+        identify: 'keyBpjs',
+        key: keys.keyAction,
+        title: 'Cek BPJS',
+        text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Cek BPJS' untuk langkah selanjutnya.",
+        align: 'top',
+      },
+      frame,
+    ),
+  ]);
 
   const check = withChosen((dataMember) => {
     void showAppBottomSheet({

@@ -15,21 +15,27 @@ export function ControlPage(): ReactNode {
   const frame = useFrameSize();
   const { field, keys, chosen, setChosen, withChosen } = useMemberChoice('Keluarga tidak boleh kosong');
   const { checkIntroduction } = useIntroduction('Control', () => [
-      createTarget(
-        { identify: 'keyMember', key: keys.keyMember, title: 'Anggota Keluarga', text: 'Kamu bisa menampilkan surat kontrol berdasarkan anggota keluarga yang kamu pilih.', align: 'top' },
-        frame,
-      ),
-      createTarget(
-        {
-          identify: 'keyControl',
-          key: keys.keyAction,
-          title: 'Lihat Surat Kontrol',
-          text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Surat Kontrol' untuk langkah selanjutnya.",
-          align: 'top',
-        },
-        frame,
-      ),
-    ]);
+    createTarget(
+      {
+        identify: 'keyMember',
+        key: keys.keyMember,
+        title: 'Anggota Keluarga',
+        text: 'Kamu bisa menampilkan surat kontrol berdasarkan anggota keluarga yang kamu pilih.',
+        align: 'top',
+      },
+      frame,
+    ),
+    createTarget(
+      {
+        identify: 'keyControl',
+        key: keys.keyAction,
+        title: 'Lihat Surat Kontrol',
+        text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Surat Kontrol' untuk langkah selanjutnya.",
+        align: 'top',
+      },
+      frame,
+    ),
+  ]);
 
   const open = withChosen((member) => CustomNavigation.intentWithData('/control/detail', member));
 

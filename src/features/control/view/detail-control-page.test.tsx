@@ -23,7 +23,8 @@ beforeEach(() => {
 const member = DataMember.fromJson(dataMemberJson({ nik: '3174054407900002', no_rm: 'RM-000812' }));
 const lettersPath = 'surat-kontrol/no-surat-kontrol/*';
 const bpjsPath = 'member/bpjs-by-nik/3174054407900002';
-const passedQuestion = 'Surat kontrol kamu sudah lewat dari tanggal yang dijadwalkan, Silahkan mencari tanggal dokter dalam 14 hari kedepan';
+const passedQuestion =
+  'Surat kontrol kamu sudah lewat dari tanggal yang dijadwalkan, Silahkan mencari tanggal dokter dalam 14 hari kedepan';
 
 function showLetters(letters: SampleJson[]): void {
   h.backend.faults.set(lettersPath, { status: 200, body: controlJson(letters) });
@@ -31,12 +32,27 @@ function showLetters(letters: SampleJson[]): void {
   h.open('/control/detail', member);
 }
 
-const activeMembership = (noKartu: string) => ({ status: 200, body: bpjsJson(pesertaJson({ noKartu, statusPeserta: { keterangan: 'AKTIF', kode: '0' } })) });
+const activeMembership = (noKartu: string) => ({
+  status: 200,
+  body: bpjsJson(pesertaJson({ noKartu, statusPeserta: { keterangan: 'AKTIF', kode: '0' } })),
+});
 
 describe('follow-up letter list', () => {
   it.each([
-    ['no letters', { status: 200, body: controlJson([]) }, 'empty-panel', 'Maaf... Surat Kontrol Tidak Tersedia', 'Silahkan hubungi pihak rumah sakit terkait hal tersebut'],
-    ['a failed list', { status: 500, body: { message: 'Surat kontrol gagal dimuat' } }, 'server-error-panel', 'Maaf... Terjadi Kesalahan Server', 'Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali'],
+    [
+      'no letters',
+      { status: 200, body: controlJson([]) },
+      'empty-panel',
+      'Maaf... Surat Kontrol Tidak Tersedia',
+      'Silahkan hubungi pihak rumah sakit terkait hal tersebut',
+    ],
+    [
+      'a failed list',
+      { status: 500, body: { message: 'Surat kontrol gagal dimuat' } },
+      'server-error-panel',
+      'Maaf... Terjadi Kesalahan Server',
+      'Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali',
+    ],
   ])('%s: its panel and no card', async (_name, fault, panelId, title, message) => {
     h.backend.faults.set(lettersPath, fault);
     h.show(<p>/control</p>, '/control');
@@ -58,7 +74,10 @@ describe('follow-up letter list', () => {
   ])('a coming letter of "%s": BPJS road %s', async (asuransi, bpjs) => {
     showLetters([dataControlJson({ asuransi, tgl_rencana_kontrol: '2025-06-20', id_dokter: 5 })]);
     h.backend.faults.set(bpjsPath, activeMembership('0001234567890'));
-    h.backend.faults.set('doctor/listjadwaldokter', { status: 200, body: scheduleJson([dataScheduleJson({ id: 901, date: '2025-06-20' })]) });
+    h.backend.faults.set('doctor/listjadwaldokter', {
+      status: 200,
+      body: scheduleJson([dataScheduleJson({ id: 901, date: '2025-06-20' })]),
+    });
     fireEvent.click(await screen.findByTestId('control-item', {}, { timeout: 5000 }));
 
     const route = bpjs ? '/control/detail/schedule/insurance/country' : '/control/detail/schedule/insurance/company';
@@ -74,22 +93,25 @@ describe('follow-up letter list', () => {
   it.each([
     ['an active BPJS letter', 'BPJS', 'Mohon Maaf...', '0001234567890'],
     ['another letter', 'Umum', 'Mohon maaf...', ''],
-  ])('%s whose day has passed asks to search a new day, then opens the re-scheduling with flag 1', async (_name, asuransi, title, noKartu) => {
-    showLetters([dataControlJson({ asuransi, tgl_rencana_kontrol: TODAY })]);
-    h.backend.faults.set(bpjsPath, activeMembership('0001234567890'));
-    fireEvent.click(await screen.findByTestId('control-item', {}, { timeout: 5000 }));
+  ])(
+    '%s whose day has passed asks to search a new day, then opens the re-scheduling with flag 1',
+    async (_name, asuransi, title, noKartu) => {
+      showLetters([dataControlJson({ asuransi, tgl_rencana_kontrol: TODAY })]);
+      h.backend.faults.set(bpjsPath, activeMembership('0001234567890'));
+      fireEvent.click(await screen.findByTestId('control-item', {}, { timeout: 5000 }));
 
-    const question = await screen.findByRole('alertdialog');
-    expect(within(question).getByText(title, { exact: true })).toBeTruthy();
-    expect(within(question).getByText(passedQuestion, { exact: true })).toBeTruthy();
-    expect(within(question).getByRole('button', { name: 'Batal' })).toBeTruthy();
-    fireEvent.click(within(question).getByRole('button', { name: 'Ya, Cari Jadwal' }));
-    await waitFor(() => expect(h.navigator.describe()).toEqual(['/control', '/control/detail', '/control/detail/schedule']));
-    const argument = h.pushed.at(-1)?.argument as ScheduleControlArgument;
-    expect(argument).toBeInstanceOf(ScheduleControlArgument);
-    expect([argument.flag, argument.noKartu, argument.dataMember]).toEqual([1, noKartu, member]);
-    expect(h.sent('GET', 'doctor/listjadwaldokter')).toHaveLength(0);
-  });
+      const question = await screen.findByRole('alertdialog');
+      expect(within(question).getByText(title, { exact: true })).toBeTruthy();
+      expect(within(question).getByText(passedQuestion, { exact: true })).toBeTruthy();
+      expect(within(question).getByRole('button', { name: 'Batal' })).toBeTruthy();
+      fireEvent.click(within(question).getByRole('button', { name: 'Ya, Cari Jadwal' }));
+      await waitFor(() => expect(h.navigator.describe()).toEqual(['/control', '/control/detail', '/control/detail/schedule']));
+      const argument = h.pushed.at(-1)?.argument as ScheduleControlArgument;
+      expect(argument).toBeInstanceOf(ScheduleControlArgument);
+      expect([argument.flag, argument.noKartu, argument.dataMember]).toEqual([1, noKartu, member]);
+      expect(h.sent('GET', 'doctor/listjadwaldokter')).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['"1"', '1'],

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ControlBloc, ControlSubmitted, ControlFailure, ControlLoading, ControlSuccess, type ControlState } from '@/core/bloc/control/control-bloc';
+import {
+  ControlBloc,
+  ControlSubmitted,
+  ControlFailure,
+  ControlLoading,
+  ControlSuccess,
+  type ControlState,
+} from '@/core/bloc/control/control-bloc';
 import type { DataMember } from '@/core/network/model/member/data-member';
 import { useBlocState } from '@/platform/bloc/react';
 import { CustomColor } from '@/shared/common/styles';

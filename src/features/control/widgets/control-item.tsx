@@ -22,7 +22,8 @@ import { MdiIcon } from '@/shared/widget/mdi-icon';
 import { bpjsMessage, controlTitle, plannedDatePassed } from './control-rules';
 import './control-item.css';
 
-const PASSED_MESSAGE = 'Surat kontrol kamu sudah lewat dari tanggal yang dijadwalkan, Silahkan mencari tanggal dokter dalam 14 hari kedepan';
+const PASSED_MESSAGE =
+  'Surat kontrol kamu sudah lewat dari tanggal yang dijadwalkan, Silahkan mencari tanggal dokter dalam 14 hari kedepan';
 /** A new day is picked on the schedule screen. */
 const NEW_DATE_FLAG = 1;
 /** The first period of the letter's own day is booked. */
@@ -52,7 +53,15 @@ export function ControlItem(props: { readonly dataControl: DataControl; readonly
 
   const byPlannedDate = (title: string) => {
     if (plannedDatePassed(dataControl, today)) {
-      pending.hold(new CustomDialog().question({ title, message: PASSED_MESSAGE, confirmLabel: 'Ya, Cari Jadwal', cancelLabel: 'Batal', onConfirm: toSchedule }));
+      pending.hold(
+        new CustomDialog().question({
+          title,
+          message: PASSED_MESSAGE,
+          confirmLabel: 'Ya, Cari Jadwal',
+          cancelLabel: 'Batal',
+          onConfirm: toSchedule,
+        }),
+      );
       return;
     }
     scheduleBloc.add(new ScheduleSubmitted(String(dataControl.id_dokter), dataControl.tgl_rencana_kontrol ?? ''));
@@ -66,7 +75,10 @@ export function ControlItem(props: { readonly dataControl: DataControl; readonly
       const { peserta } = state.bpjs.data;
       noKartu.current = peserta.noKartu ?? '';
       if (isActiveMembership(state.bpjs.data)) byPlannedDate('Mohon Maaf...');
-      else pending.hold(new CustomDialog().any(3, 'Terjadi Kesalahan...', 'BPJS kamu tidak aktif, Silahkan aktifkan BPJS kamu terlebih dahulu.'));
+      else
+        pending.hold(
+          new CustomDialog().any(3, 'Terjadi Kesalahan...', 'BPJS kamu tidak aktif, Silahkan aktifkan BPJS kamu terlebih dahulu.'),
+        );
     } else if (state instanceof BpjsFailure) {
       setChecking(false);
       pending.hold(new CustomDialog().any(2, 'Terjadi Kesalahan !', state.message));
@@ -121,7 +133,9 @@ export function ControlItem(props: { readonly dataControl: DataControl; readonly
       <div className="control-item__divider" />
       <div className="control-item__foot">
         <MdiIcon path={mdiInformationOutline} color={message === '' ? CustomColor.green : CustomColor.red} size={CustomSize.dp16(frame)} />
-        <span className={message === '' ? 'control-item__note text-regular-green text-dp10' : 'control-item__note text-regular-red text-dp10'}>
+        <span
+          className={message === '' ? 'control-item__note text-regular-green text-dp10' : 'control-item__note text-regular-red text-dp10'}
+        >
           {message === '' ? `Riwayat kontrol dengan ${dataControl.nama_dokter ?? ''}` : message}
         </span>
         {chip && (

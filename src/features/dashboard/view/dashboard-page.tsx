@@ -26,7 +26,11 @@ export function DashboardPage(props: { readonly tabs: readonly DashboardTab[] })
       <div key={selectedIndex} data-tab={selected.label} className="dashboard-page__tab">
         <ScreenBoundary withBack={false}>{selected.build()}</ScreenBoundary>
       </div>
-      <DashboardBottomBar items={props.tabs} selectedIndex={selectedIndex} onTap={(index) => startTransition(() => setSelectedIndex(index))} />
+      <DashboardBottomBar
+        items={props.tabs}
+        selectedIndex={selectedIndex}
+        onTap={(index) => startTransition(() => setSelectedIndex(index))}
+      />
     </div>
   );
 }

@@ -32,7 +32,9 @@ describe('doctor detail sheet', () => {
     expect(rejected.textContent).toContain('No. RM : Data Belum Verifikasi');
     fireEvent.click(within(rejected).getByRole('button', { name: 'Pilih' }));
     expect(h.navigator.describe()).toEqual(['/doctor', 'sheet:detailDoctor', 'dialog:any']);
-    expect(screen.getByRole('alertdialog').textContent).toContain('Status verifikasi member Sutinah ditolak, Silahkan perbaiki berkas kamu terlebih dahulu');
+    expect(screen.getByRole('alertdialog').textContent).toContain(
+      'Status verifikasi member Sutinah ditolak, Silahkan perbaiki berkas kamu terlebih dahulu',
+    );
     act(() => h.navigator.pop());
 
     const inReview = memberRow('Raka Aditya Santoso');
@@ -76,20 +78,27 @@ describe('doctor detail sheet', () => {
   });
 });
 
-describe('the sheet\'s doctor part and member rows', () => {
+describe("the sheet's doctor part and member rows", () => {
   const detailWith = (jadwal: unknown[]) => ({
     status: 200,
     body: { message: 'Data dokter', body: [{ id: 1, fullname: 'dr. Andi Pratama', spesialis_name: 'Umum', jadwal_dokter: jadwal }] },
   });
 
-  it('each practice day is a chip with its day and its hours from start to finish, in the answer\'s order', async () => {
-    h.backend.faults.set('doctor/listjadwaldokter/*', detailWith([
-      { day: 'wednesday', time_start: '13:00', time_finish: '16:30' },
-      { day: 'monday', time_start: '08:00', time_finish: '12:00' },
-    ]));
+  it("each practice day is a chip with its day and its hours from start to finish, in the answer's order", async () => {
+    h.backend.faults.set(
+      'doctor/listjadwaldokter/*',
+      detailWith([
+        { day: 'wednesday', time_start: '13:00', time_finish: '16:30' },
+        { day: 'monday', time_start: '08:00', time_finish: '12:00' },
+      ]),
+    );
     const sheet = openSheet();
     await within(sheet).findByText('Jadwal Praktek');
-    expect(within(sheet).getAllByTestId('practice-day').map((chip) => chip.textContent)).toEqual(['Rabu13:00 - 16:30', 'Senin08:00 - 12:00']);
+    expect(
+      within(sheet)
+        .getAllByTestId('practice-day')
+        .map((chip) => chip.textContent),
+    ).toEqual(['Rabu13:00 - 16:30', 'Senin08:00 - 12:00']);
   });
 
   it('a doctor without practice days shows neither the heading nor chips, and goes on to the members', async () => {
@@ -108,7 +117,7 @@ describe('the sheet\'s doctor part and member rows', () => {
   });
 });
 
-describe('the member section\'s toasts', () => {
+describe("the member section's toasts", () => {
   const emptyMembers = { status: 200, body: { message: 'Data member', nama: 'Budi', body: [] } };
   const refusedMembers = { status: 500, body: { message: 'Member tidak dapat dimuat' } };
   const refusedDetail = { status: 500, body: { message: 'Dokter sedang tidak praktek' } };

@@ -1,5 +1,11 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { DetailDoctorBloc, DetailDoctorSubmitted, DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from '@/core/bloc/doctor/detail-doctor-bloc';
+import {
+  DetailDoctorBloc,
+  DetailDoctorSubmitted,
+  DetailDoctorFailure,
+  DetailDoctorLoading,
+  DetailDoctorSuccess,
+} from '@/core/bloc/doctor/detail-doctor-bloc';
 import { MemberBloc, MemberGetted, MemberFailure, MemberSuccess } from '@/core/bloc/member/member-bloc';
 import { SchedulePageArgument } from '@/core/data/schedule-page-argument';
 import type { DataDetailDoctor } from '@/core/network/model/doctor/data-detail-doctor';
@@ -74,9 +80,7 @@ function DetailDoctorContent(props: {
             <span className="text-bold-black text-dp14">{detail.fullname ?? ''}</span>
           </CustomMarquee>
           <CustomMarquee>
-            <span className="text-regular-gray text-dp12">
-              {`Specialis ${detail.spesialis_name ?? '-'}`}
-            </span>
+            <span className="text-regular-gray text-dp12">{`Specialis ${detail.spesialis_name ?? '-'}`}</span>
           </CustomMarquee>
         </div>
       </div>

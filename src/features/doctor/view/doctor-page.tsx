@@ -32,8 +32,16 @@ export function DoctorPage(): ReactNode {
   const deferredDoctors = useDeferredValue(state.doctors);
   const doctors = deferredDoctors.length > 0 ? deferredDoctors : state.doctors;
   const { checkIntroduction } = useIntroduction('Doctor', () => [
-      createTarget({ identify: 'keySearch', key: keys.keySearch, title: 'Cari Semua Dokter', text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.' }, frame),
-    ]);
+    createTarget(
+      {
+        identify: 'keySearch',
+        key: keys.keySearch,
+        title: 'Cari Semua Dokter',
+        text: 'Kamu bisa mencari dokter dengan spesifik pada bagian ini.',
+      },
+      frame,
+    ),
+  ]);
 
   useEffect(() => {
     void checkIntroduction();

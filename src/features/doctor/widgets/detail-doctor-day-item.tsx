@@ -29,9 +29,7 @@ export function DetailDoctorDayItem(props: { readonly scheduleDoctor: ScheduleDo
       <MdiIcon path={mdiCheckCircle} color={CustomColor.green} size={CustomSize.dp20(frame)} />
       <div>
         <div className="text-bold-green text-dp12">{dayName(scheduleDoctor.day)}</div>
-        <div className="text-regular-green text-dp10">
-          {`${scheduleDoctor.time_start} - ${scheduleDoctor.time_finish}`}
-        </div>
+        <div className="text-regular-green text-dp10">{`${scheduleDoctor.time_start} - ${scheduleDoctor.time_finish}`}</div>
       </div>
     </div>
   );

@@ -27,7 +27,9 @@ export function ForgotScreen(props: { readonly variant: ForgotVariant }): ReactN
   const forgotBloc = useHolder(ForgotBloc);
   const keys = useTourKeys('keyEmail', 'keyReturn', 'keyReset');
   const form = useForm({ email: { rule: CustomValidation.email, filter: emailFilter } });
-  const { checkIntroduction } = useIntroduction(variant.tourWord, () => variant.tour.map((target) => createTarget({ ...target, key: keys[target.place], align: 'top' }, size)));
+  const { checkIntroduction } = useIntroduction(variant.tourWord, () =>
+    variant.tour.map((target) => createTarget({ ...target, key: keys[target.place], align: 'top' }, size)),
+  );
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const reset = useConfirmSend({

@@ -9,7 +9,12 @@ export interface ForgotVariant {
   readonly codeRoute: '/password_otp' | '/pin_otp';
   readonly tourWord: TourWord;
   /** The tour in order; `place` names the screen's key of the control each text explains. */
-  readonly tour: readonly { readonly place: 'keyEmail' | 'keyReturn' | 'keyReset'; readonly identify: string; readonly title: string; readonly text: string }[];
+  readonly tour: readonly {
+    readonly place: 'keyEmail' | 'keyReturn' | 'keyReset';
+    readonly identify: string;
+    readonly title: string;
+    readonly text: string;
+  }[];
 }
 
 export const passwordForgotVariant: ForgotVariant = {
@@ -19,9 +24,24 @@ export const passwordForgotVariant: ForgotVariant = {
   codeRoute: '/password_otp',
   tourWord: 'ForgotPassword',
   tour: [
-    { place: 'keyEmail', identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset kata sandi.' },
-    { place: 'keyReturn', identify: 'keyLogin', title: 'Login', text: 'Jika kamu sudah ingat dengan kata sandi kamu, kamu bisa kembali login pada bagian ini.' },
-    { place: 'keyReset', identify: 'keyReset', title: 'Reset Kata Sandi', text: "Kamu bisa menekan tombol 'Reset Kata Sandi' setelah melakukan pengisian email." },
+    {
+      place: 'keyEmail',
+      identify: 'keyEmail',
+      title: 'Email',
+      text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset kata sandi.',
+    },
+    {
+      place: 'keyReturn',
+      identify: 'keyLogin',
+      title: 'Login',
+      text: 'Jika kamu sudah ingat dengan kata sandi kamu, kamu bisa kembali login pada bagian ini.',
+    },
+    {
+      place: 'keyReset',
+      identify: 'keyReset',
+      title: 'Reset Kata Sandi',
+      text: "Kamu bisa menekan tombol 'Reset Kata Sandi' setelah melakukan pengisian email.",
+    },
   ],
 };
 
@@ -32,8 +52,23 @@ export const pinForgotVariant: ForgotVariant = {
   codeRoute: '/pin_otp',
   tourWord: 'PinForgot',
   tour: [
-    { place: 'keyEmail', identify: 'keyEmail', title: 'Email', text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset pin.' },
-    { place: 'keyReturn', identify: 'keyPin', title: 'Pin', text: 'Jika kamu sudah ingat dengan pin kamu, kamu bisa kembali mencoba pin pada bagian ini.' },
-    { place: 'keyReset', identify: 'keyReset', title: 'Reset Pin', text: "Kamu bisa menekan tombol 'Reset Pin' setelah melakukan pengisian email." },
+    {
+      place: 'keyEmail',
+      identify: 'keyEmail',
+      title: 'Email',
+      text: 'Inputkan email yang terdaftar pada aplikasi jika kamu ingin reset pin.',
+    },
+    {
+      place: 'keyReturn',
+      identify: 'keyPin',
+      title: 'Pin',
+      text: 'Jika kamu sudah ingat dengan pin kamu, kamu bisa kembali mencoba pin pada bagian ini.',
+    },
+    {
+      place: 'keyReset',
+      identify: 'keyReset',
+      title: 'Reset Pin',
+      text: "Kamu bisa menekan tombol 'Reset Pin' setelah melakukan pengisian email.",
+    },
   ],
 };

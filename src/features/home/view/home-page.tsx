@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ProfileBloc, ProfileGetted, ProfileFailure, ProfileLoading, ProfileSuccess, type ProfileState } from '@/core/bloc/profile/profile-bloc';
+import {
+  ProfileBloc,
+  ProfileGetted,
+  ProfileFailure,
+  ProfileLoading,
+  ProfileSuccess,
+  type ProfileState,
+} from '@/core/bloc/profile/profile-bloc';
 import { useBlocState } from '@/platform/bloc/react';
 import { CustomSize, useFrameSize } from '@/shared/common/styles';
 import { useHolder } from '@/shared/common/utils/use-holder';

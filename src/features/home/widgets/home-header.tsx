@@ -27,7 +27,12 @@ export function HomeHeader(props: { readonly dataProfile: DataProfile }): ReactN
         <span className="home-header__line text-bold-black text-dp14">{dataProfile.name ?? ''}</span>
         <span className="home-header__line text-regular-black text-dp10">{dataProfile.email ?? ''}</span>
       </div>
-      <button type="button" aria-label="Notifikasi" onClick={() => CustomNavigation.intent('/notification')} className="home-header__shortcut">
+      <button
+        type="button"
+        aria-label="Notifikasi"
+        onClick={() => CustomNavigation.intent('/notification')}
+        className="home-header__shortcut"
+      >
         <MdiIcon path={mdiBellOutline} color={CustomColor.blue} size={CustomSize.dp20(size)} />
       </button>
       <button type="button" aria-label="Pesan" onClick={() => CustomNavigation.intent('/maintenance')} className="home-header__shortcut">

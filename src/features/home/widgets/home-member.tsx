@@ -14,7 +14,11 @@ export function HomeMember(props: { readonly tourKey: TourKey }): ReactNode {
     <div ref={props.tourKey.ref} className="home-member">
       <MdiIcon path={mdiInformation} color={CustomColor.blue} size={CustomSize.dp16(size)} />
       <span className="home-member__text text-regular-black text-dp12">Daftarkan keluarga kamu untuk melakukan booking online</span>
-      <button type="button" onClick={() => CustomNavigation.intent('/member')} className="home-small-button home-small-button--blue text-bold-green text-dp10">
+      <button
+        type="button"
+        onClick={() => CustomNavigation.intent('/member')}
+        className="home-small-button home-small-button--blue text-bold-green text-dp10"
+      >
         Daftar Member
       </button>
     </div>

@@ -46,7 +46,11 @@ export function HomeReservationActive(): ReactNode {
         <div className="home-row">
           <MdiIcon path={mdiInformation} color={CustomColor.green} size={CustomSize.dp16(size)} />
           <p className="home-reservation-active__day text-regular-green text-dp12">{`Janji yang akan datang pada hari ${showCalendarDate(reservation.tanggal_jadwal)}`}</p>
-          <button type="button" onClick={openList} className="home-fixed home-small-button home-small-button--green text-bold-white text-dp10">
+          <button
+            type="button"
+            onClick={openList}
+            className="home-fixed home-small-button home-small-button--green text-bold-white text-dp10"
+          >
             Lihat Detail
           </button>
         </div>

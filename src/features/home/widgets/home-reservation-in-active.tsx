@@ -1,6 +1,12 @@
 import { mdiInformation } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { ReservationBloc, ReservationSubmitted, ReservationFailure, ReservationLoading, ReservationSuccess } from '@/core/bloc/reservation/reservation-bloc';
+import {
+  ReservationBloc,
+  ReservationSubmitted,
+  ReservationFailure,
+  ReservationLoading,
+  ReservationSuccess,
+} from '@/core/bloc/reservation/reservation-bloc';
 import type { DataReservation } from '@/core/network/model/reservation/data-reservation';
 import { useBlocState } from '@/platform/bloc/react';
 import { CustomColor, CustomSize, useFrameSize } from '@/shared/common/styles';
@@ -41,7 +47,12 @@ function FinishedBookingShimmer(): ReactNode {
         <div className="finished-booking__shimmer-text">
           <ShimmerBox height={bar} radius={bar} />
         </div>
-        <ShimmerBox width={2 * CustomSize.dp30(size)} height={CustomSize.dp30(size)} radius={CustomSize.dp4(size)} style={{ marginLeft: bar }} />
+        <ShimmerBox
+          width={2 * CustomSize.dp30(size)}
+          height={CustomSize.dp30(size)}
+          radius={CustomSize.dp4(size)}
+          style={{ marginLeft: bar }}
+        />
       </div>
     </div>
   );
@@ -69,7 +80,11 @@ function FinishedBookingCard(props: { readonly reservation: DataReservation }): 
       <div className="home-row">
         <MdiIcon path={mdiInformation} color={CustomColor.blue} size={CustomSize.dp16(size)} />
         <p className="finished-booking__specialty text-regular-black text-dp12">{`Dokter yang kamu pilih spesialis ${(reservation.spesialis ?? '').toLowerCase()}`}</p>
-        <button type="button" onClick={() => CustomNavigation.intent('/reservation')} className="home-fixed home-small-button home-small-button--blue text-bold-green text-dp10">
+        <button
+          type="button"
+          onClick={() => CustomNavigation.intent('/reservation')}
+          className="home-fixed home-small-button home-small-button--blue text-bold-green text-dp10"
+        >
           Selesai
         </button>
       </div>
@@ -88,7 +103,13 @@ export function HomeReservationInActive(): ReactNode {
   if (state instanceof ReservationSuccess) {
     const body = state.reservation.body;
     if (body.length === 0) {
-      return <EmptyPanel thing="Reservasi" message="Silahkan membuat janji dengan dokter untuk mendapatkan reservasi" className="finished-booking__panel" />;
+      return (
+        <EmptyPanel
+          thing="Reservasi"
+          message="Silahkan membuat janji dengan dokter untuk mendapatkan reservasi"
+          className="finished-booking__panel"
+        />
+      );
     }
     return body.map((reservation, index) => <FinishedBookingCard key={index} reservation={reservation} />);
   }

@@ -34,7 +34,13 @@ export function HomeReviewItem(props: { readonly dataReview: DataReview }): Reac
   const review = props.dataReview;
   const gray = 'text-regular-gray text-dp12';
   return (
-    <div role="button" tabIndex={0} data-testid="home-review-item" onClick={() => CustomNavigation.intent('/review')} className="home-review__item home-dark-card">
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="home-review-item"
+      onClick={() => CustomNavigation.intent('/review')}
+      className="home-review__item home-dark-card"
+    >
       <div className="home-row">
         <div className="home-review__photo">
           <MemoryImage

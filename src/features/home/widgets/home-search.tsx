@@ -11,7 +11,12 @@ export function HomeSearch(props: { readonly tourKey: TourKey }): ReactNode {
   const size = useFrameSize();
   return (
     <div className="home-search">
-      <button ref={props.tourKey.ref} type="button" onClick={() => CustomNavigation.intentWithData('/doctor/search', '')} className="home-search__bar">
+      <button
+        ref={props.tourKey.ref}
+        type="button"
+        onClick={() => CustomNavigation.intentWithData('/doctor/search', '')}
+        className="home-search__bar"
+      >
         <MdiIcon path={mdiMagnify} color={CustomColor.gray.withOpacity(0.4)} size={CustomSize.dp20(size)} />
         <span className="home-search__hint text-regular-gray text-dp12">Cari Semua Dokter</span>
       </button>

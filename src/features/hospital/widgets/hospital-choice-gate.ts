@@ -13,6 +13,6 @@ export const HospitalChoiceGateContext = createContext<HospitalChoiceGate | null
 
 export function useHospitalChoiceGate(): HospitalChoiceGate {
   const gate = useContext(HospitalChoiceGateContext);
-  if (!gate) throw new Error('A hospital row needs its screen\'s choice gate');
+  if (!gate) throw new Error("A hospital row needs its screen's choice gate");
   return gate;
 }

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { SelectHospitalSubmitted, SelectHospitalBloc, SelectHospitalFailure, SelectHospitalSuccess } from '@/core/bloc/hospital/select-hospital-bloc';
+import {
+  SelectHospitalSubmitted,
+  SelectHospitalBloc,
+  SelectHospitalFailure,
+  SelectHospitalSuccess,
+} from '@/core/bloc/hospital/select-hospital-bloc';
 import type { DataHospital } from '@/core/network/model/doctor/data-hospital';
 import { CustomSize, useFrameSize } from '@/shared/common/styles';
 import { useConfirmSend } from '@/shared/common/utils/use-confirm-send';
@@ -23,7 +28,11 @@ export function HospitalItem(props: { readonly hospital: DataHospital; readonly 
   const gate = useHospitalChoiceGate();
   const selectHospitalBloc = useHolder(SelectHospitalBloc);
   const choose = useConfirmSend({
-    question: { title: 'Apakah kamu yakin ?', message: "Tekan 'Ya' jika ingin memilih rumah sakit.", confirmLabel: 'Ya, Pilih Rumah Sakit' },
+    question: {
+      title: 'Apakah kamu yakin ?',
+      message: "Tekan 'Ya' jika ingin memilih rumah sakit.",
+      confirmLabel: 'Ya, Pilih Rumah Sakit',
+    },
     send: () => {
       gate.taken = true;
       selectHospitalBloc.add(new SelectHospitalSubmitted(hospital.id));

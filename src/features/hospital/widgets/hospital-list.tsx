@@ -27,7 +27,14 @@ export function HospitalList(props: { readonly mode: 'new' | 'change'; readonly 
   else if (state.hospitals.length === 0) body = <HospitalEmpty />;
   else {
     body = (
-      <div className="list-screen__list" data-testid="hospital-list" ref={scroll.ref} onScroll={scroll.onScroll} onWheel={scroll.onWheel} onTouchMove={scroll.onTouchMove}>
+      <div
+        className="list-screen__list"
+        data-testid="hospital-list"
+        ref={scroll.ref}
+        onScroll={scroll.onScroll}
+        onWheel={scroll.onWheel}
+        onTouchMove={scroll.onTouchMove}
+      >
         {state.hospitals.map((hospital, index) => (
           <div key={index}>{props.row(hospital)}</div>
         ))}

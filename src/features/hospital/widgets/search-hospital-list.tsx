@@ -14,7 +14,10 @@ import { SearchHospitalForm } from './search-hospital-form';
  * drawn by `row`. A search under way blanks the results, and only the answer
  * to the latest text is shown; a failure shows nothing.
  */
-export function SearchHospitalList(props: { readonly mode: 'new' | 'change'; readonly row: (hospital: DataHospital) => ReactNode }): ReactNode {
+export function SearchHospitalList(props: {
+  readonly mode: 'new' | 'change';
+  readonly row: (hospital: DataHospital) => ReactNode;
+}): ReactNode {
   const searchHospitalBloc = useHolder(SearchHospitalBloc, new SearchHospitalSubmitted(''));
   const state = useBlocState(searchHospitalBloc);
   const gate = useRef<HospitalChoiceGate>({ taken: false }).current;
@@ -23,7 +26,11 @@ export function SearchHospitalList(props: { readonly mode: 'new' | 'change'; rea
   return (
     <HospitalChoiceGateContext.Provider value={gate}>
       <div className="list-screen">
-        <CustomAppBar title="Cari Rumah Sakit" background={first ? CustomColor.green : CustomColor.blue} color={first ? CustomColor.white : CustomColor.green} />
+        <CustomAppBar
+          title="Cari Rumah Sakit"
+          background={first ? CustomColor.green : CustomColor.blue}
+          color={first ? CustomColor.white : CustomColor.green}
+        />
         <SearchHospitalForm bloc={searchHospitalBloc} />
         <div className="list-screen__area">
           {state instanceof SearchHospitalSuccess ? (

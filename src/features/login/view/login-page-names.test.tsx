@@ -6,10 +6,35 @@ import { withScreenHarness } from '../../../../test/support/screen-harness';
 const h = withScreenHarness({ signedIn: false });
 
 /** Roles that may not carry a name of their own (aria-label, aria-labelledby). */
-const UNNAMED_ROLES = new Set(['caption', 'code', 'deletion', 'emphasis', 'generic', 'insertion', 'none', 'paragraph', 'presentation', 'strong', 'subscript', 'superscript']);
+const UNNAMED_ROLES = new Set([
+  'caption',
+  'code',
+  'deletion',
+  'emphasis',
+  'generic',
+  'insertion',
+  'none',
+  'paragraph',
+  'presentation',
+  'strong',
+  'subscript',
+  'superscript',
+]);
 const IMPLICIT_ROLES: Readonly<Record<string, string>> = {
-  B: 'generic', DIV: 'generic', I: 'generic', SMALL: 'generic', SPAN: 'generic', U: 'generic',
-  CODE: 'code', DEL: 'deletion', EM: 'emphasis', INS: 'insertion', P: 'paragraph', STRONG: 'strong', SUB: 'subscript', SUP: 'superscript',
+  B: 'generic',
+  DIV: 'generic',
+  I: 'generic',
+  SMALL: 'generic',
+  SPAN: 'generic',
+  U: 'generic',
+  CODE: 'code',
+  DEL: 'deletion',
+  EM: 'emphasis',
+  INS: 'insertion',
+  P: 'paragraph',
+  STRONG: 'strong',
+  SUB: 'subscript',
+  SUP: 'superscript',
 };
 
 function namedAgainstTheirRole(root: HTMLElement): string[] {

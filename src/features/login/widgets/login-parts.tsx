@@ -15,7 +15,12 @@ export function LoginTitle(): ReactNode {
   );
 }
 
-function LinkSentence(props: { readonly tourKey: TourKey; readonly sentence: string; readonly onTap: () => void; readonly align: 'end' | 'center' }): ReactNode {
+function LinkSentence(props: {
+  readonly tourKey: TourKey;
+  readonly sentence: string;
+  readonly onTap: () => void;
+  readonly align: 'end' | 'center';
+}): ReactNode {
   return (
     <div className={`login-link login-link--${props.align}`}>
       <p ref={props.tourKey.ref} className="text-regular-black text-dp12">
@@ -28,7 +33,10 @@ function LinkSentence(props: { readonly tourKey: TourKey; readonly sentence: str
   );
 }
 
-export function LoginForgot(props: { readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>; readonly onTap: () => void }): ReactNode {
+export function LoginForgot(props: {
+  readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>;
+  readonly onTap: () => void;
+}): ReactNode {
   return (
     <div className="login-forgot">
       <LinkSentence tourKey={props.keys.keyForgot} sentence="Lupa kata sandi ? Dapatkan bantuan " onTap={props.onTap} align="end" />
@@ -36,13 +44,27 @@ export function LoginForgot(props: { readonly keys: TourKeys<'keyForgot' | 'keyL
   );
 }
 
-export function LoginSignUp(props: { readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>; readonly onTap: () => void }): ReactNode {
+export function LoginSignUp(props: {
+  readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>;
+  readonly onTap: () => void;
+}): ReactNode {
   return <LinkSentence tourKey={props.keys.keyRegister} sentence="Belum terdaftar ? Silahkan daftar " onTap={props.onTap} align="center" />;
 }
 
-export function LoginSignIn(props: { readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>; readonly busy: boolean; readonly onPress: () => void }): ReactNode {
+export function LoginSignIn(props: {
+  readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>;
+  readonly busy: boolean;
+  readonly onPress: () => void;
+}): ReactNode {
   return (
-    <button ref={props.keys.keyLogin.ref} type="button" data-testid="login-sign-in" aria-busy={props.busy} onClick={props.onPress} className="login-sign-in">
+    <button
+      ref={props.keys.keyLogin.ref}
+      type="button"
+      data-testid="login-sign-in"
+      aria-busy={props.busy}
+      onClick={props.onPress}
+      className="login-sign-in"
+    >
       {props.busy ? <CustomCircularProgress color={CustomColor.green} /> : <span className="text-bold-green">Masuk</span>}
     </button>
   );
@@ -59,10 +81,21 @@ export function LoginDivider(): ReactNode {
   );
 }
 
-export function LoginGoogle(props: { readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>; readonly busy: boolean; readonly onTap: () => void }): ReactNode {
+export function LoginGoogle(props: {
+  readonly keys: TourKeys<'keyForgot' | 'keyLogin' | 'keyGoogle' | 'keyRegister'>;
+  readonly busy: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
   const size = useFrameSize();
   return (
-    <button ref={props.keys.keyGoogle.ref} type="button" data-testid="login-google" aria-busy={props.busy} onClick={props.onTap} className="login-google">
+    <button
+      ref={props.keys.keyGoogle.ref}
+      type="button"
+      data-testid="login-google"
+      aria-busy={props.busy}
+      onClick={props.onTap}
+      className="login-google"
+    >
       {props.busy ? (
         <CustomCircularProgress color={CustomColor.blue} />
       ) : (

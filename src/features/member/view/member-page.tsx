@@ -34,18 +34,18 @@ export function MemberPage(): ReactNode {
   const state = useBlocState(memberBloc);
   const keys = useTourKeys('keyMember');
   const { checkIntroduction } = useIntroduction('Member', () => [
-      createTarget(
-        {
-          identify: 'keyMember',
-          key: keys.keyMember,
-          title: 'Daftar Member',
-          text: 'Kamu bisa mendaftarkan keluarga kamu menjadi member dengan menekan tombol ini.',
-          align: 'top',
-          circle: true,
-        },
-        frame,
-      ),
-    ]);
+    createTarget(
+      {
+        identify: 'keyMember',
+        key: keys.keyMember,
+        title: 'Daftar Member',
+        text: 'Kamu bisa mendaftarkan keluarga kamu menjadi member dengan menekan tombol ini.',
+        align: 'top',
+        circle: true,
+      },
+      frame,
+    ),
+  ]);
 
   useEffect(() => {
     void checkIntroduction();

@@ -4,7 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../fixture-backend/server/faults';
 import { bodyOf, busyText } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
-import { answerQuestion, expectFailureDialog, expectSelfClosingDialog, fakeDialogTimers, typeInto, waitUntil } from '../../../../test/support/screen-steps';
+import {
+  answerQuestion,
+  expectFailureDialog,
+  expectSelfClosingDialog,
+  fakeDialogTimers,
+  typeInto,
+  waitUntil,
+} from '../../../../test/support/screen-steps';
 import { dataGender, dataStatus } from '@/core/data/code-lists';
 import { TwoMemberArgument } from '@/core/data/two-member-argument';
 import { FakeWallClock } from '@/platform/clock/fake-wall-clock';
@@ -102,7 +109,9 @@ async function fill(entries: Entries) {
 function shown() {
   const chosen = (hint: string) => (screen.getByLabelText(hint) as HTMLSelectElement).selectedOptions[0]?.textContent;
   return {
-    texts: ['Nomor Induk Kependudukan', 'Nama Lengkap', 'Alamat', 'Nomor WhatsApp', 'Tempat Kelahiran', 'Tanggal Lahir'].map((hint) => field(hint).value),
+    texts: ['Nomor Induk Kependudukan', 'Nama Lengkap', 'Alamat', 'Nomor WhatsApp', 'Tempat Kelahiran', 'Tanggal Lahir'].map(
+      (hint) => field(hint).value,
+    ),
     choices: [chosen('Status'), chosen('Jenis Kelamin')],
     photo: screen.getByTestId('photo-box').querySelector('img') !== null,
   };
@@ -177,7 +186,10 @@ describe('member registration, step one', () => {
     };
     const registerKnown = async () => {
       next();
-      await waitUntil(() => screen.queryByText("NIK ini sudah terdaftar dengan nama akun Sari Wulandari, Tekan 'Ya' jika ini data kamu"), 'the question');
+      await waitUntil(
+        () => screen.queryByText("NIK ini sudah terdaftar dengan nama akun Sari Wulandari, Tekan 'Ya' jika ini data kamu"),
+        'the question',
+      );
       expect(within(screen.getByRole('alertdialog')).getByText('Data Sudah Terdaftar')).toBeTruthy();
       await answerQuestion('Ya, Ini Data Saya');
     };

@@ -48,7 +48,11 @@ export function OneMemberPage(): ReactNode {
   });
 
   return (
-    <StepPage title="Informasi Dasar" description="Masukkan data kamu secara lengkap" bottom={<NextButton loading={step.loading} onPress={step.next} />}>
+    <StepPage
+      title="Informasi Dasar"
+      description="Masukkan data kamu secara lengkap"
+      bottom={<NextButton loading={step.loading} onPress={step.next} />}
+    >
       <div className="biodata-page__form">
         <PhotoBox picture={step.photo?.file ?? null} prompt="Upload Kartu Keluarga kamu disini" onTap={step.takePhoto} />
         <IdentityFields

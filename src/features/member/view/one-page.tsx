@@ -35,7 +35,11 @@ export function OnePage(): ReactNode {
   });
 
   return (
-    <StepPage title="Informasi Dasar" description="Masukkan data kamu secara lengkap" bottom={<NextButton loading={step.loading} onPress={step.next} />}>
+    <StepPage
+      title="Informasi Dasar"
+      description="Masukkan data kamu secara lengkap"
+      bottom={<NextButton loading={step.loading} onPress={step.next} />}
+    >
       <div className="biodata-page__form">
         <PhotoBox picture={step.photo?.file ?? null} prompt="Upload Kartu Tanda Penduduk kamu disini" onTap={step.takePhoto} />
         <IdentityFields form={step.form} choices={<GenderDropDown value={gender} onChanged={setGender} field={choices.fields.gender} />} />

@@ -4,7 +4,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bodyOf } from '../../../../test/support/holder-harness';
 import { withScreenHarness } from '../../../../test/support/screen-harness';
 import { answerQuestion, expectFailureDialog, fakeDialogTimers, waitUntil } from '../../../../test/support/screen-steps';
-import { dataBlood, dataEducation, dataEthnic, dataGender, dataGuarantor, dataNationality, dataProfession, dataReligion } from '@/core/data/code-lists';
+import {
+  dataBlood,
+  dataEducation,
+  dataEthnic,
+  dataGender,
+  dataGuarantor,
+  dataNationality,
+  dataProfession,
+  dataReligion,
+} from '@/core/data/code-lists';
 import { ThreePageArgument } from '@/core/data/three-page-argument';
 import { TwoPageArgument } from '@/core/data/two-page-argument';
 // Loaded ahead, so the route's lazy screen comes at once.
@@ -63,7 +72,9 @@ beforeEach(() => {
 
 /** Each review row's label with the value drawn under it. */
 function rows(labels: readonly string[]): Record<string, string | undefined> {
-  return Object.fromEntries(labels.map((label) => [label, screen.getByText(label, { exact: true }).parentElement?.textContent?.slice(label.length)]));
+  return Object.fromEntries(
+    labels.map((label) => [label, screen.getByText(label, { exact: true }).parentElement?.textContent?.slice(label.length)]),
+  );
 }
 
 const register = async () => {

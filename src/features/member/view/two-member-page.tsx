@@ -41,7 +41,11 @@ export function TwoMemberPage(props: { readonly argument: TwoMemberArgument }): 
       }
     >
       <div className="biodata-page__form">
-        <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} form={form} />
+        <PersonalDataFields
+          shown={(field) => picks[field]?.name ?? null}
+          onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))}
+          form={form}
+        />
       </div>
     </StepPage>
   );

@@ -10,7 +10,11 @@ import { PersonalDataFields, personalDataDeclaration } from '../widgets/personal
 import '../widgets/step-layout.css';
 
 /** Every choice made, as the record step three needs; null while one is open. */
-function completeArgument(argument: TwoPageArgument, picks: PersonalPicks, names: { penanggungJawab: string; namaAyah: string }): ThreePageArgument | null {
+function completeArgument(
+  argument: TwoPageArgument,
+  picks: PersonalPicks,
+  names: { penanggungJawab: string; namaAyah: string },
+): ThreePageArgument | null {
   const { pendidikan, suku, golonganDarah, agama, kebangsaan, pekerjaan, statusPenanggungJawab } = picks;
   if (!pendidikan || !suku || !golonganDarah || !agama || !kebangsaan || !pekerjaan || !statusPenanggungJawab) return null;
   return new ThreePageArgument({
@@ -40,7 +44,11 @@ export function TwoPage(props: { readonly argument: TwoPageArgument }): ReactNod
   return (
     <StepPage title="Informasi Dasar" description="Masukkan data kamu secara lengkap" bottom={<NextButton onPress={next} />}>
       <div className="biodata-page__form">
-        <PersonalDataFields shown={(field) => picks[field]?.name ?? null} onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))} form={form} />
+        <PersonalDataFields
+          shown={(field) => picks[field]?.name ?? null}
+          onPick={(field, entry) => setPicks((now) => ({ ...now, [field]: entry }))}
+          form={form}
+        />
       </div>
     </StepPage>
   );

@@ -57,7 +57,10 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
   const update = useConfirmSend({
     validate: form.validate,
     question: { title: 'Apakah kamu yakin ?', message: "Tekan 'Ya' jika ingin mengubah member", confirmLabel: 'Ya, Ubah Member' },
-    send: () => memberBloc.add(memberUpdated(detail, { texts: form.values(), relation: form.values().relation, picks, photo: photo?.dataUri ?? null })),
+    send: () =>
+      memberBloc.add(
+        memberUpdated(detail, { texts: form.values(), relation: form.values().relation, picks, photo: photo?.dataUri ?? null }),
+      ),
     outcome: { bloc: memberBloc, success: MemberUpdateSuccess, failure: MemberFailure },
     onSuccess: (state) => {
       showToast(state.message);
@@ -85,38 +88,38 @@ export function EditMemberItem(props: { readonly detail: DataDetailMember }): Re
           <span className="text-regular-white text-dp12">{`Keterangan : ${detail.keterangan_verif ?? ''}`}</span>
         </div>
       ) : null}
-        <div className="biodata-page__form">
-          <h2 className="text-bold-black text-dp14">Informasi Dasar</h2>
-          {withPhoto ? (
-            <PhotoBox
-              picture={photo?.file ?? detail.ktp_file}
-              prompt="Kartu Keluarga"
-              onTap={() => void capturePhoto({ title: 'Kartu Keluarga' }).then((taken) => taken && setPhoto(taken))}
-            />
-          ) : null}
-          <IdentityFields
-            form={form}
-            choices={
-              ownRecord ? (
-                gender
-              ) : (
-                <div className="biodata-page__row">
-                  <CustomDropDown
-                    icon={mdiAccountMultipleOutline}
-                    items={relationItems}
-                    hint="Status"
-                    value={memberStatus.includes(form.fields.relation.value) ? form.fields.relation.value : null}
-                    field={form.fields.relation}
-                  />
-                  {gender}
-                </div>
-              )
-            }
+      <div className="biodata-page__form">
+        <h2 className="text-bold-black text-dp14">Informasi Dasar</h2>
+        {withPhoto ? (
+          <PhotoBox
+            picture={photo?.file ?? detail.ktp_file}
+            prompt="Kartu Keluarga"
+            onTap={() => void capturePhoto({ title: 'Kartu Keluarga' }).then((taken) => taken && setPhoto(taken))}
           />
-          <h2 className="text-bold-black text-dp14">Data Personal</h2>
-          <PersonalDataFields shown={shown} onPick={pick} form={form} />
-          <CustomButton label="Perbarui Data Member" loading={update.busy} onPress={update.press} />
-        </div>
+        ) : null}
+        <IdentityFields
+          form={form}
+          choices={
+            ownRecord ? (
+              gender
+            ) : (
+              <div className="biodata-page__row">
+                <CustomDropDown
+                  icon={mdiAccountMultipleOutline}
+                  items={relationItems}
+                  hint="Status"
+                  value={memberStatus.includes(form.fields.relation.value) ? form.fields.relation.value : null}
+                  field={form.fields.relation}
+                />
+                {gender}
+              </div>
+            )
+          }
+        />
+        <h2 className="text-bold-black text-dp14">Data Personal</h2>
+        <PersonalDataFields shown={shown} onPick={pick} form={form} />
+        <CustomButton label="Perbarui Data Member" loading={update.busy} onPress={update.press} />
+      </div>
     </StepPage>
   );
 }

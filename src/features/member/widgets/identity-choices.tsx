@@ -8,8 +8,21 @@ import './step-layout.css';
 const statusItems = dataStatus.map((status) => ({ value: status, label: status.name }));
 const genderItems = dataGender.map((gender) => ({ value: gender, label: gender.name }));
 
-export function GenderDropDown(props: { readonly value: Gender | null; readonly onChanged: (gender: Gender) => void; readonly field: FormFieldBinding }): ReactNode {
-  return <CustomDropDown icon={mdiGenderMaleFemale} items={genderItems} hint="Jenis Kelamin" value={props.value} onChanged={props.onChanged} field={props.field} />;
+export function GenderDropDown(props: {
+  readonly value: Gender | null;
+  readonly onChanged: (gender: Gender) => void;
+  readonly field: FormFieldBinding;
+}): ReactNode {
+  return (
+    <CustomDropDown
+      icon={mdiGenderMaleFemale}
+      items={genderItems}
+      hint="Jenis Kelamin"
+      value={props.value}
+      onChanged={props.onChanged}
+      field={props.field}
+    />
+  );
 }
 
 /** A new member's relation and gender, in equal halves of one row. */
@@ -22,7 +35,14 @@ export function StatusAndGender(props: {
 }): ReactNode {
   return (
     <div className="biodata-page__row">
-      <CustomDropDown icon={mdiAccountMultipleOutline} items={statusItems} hint="Status" value={props.status} onChanged={props.onStatus} field={props.fields.status} />
+      <CustomDropDown
+        icon={mdiAccountMultipleOutline}
+        items={statusItems}
+        hint="Status"
+        value={props.status}
+        onChanged={props.onStatus}
+        field={props.fields.status}
+      />
       <GenderDropDown value={props.gender} onChanged={props.onGender} field={props.fields.gender} />
     </div>
   );

@@ -1,4 +1,11 @@
-import { mdiAccountOutline, mdiCalendarMonthOutline, mdiCardAccountDetailsOutline, mdiHomeCityOutline, mdiMapMarkerOutline, mdiWhatsapp } from '@mdi/js';
+import {
+  mdiAccountOutline,
+  mdiCalendarMonthOutline,
+  mdiCardAccountDetailsOutline,
+  mdiHomeCityOutline,
+  mdiMapMarkerOutline,
+  mdiWhatsapp,
+} from '@mdi/js';
 import type { ReactNode } from 'react';
 import { CustomValidation } from '@/shared/common/utils/custom-validation';
 import { required, type FieldSpec, type Form, type InputFilter } from '@/shared/common/utils/use-form';

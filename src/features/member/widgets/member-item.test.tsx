@@ -15,11 +15,35 @@ const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCA
 
 describe('MemberItem', () => {
   it.each([
-    ['verified with a record number', { status_verif: 1, no_rm: '00123456' }, 'Kamu bisa menampilkan Qr Code untuk kebutuhan pelayanan rumah sakit', true, false],
-    ['verified but "null" as its number', { status_verif: 1, no_rm: 'null' }, 'Kamu bisa menampilkan Qr Code untuk kebutuhan pelayanan rumah sakit', false, false],
-    ['without a verification state and an empty number', { status_verif: null, no_rm: '' }, 'Kamu bisa menampilkan Qr Code untuk kebutuhan pelayanan rumah sakit', false, false],
+    [
+      'verified with a record number',
+      { status_verif: 1, no_rm: '00123456' },
+      'Kamu bisa menampilkan Qr Code untuk kebutuhan pelayanan rumah sakit',
+      true,
+      false,
+    ],
+    [
+      'verified but "null" as its number',
+      { status_verif: 1, no_rm: 'null' },
+      'Kamu bisa menampilkan Qr Code untuk kebutuhan pelayanan rumah sakit',
+      false,
+      false,
+    ],
+    [
+      'without a verification state and an empty number',
+      { status_verif: null, no_rm: '' },
+      'Kamu bisa menampilkan Qr Code untuk kebutuhan pelayanan rumah sakit',
+      false,
+      false,
+    ],
     ['in review', { status_verif: 0, no_rm: null }, 'Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', false, true],
-    ['rejected yet numbered', { status_verif: 99, no_rm: '00123499' }, 'Pengajuan member ditolak, Silahkan perbaiki berkas kamu', true, true],
+    [
+      'rejected yet numbered',
+      { status_verif: 99, no_rm: '00123499' },
+      'Pengajuan member ditolak, Silahkan perbaiki berkas kamu',
+      true,
+      true,
+    ],
   ])('%s: its message, QR code and tap', (_case, overrides, message, qr, opens) => {
     const dataMember = memberOf(overrides);
     h.show(<MemberItem dataMember={dataMember} />, '/member');
@@ -31,12 +55,18 @@ describe('MemberItem', () => {
     expect(h.pushed).toEqual(opens ? [{ name: '/member/edit', argument: dataMember }] : []);
   });
 
-  it.each([[undefined], [''], ['undefined'], ['null'], ['data:image/png;base64,@@@'], ['bm90IGEgcGljdHVyZQ==']])('shows the person icon for the photo %j', (photo) => {
-    h.show(<MemberItem dataMember={memberOf({ photo: photo ?? null })} />, '/member');
-    expect(screen.getByTestId('member-item').querySelector('img')).toBeNull();
-  });
+  it.each([[undefined], [''], ['undefined'], ['null'], ['data:image/png;base64,@@@'], ['bm90IGEgcGljdHVyZQ==']])(
+    'shows the person icon for the photo %j',
+    (photo) => {
+      h.show(<MemberItem dataMember={memberOf({ photo: photo ?? null })} />, '/member');
+      expect(screen.getByTestId('member-item').querySelector('img')).toBeNull();
+    },
+  );
 
-  it.each([['a data URI', PNG], ['bare base64', PNG.slice(PNG.indexOf(',') + 1)]])('decodes a photo given as %s', (_case, photo) => {
+  it.each([
+    ['a data URI', PNG],
+    ['bare base64', PNG.slice(PNG.indexOf(',') + 1)],
+  ])('decodes a photo given as %s', (_case, photo) => {
     h.show(<MemberItem dataMember={memberOf({ photo })} />, '/member');
     expect(screen.getByTestId('member-item').querySelector('img')).not.toBeNull();
   });

@@ -25,12 +25,36 @@ export interface PersonalChoice {
 
 /** The coded personal data, in the order every form shows them. */
 export const personalChoices: readonly PersonalChoice[] = [
-  { field: 'pendidikan', storedKey: 'pendidikan', hint: 'Pendidikan', requiredMessage: 'Pendidikan Tidak Boleh Kosong', choices: dataEducation },
+  {
+    field: 'pendidikan',
+    storedKey: 'pendidikan',
+    hint: 'Pendidikan',
+    requiredMessage: 'Pendidikan Tidak Boleh Kosong',
+    choices: dataEducation,
+  },
   { field: 'suku', storedKey: 'suku', hint: 'Suku Asli', requiredMessage: 'Suku Asli Tidak Boleh Kosong', choices: dataEthnic },
-  { field: 'golonganDarah', storedKey: 'golongan_darah', hint: 'Golongan Darah', requiredMessage: 'Golongan Darah Tidak Boleh Kosong', choices: dataBlood },
+  {
+    field: 'golonganDarah',
+    storedKey: 'golongan_darah',
+    hint: 'Golongan Darah',
+    requiredMessage: 'Golongan Darah Tidak Boleh Kosong',
+    choices: dataBlood,
+  },
   { field: 'agama', storedKey: 'agama', hint: 'Agama', requiredMessage: 'Agama Tidak Boleh Kosong', choices: dataReligion },
-  { field: 'kebangsaan', storedKey: 'kebangsaan', hint: 'Kebangsaan', requiredMessage: 'Kebangsaan Tidak Boleh Kosong', choices: dataNationality },
-  { field: 'pekerjaan', storedKey: 'pekerjaan', hint: 'Pekerjaan', requiredMessage: 'Pekerjaan Tidak Boleh Kosong', choices: dataProfession },
+  {
+    field: 'kebangsaan',
+    storedKey: 'kebangsaan',
+    hint: 'Kebangsaan',
+    requiredMessage: 'Kebangsaan Tidak Boleh Kosong',
+    choices: dataNationality,
+  },
+  {
+    field: 'pekerjaan',
+    storedKey: 'pekerjaan',
+    hint: 'Pekerjaan',
+    requiredMessage: 'Pekerjaan Tidak Boleh Kosong',
+    choices: dataProfession,
+  },
   {
     field: 'statusPenanggungJawab',
     storedKey: 'status_penanggung_jawab',

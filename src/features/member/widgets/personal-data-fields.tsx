@@ -1,4 +1,14 @@
-import { mdiAccountGroupOutline, mdiAccountTieOutline, mdiBriefcaseOutline, mdiFlagOutline, mdiHandsPray, mdiHumanMale, mdiSchoolOutline, mdiShieldAccountOutline, mdiWaterOutline } from '@mdi/js';
+import {
+  mdiAccountGroupOutline,
+  mdiAccountTieOutline,
+  mdiBriefcaseOutline,
+  mdiFlagOutline,
+  mdiHandsPray,
+  mdiHumanMale,
+  mdiSchoolOutline,
+  mdiShieldAccountOutline,
+  mdiWaterOutline,
+} from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { CodeChoice } from '@/core/data/code-lists';
 import { required as requiredRule, type FieldSpec, type Form } from '@/shared/common/utils/use-form';
@@ -29,7 +39,10 @@ export function personalDataDeclaration<K extends string = PersonalDatum>(
   initial?: Readonly<Record<PersonalName, string>>,
 ): Record<PersonalDatum, FieldSpec<K>> {
   const rule = (message: string) => (required ? requiredRule(message) : undefined);
-  const choices = Object.fromEntries(personalChoices.map((choice) => [choice.field, { rule: rule(choice.requiredMessage) }])) as Record<PersonalField, FieldSpec<K>>;
+  const choices = Object.fromEntries(personalChoices.map((choice) => [choice.field, { rule: rule(choice.requiredMessage) }])) as Record<
+    PersonalField,
+    FieldSpec<K>
+  >;
   return {
     ...choices,
     penanggungJawab: { initial: initial?.penanggungJawab, rule: rule('Nama Penanggung Jawab tidak boleh kosong') },

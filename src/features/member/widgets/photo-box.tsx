@@ -43,7 +43,12 @@ export function PhotoBox(props: PhotoBoxProps): ReactNode {
       {props.prompt ? <span className="text-regular-gray text-dp12">{props.prompt}</span> : null}
     </span>
   );
-  if (!props.onTap) return <div className="photo-box" data-testid="photo-box">{content}</div>;
+  if (!props.onTap)
+    return (
+      <div className="photo-box" data-testid="photo-box">
+        {content}
+      </div>
+    );
   return (
     <button type="button" className="photo-box" data-testid="photo-box" aria-label={props.prompt} onClick={props.onTap}>
       {content}

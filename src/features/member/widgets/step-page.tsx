@@ -5,7 +5,12 @@ import { BiodataDescription, BiodataTitle } from './biodata-title';
 import './step-layout.css';
 
 /** A registration or edit step: the logo, its title and line, its content scrolling, and `bottom` under it. */
-export function StepPage(props: { readonly title: string; readonly description: string; readonly bottom?: ReactNode; readonly children: ReactNode }): ReactNode {
+export function StepPage(props: {
+  readonly title: string;
+  readonly description: string;
+  readonly bottom?: ReactNode;
+  readonly children: ReactNode;
+}): ReactNode {
   const frame = useFrameSize();
   return (
     <div className="biodata-page">

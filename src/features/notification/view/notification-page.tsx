@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { NotificationBloc, NotificationSubmitted, NotificationFailure, NotificationLoading, NotificationSuccess, type NotificationState } from '@/core/bloc/notification/notification-bloc';
+import {
+  NotificationBloc,
+  NotificationSubmitted,
+  NotificationFailure,
+  NotificationLoading,
+  NotificationSuccess,
+  type NotificationState,
+} from '@/core/bloc/notification/notification-bloc';
 import { useBlocState } from '@/platform/bloc/react';
 import { CustomColor } from '@/shared/common/styles';
 import { useHolder } from '@/shared/common/utils/use-holder';

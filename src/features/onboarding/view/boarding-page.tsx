@@ -36,12 +36,19 @@ export function BoardingPage(): ReactNode {
     if (!element) return;
     stop.current?.();
     element.style.scrollSnapType = 'none';
-    stop.current = tween(element.scrollLeft, page * element.clientWidth, PAGE_MS, curve, (value) => {
-      element.scrollLeft = value;
-    }, () => {
-      element.style.scrollSnapType = '';
-      stop.current = null;
-    });
+    stop.current = tween(
+      element.scrollLeft,
+      page * element.clientWidth,
+      PAGE_MS,
+      curve,
+      (value) => {
+        element.scrollLeft = value;
+      },
+      () => {
+        element.style.scrollSnapType = '';
+        stop.current = null;
+      },
+    );
   };
 
   const finish = async () => {

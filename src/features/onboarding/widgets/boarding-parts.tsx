@@ -37,7 +37,12 @@ export function BoardingItem(props: { readonly boarding: BoardingRecord }): Reac
 
 export function BoardingSkip(props: { readonly isLast: boolean; readonly onSkip: () => void }): ReactNode {
   return (
-    <button type="button" disabled={props.isLast} onClick={props.isLast ? undefined : props.onSkip} className="boarding-skip text-regular-gray text-dp14">
+    <button
+      type="button"
+      disabled={props.isLast}
+      onClick={props.isLast ? undefined : props.onSkip}
+      className="boarding-skip text-regular-gray text-dp14"
+    >
       {props.isLast ? '' : 'Lewati'}
     </button>
   );
@@ -76,7 +81,13 @@ export function BoardingIndicator(props: { readonly position: number; readonly o
   return (
     <div data-testid="boarding-indicator" className="boarding-indicator">
       {Array.from({ length: PAGE_COUNT }, (_, page) => (
-        <button key={page} type="button" aria-label={`Halaman ${page + 1}`} onClick={() => props.onDot(page)} className="boarding-indicator__dot" />
+        <button
+          key={page}
+          type="button"
+          aria-label={`Halaman ${page + 1}`}
+          onClick={() => props.onDot(page)}
+          className="boarding-indicator__dot"
+        />
       ))}
       <span aria-hidden="true" className="boarding-indicator__mark" style={{ left, width: right - left }} />
     </div>

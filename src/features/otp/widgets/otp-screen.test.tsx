@@ -64,7 +64,6 @@ const boxes = () => screen.findByLabelText('Kode Verifikasi', undefined, { timeo
 const typeCode = (input: HTMLElement, code: string) => fireEvent.change(input, { target: { value: code } });
 
 describe('e-mail code screen: overlapping checks and a failed resend', () => {
-
   it('a press on the send button while a check runs asks nothing', async () => {
     h.backend.faults.set('otp/otp-verify', { delayMs: 300, status: 500, body: { message: 'Kode verifikasi salah' } });
     typeCode(await boxes(), '246810');

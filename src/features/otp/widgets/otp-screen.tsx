@@ -74,7 +74,11 @@ export function OtpScreen(props: { readonly email: string; readonly variant: Otp
     repeatable: true,
   });
   const resend = useConfirmSend({
-    question: { title: 'Apakah kamu yakin ?', message: 'Tekan Ya jika ingin mengirim ulang kode verifikasi.', confirmLabel: 'Ya, Kirim Ulang' },
+    question: {
+      title: 'Apakah kamu yakin ?',
+      message: 'Tekan Ya jika ingin mengirim ulang kode verifikasi.',
+      confirmLabel: 'Ya, Kirim Ulang',
+    },
     send: () => forgotBloc.add(new ForgotSubmitted(email)),
     outcome: { bloc: forgotBloc, success: ForgotSuccess, failure: ForgotFailure },
     onSuccess: () => {

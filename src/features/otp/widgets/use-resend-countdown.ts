@@ -19,7 +19,9 @@ export function useResendCountdown(): Countdown & { readonly restart: () => void
   useEffect(
     () =>
       platformServices().clock.every(1000, () =>
-        setCountdown((current) => (current.seconds === 0 ? { seconds: 0, linkShown: true } : { seconds: current.seconds - 1, linkShown: false })),
+        setCountdown((current) =>
+          current.seconds === 0 ? { seconds: 0, linkShown: true } : { seconds: current.seconds - 1, linkShown: false },
+        ),
       ),
     [],
   );

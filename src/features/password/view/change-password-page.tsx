@@ -1,5 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
-import { ProfileBloc, ProfileGetted, ProfileSubmitted, ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '@/core/bloc/profile/profile-bloc';
+import {
+  ProfileBloc,
+  ProfileGetted,
+  ProfileSubmitted,
+  ProfileFailure,
+  ProfileLoading,
+  ProfileSuccess,
+  ProfileUpdateSuccess,
+} from '@/core/bloc/profile/profile-bloc';
 import { CustomPreferences } from '@/core/local/custom-preferences';
 import type { Profile } from '@/core/network/model/account/profile';
 import { useBlocState } from '@/platform/bloc/react';
@@ -32,10 +40,11 @@ function ChangePasswordForm(props: { readonly profile: Profile; readonly customP
   const keys = useTourKeys('keyPassword', 'keyConfirmPassword', 'keyChangePassword');
   const form = usePasswordForm();
   const { checkIntroduction } = useIntroduction('ChangePassword', () =>
-      passwordTourTargets(keys, size, {
-        newPasswordTitle: 'kata Sandi Baru',
-        confirmText: 'Konfirmasi kata sandi wajib sesuai / sama dengan kata sandi diatas.',
-      }));
+    passwordTourTargets(keys, size, {
+      newPasswordTitle: 'kata Sandi Baru',
+      confirmText: 'Konfirmasi kata sandi wajib sesuai / sama dengan kata sandi diatas.',
+    }),
+  );
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const change = useConfirmSend({

@@ -21,10 +21,11 @@ export function NewPasswordPage(props: { readonly argument: string }): ReactNode
   const keys = useTourKeys('keyPassword', 'keyConfirmPassword', 'keyChangePassword');
   const form = usePasswordForm();
   const { checkIntroduction } = useIntroduction('NewPassword', () =>
-      passwordTourTargets(keys, size, {
-        newPasswordTitle: 'Kata Sandi Baru',
-        confirmText: 'Konfirmas kata sandi wajib sesuai / sama dengan kata sandi diatas.',
-      }));
+    passwordTourTargets(keys, size, {
+      newPasswordTitle: 'Kata Sandi Baru',
+      confirmText: 'Konfirmas kata sandi wajib sesuai / sama dengan kata sandi diatas.',
+    }),
+  );
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const change = useConfirmSend({

@@ -17,7 +17,10 @@ export function usePasswordForm(): Form<PasswordField> {
 }
 
 /** Labels, the two hidden fields with their eye buttons */
-export function PasswordForm(props: { readonly form: Form<PasswordField>; readonly keys: TourKeys<'keyPassword' | 'keyConfirmPassword'> }): ReactNode {
+export function PasswordForm(props: {
+  readonly form: Form<PasswordField>;
+  readonly keys: TourKeys<'keyPassword' | 'keyConfirmPassword'>;
+}): ReactNode {
   const [hidden, setHidden] = useState({ password: true, confirmation: true });
   const toggle = (name: PasswordField) => () => setHidden((current) => ({ ...current, [name]: !current[name] }));
   const { fields } = props.form;

@@ -19,7 +19,11 @@ export function PasswordImage(props: { readonly path: string }): ReactNode {
 }
 
 /** "Ganti Kata Sandi", the progress indicator in its place while loading; tour key 3. */
-export function PasswordButton(props: { readonly onPress: () => void; readonly keys: TourKeys<'keyChangePassword'>; readonly loading: boolean }): ReactNode {
+export function PasswordButton(props: {
+  readonly onPress: () => void;
+  readonly keys: TourKeys<'keyChangePassword'>;
+  readonly loading: boolean;
+}): ReactNode {
   return (
     <div ref={props.keys.keyChangePassword.ref}>
       <CustomButton label="Ganti Kata Sandi" loading={props.loading} onPress={props.onPress} testId="password-submit" />
@@ -35,7 +39,12 @@ export function PasswordShimmer(): ReactNode {
   const field = <ShimmerBox height={CustomSize.dp30(size)} radius={radius} />;
   return (
     <div className="password-shimmer" data-testid="password-shimmer">
-      <ShimmerBox width={CustomSize.dp30(size) * CustomSize.dp5(size)} height={CustomSize.dp30(size) * CustomSize.dp5(size)} radius={radius} className="password-shimmer__photo" />
+      <ShimmerBox
+        width={CustomSize.dp30(size) * CustomSize.dp5(size)}
+        height={CustomSize.dp30(size) * CustomSize.dp5(size)}
+        radius={radius}
+        className="password-shimmer__photo"
+      />
       {label}
       {field}
       {label}

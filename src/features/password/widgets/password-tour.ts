@@ -9,8 +9,25 @@ export function passwordTourTargets(
   texts: { readonly newPasswordTitle: string; readonly confirmText: string },
 ): TourTarget[] {
   return [
-    createTarget({ identify: 'keyPassword', key: keys.keyPassword, title: texts.newPasswordTitle, text: 'Masukkan kata sandi baru dengan aturan validasi yang tersedia.' }, frame),
-    createTarget({ identify: 'keyConfirmPassword', key: keys.keyConfirmPassword, title: 'Konfirmasi Kata Sandi', text: texts.confirmText, align: 'top' }, frame),
+    createTarget(
+      {
+        identify: 'keyPassword',
+        key: keys.keyPassword,
+        title: texts.newPasswordTitle,
+        text: 'Masukkan kata sandi baru dengan aturan validasi yang tersedia.',
+      },
+      frame,
+    ),
+    createTarget(
+      {
+        identify: 'keyConfirmPassword',
+        key: keys.keyConfirmPassword,
+        title: 'Konfirmasi Kata Sandi',
+        text: texts.confirmText,
+        align: 'top',
+      },
+      frame,
+    ),
     createTarget(
       {
         identify: 'keyChangePassword',

@@ -26,7 +26,13 @@ export function PdfPage(props: { readonly argument: PdfArgument }): ReactNode {
   } else if (state instanceof PdfFailure) {
     body = <ServerErrorPanel className="pdf-page__panel" />;
   } else if (state instanceof PdfSuccess && state.pdf.body.length === 0) {
-    body = <EmptyPanel thing="Diagnosa" message="Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali" className="pdf-page__panel" />;
+    body = (
+      <EmptyPanel
+        thing="Diagnosa"
+        message="Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali"
+        className="pdf-page__panel"
+      />
+    );
   } else if (state instanceof PdfSuccess) {
     body = state.pdf.body.map((dataPdf, index) => <PdfItem key={index} dataPdf={dataPdf} />);
   }

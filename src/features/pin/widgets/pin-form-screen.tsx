@@ -18,7 +18,11 @@ import './pin-form-screen.css';
 const pinTour = [
   { identify: 'keyPin', title: 'Pin Baru', text: 'Masukkan pin baru dengan aturan validasi yang tersedia.' },
   { identify: 'keyConfirmPin', title: 'Konfirmasi Pin Baru', text: 'Konfirmasi pin wajib sesuai / sama dengan pin baru diatas.' },
-  { identify: 'keyChangePin', title: 'Buat Pin Baru', text: "Kamu bisa mengubah pin (Jika Sudah Memenuhi Kriteria) pada tombol 'Buat Pin Baru'." },
+  {
+    identify: 'keyChangePin',
+    title: 'Buat Pin Baru',
+    text: "Kamu bisa mengubah pin (Jika Sudah Memenuhi Kriteria) pada tombol 'Buat Pin Baru'.",
+  },
 ] as const;
 
 /** A new six-digit PIN, typed twice; the backend decides whether it is taken. */
@@ -29,7 +33,9 @@ export function PinFormScreen(props: { readonly variant: PinFormVariant }): Reac
   const pinBloc = useHolder(PinBloc);
   const keys = useTourKeys('keyPin', 'keyConfirmPin', 'keyChangePin');
   const form = usePinForm();
-  const { checkIntroduction } = useIntroduction(variant.tourWord, () => pinTour.map((target, index) => createTarget({ ...target, key: keys[target.identify], align: index === 0 ? 'bottom' : 'top' }, size)));
+  const { checkIntroduction } = useIntroduction(variant.tourWord, () =>
+    pinTour.map((target, index) => createTarget({ ...target, key: keys[target.identify], align: index === 0 ? 'bottom' : 'top' }, size)),
+  );
   useEffect(() => void checkIntroduction(), [checkIntroduction]);
 
   const save = useConfirmSend({

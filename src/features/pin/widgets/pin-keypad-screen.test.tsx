@@ -28,7 +28,7 @@ function press(digits: string): void {
 }
 
 describe('PIN keypad on a fake clock', () => {
-  it('sends the sixth digit 300 ms later, once; the accepted PIN puts the documents in the keypad\'s place', async () => {
+  it("sends the sixth digit 300 ms later, once; the accepted PIN puts the documents in the keypad's place", async () => {
     await screen.findByText('Mohon masukkan pin untuk melanjutkan', undefined, { timeout: 5000 });
     press('12345');
     act(() => clock.advance(1000));

@@ -44,7 +44,14 @@ export function PinKeypadScreen(props: { readonly next: () => void }): ReactNode
           <p className="text-regular-white text-dp14">Mohon masukkan pin untuk melanjutkan</p>
         </div>
         <div className="pin-keypad-screen__part">
-          <CodeBoxes variant="pin" value={pin} onChanged={setPin} onCompleted={(digits) => pinBloc.add(new PinSubmitted(digits))} label="Pin" testId="pin-boxes" />
+          <CodeBoxes
+            variant="pin"
+            value={pin}
+            onChanged={setPin}
+            onCompleted={(digits) => pinBloc.add(new PinSubmitted(digits))}
+            label="Pin"
+            testId="pin-boxes"
+          />
         </div>
         <div className="pin-keypad-screen__keypad">
           <NumberKeypad value={pin} onChanged={setPin} onForgot={() => leaveFor(() => CustomNavigation.intent('/pin_forgot'))} />

@@ -38,7 +38,9 @@ describe('profile photo', () => {
     });
     await screen.findByText('Foto profil gagal disimpan');
     await waitUntil(() => screen.queryByTestId('profile-change-photo')?.textContent === 'Ubah Foto', '"Ubah Foto" again');
-    expect(h.sent('POST', 'users/update').map(bodyOf)).toEqual([{ name, password: null, photo: 'data:image/;base64,anBlZw==', no_whatsapp: whatsApp }]);
+    expect(h.sent('POST', 'users/update').map(bodyOf)).toEqual([
+      { name, password: null, photo: 'data:image/;base64,anBlZw==', no_whatsapp: whatsApp },
+    ]);
     expect(h.navigator.describe()).toEqual(['/settings', '/profile']);
   });
 });

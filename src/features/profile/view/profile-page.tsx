@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ProfileBloc, ProfileGetted, ProfileSubmitted, ProfileFailure, ProfileLoading, ProfileSuccess, ProfileUpdateSuccess } from '@/core/bloc/profile/profile-bloc';
+import {
+  ProfileBloc,
+  ProfileGetted,
+  ProfileSubmitted,
+  ProfileFailure,
+  ProfileLoading,
+  ProfileSuccess,
+  ProfileUpdateSuccess,
+} from '@/core/bloc/profile/profile-bloc';
 import type { Profile } from '@/core/network/model/account/profile';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { CustomColor, useFrameSize } from '@/shared/common/styles';
@@ -24,7 +32,10 @@ const profileTour = [
 ] as const;
 
 /** The loaded profile; a new photo is sent as soon as it is cropped, and shown until it is refused. */
-function ProfileContent(props: { readonly profile: Profile; readonly keys: TourKeys<'keyChangePhoto' | 'keyName' | 'keyEmail' | 'keyWhatsApp'> }): ReactNode {
+function ProfileContent(props: {
+  readonly profile: Profile;
+  readonly keys: TourKeys<'keyChangePhoto' | 'keyName' | 'keyEmail' | 'keyWhatsApp'>;
+}): ReactNode {
   const { data } = props.profile;
   const sender = useHolder(ProfileBloc);
   const [updates, setUpdates] = useState(noPhotoUpdates);
@@ -52,7 +63,13 @@ function ProfileContent(props: { readonly profile: Profile; readonly keys: TourK
   return (
     <div className="profile-content">
       <ProfileAvatar chosen={shownPhoto(updates)} stored={data.profile_photo_path} />
-      <button ref={props.keys.keyChangePhoto.ref} type="button" className="profile-content__change text-bold-green text-dp14" data-testid="profile-change-photo" onClick={() => void changePhoto()}>
+      <button
+        ref={props.keys.keyChangePhoto.ref}
+        type="button"
+        className="profile-content__change text-bold-green text-dp14"
+        data-testid="profile-change-photo"
+        onClick={() => void changePhoto()}
+      >
         {loading ? <CustomCircularProgress color={CustomColor.green} /> : 'Ubah Foto'}
       </button>
       <ProfileFields data={data} keys={props.keys} />
@@ -64,7 +81,9 @@ function ProfileContent(props: { readonly profile: Profile; readonly keys: TourK
 export function ProfilePage(): ReactNode {
   const size = useFrameSize();
   const keys = useTourKeys('keyChangePhoto', 'keyName', 'keyEmail', 'keyWhatsApp');
-  const { checkIntroduction } = useIntroduction('Profile', () => profileTour.map((target, index) => createTarget({ ...target, key: keys[target.identify], align: index < 2 ? 'bottom' : 'top' }, size)));
+  const { checkIntroduction } = useIntroduction('Profile', () =>
+    profileTour.map((target, index) => createTarget({ ...target, key: keys[target.identify], align: index < 2 ? 'bottom' : 'top' }, size)),
+  );
   const loader = useHolder(ProfileBloc, new ProfileGetted());
   const state = useBlocState(loader);
   const loaded = state instanceof ProfileSuccess;

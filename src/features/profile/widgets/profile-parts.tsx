@@ -32,7 +32,10 @@ export function ProfileAvatar(props: { readonly chosen: Blob | null; readonly st
 }
 
 /** Name, e-mail and WhatsApp number as loaded, not editable. */
-export function ProfileFields(props: { readonly data: DataProfile; readonly keys: TourKeys<'keyName' | 'keyEmail' | 'keyWhatsApp'> }): ReactNode {
+export function ProfileFields(props: {
+  readonly data: DataProfile;
+  readonly keys: TourKeys<'keyName' | 'keyEmail' | 'keyWhatsApp'>;
+}): ReactNode {
   const { data, keys } = props;
   // A missing name or address prints as "null"; a missing number leaves the field empty.
   const form = useForm({
@@ -48,9 +51,21 @@ export function ProfileFields(props: { readonly data: DataProfile; readonly keys
   );
   return (
     <div className="profile-fields">
-      {row('Nama Lengkap', keys.keyName, <CustomTextField field={form.fields.name} hint="Nama Lengkap" icon={mdiAccountOutline} readOnly testId="profile-name" />)}
-      {row('Email', keys.keyEmail, <CustomTextField field={form.fields.email} hint="Email" icon={mdiEmailOutline} readOnly testId="profile-email" />)}
-      {row('Nomor WhatsApp', keys.keyWhatsApp, <CustomTextField field={form.fields.noWhatsapp} hint="Nomor WhatsApp" icon={mdiWhatsapp} readOnly testId="profile-whatsapp" />)}
+      {row(
+        'Nama Lengkap',
+        keys.keyName,
+        <CustomTextField field={form.fields.name} hint="Nama Lengkap" icon={mdiAccountOutline} readOnly testId="profile-name" />,
+      )}
+      {row(
+        'Email',
+        keys.keyEmail,
+        <CustomTextField field={form.fields.email} hint="Email" icon={mdiEmailOutline} readOnly testId="profile-email" />,
+      )}
+      {row(
+        'Nomor WhatsApp',
+        keys.keyWhatsApp,
+        <CustomTextField field={form.fields.noWhatsapp} hint="Nomor WhatsApp" icon={mdiWhatsapp} readOnly testId="profile-whatsapp" />,
+      )}
     </div>
   );
 }

@@ -16,7 +16,8 @@ beforeEach(async () => {
 });
 
 const owner = DataMember.fromJson(dataMemberJson({ status: 'Diri Sendiri', no_rm: '00123456' }));
-const asked = () => h.sent('GET', 'diagnosa/diagnosa-pasien').map((request) => new URLSearchParams(request.query).get('tanggal_registrasi'));
+const asked = () =>
+  h.sent('GET', 'diagnosa/diagnosa-pasien').map((request) => new URLSearchParams(request.query).get('tanggal_registrasi'));
 const title = () => screen.getByTestId('record-calendar-title').textContent;
 const arrow = (name: 'Bulan sebelumnya' | 'Bulan berikutnya') => screen.getByRole('button', { name }) as HTMLButtonElement;
 

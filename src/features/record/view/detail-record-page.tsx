@@ -29,17 +29,17 @@ export function DetailRecordPage(props: { readonly argument: DataMember }): Reac
   const [view, setView] = useState<RecordView>('Calendar');
   useWillPop(backToHome);
   const { checkIntroduction } = useIntroduction('DetailRecord', () => [
-      createTarget(
-        {
-          identify: 'keyFilter',
-          key: keys.keyFilter,
-          title: 'Filter Riwayat Medis',
-          text: 'Kamu bisa melihat tampilan versi data rekam medis berdasarkan tabel kalender dan data list.',
-          circle: true,
-        },
-        frame,
-      ),
-    ]);
+    createTarget(
+      {
+        identify: 'keyFilter',
+        key: keys.keyFilter,
+        title: 'Filter Riwayat Medis',
+        text: 'Kamu bisa melihat tampilan versi data rekam medis berdasarkan tabel kalender dan data list.',
+        circle: true,
+      },
+      frame,
+    ),
+  ]);
 
   useEffect(() => {
     void checkIntroduction();
@@ -56,7 +56,13 @@ export function DetailRecordPage(props: { readonly argument: DataMember }): Reac
         title="Riwayat Medis"
         onBack={backToHome}
         actions={
-          <button ref={keys.keyFilter.ref} type="button" aria-label="Filter Riwayat Medis" className="detail-record-page__menu" onClick={() => void openMenu()}>
+          <button
+            ref={keys.keyFilter.ref}
+            type="button"
+            aria-label="Filter Riwayat Medis"
+            className="detail-record-page__menu"
+            onClick={() => void openMenu()}
+          >
             <MdiIcon path={mdiFilterVariant} color={CustomColor.green} />
           </button>
         }

@@ -14,27 +14,27 @@ export function RecordPage(): ReactNode {
   const frame = useFrameSize();
   const { field, keys, chosen, setChosen, withChosen } = useMemberChoice('Keluarga tidak boleh kosong');
   const { checkIntroduction } = useIntroduction('Record', () => [
-      createTarget(
-        {
-          identify: 'keyMember',
-          key: keys.keyMember,
-          title: 'Anggota Keluarga',
-          text: 'Kamu bisa menampilkan riwayat medis berdasarkan anggota keluarga yang kamu pilih.',
-          align: 'top',
-        },
-        frame,
-      ),
-      createTarget(
-        {
-          identify: 'keyRecord',
-          key: keys.keyAction,
-          title: 'Lihat Riwayat Medis',
-          text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Riwayat Medis' untuk langkah selanjutnya.",
-          align: 'top',
-        },
-        frame,
-      ),
-    ]);
+    createTarget(
+      {
+        identify: 'keyMember',
+        key: keys.keyMember,
+        title: 'Anggota Keluarga',
+        text: 'Kamu bisa menampilkan riwayat medis berdasarkan anggota keluarga yang kamu pilih.',
+        align: 'top',
+      },
+      frame,
+    ),
+    createTarget(
+      {
+        identify: 'keyRecord',
+        key: keys.keyAction,
+        title: 'Lihat Riwayat Medis',
+        text: "Setelah kamu memilih anggota keluarga, kamu bisa menekan tombol 'Lihat Riwayat Medis' untuk langkah selanjutnya.",
+        align: 'top',
+      },
+      frame,
+    ),
+  ]);
   // The targets exist once the members are drawn: the tour starts from there.
   const onShown = useCallback(() => void checkIntroduction(), [checkIntroduction]);
   const side = frame.width * 0.55;
@@ -43,13 +43,7 @@ export function RecordPage(): ReactNode {
     <div className="record-page">
       <CustomAppBar title="Riwayat Medis" />
       <div className="record-page__body">
-        <FamilyMemberChoice
-          field={field}
-          chosen={chosen}
-          onChosen={setChosen}
-          tourKey={keys.keyMember}
-          onShown={onShown}
-        >
+        <FamilyMemberChoice field={field} chosen={chosen} onChosen={setChosen} tourKey={keys.keyMember} onShown={onShown}>
           {(dropdown) => (
             <div className="record-page__choice">
               <AssetPicture path="assets/images/home/control_menu.svg" width={side} height={side} />

@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { CalendarRecordBloc, CalendarRecordSubmitted, CalendarRecordFailure, CalendarRecordLoading, CalendarRecordSuccess } from '@/core/bloc/record/calendar-record-bloc';
+import {
+  CalendarRecordBloc,
+  CalendarRecordSubmitted,
+  CalendarRecordFailure,
+  CalendarRecordLoading,
+  CalendarRecordSuccess,
+} from '@/core/bloc/record/calendar-record-bloc';
 import type { DataMember } from '@/core/network/model/member/data-member';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { platformServices } from '@/platform/services';

@@ -53,5 +53,9 @@ function DetailRecordQuestion(props: { readonly argument: PinArgument }): ReactN
 
 /** Opens the sheet with rounded top corners; the card's very argument goes on unchanged. */
 export function showDetailRecordQuestion(argument: PinArgument, frame: FrameSize): void {
-  void showAppBottomSheet({ name: 'detailRecordQuestion', topRadius: CustomSize.dp16(frame), build: () => <DetailRecordQuestion argument={argument} /> });
+  void showAppBottomSheet({
+    name: 'detailRecordQuestion',
+    topRadius: CustomSize.dp16(frame),
+    build: () => <DetailRecordQuestion argument={argument} />,
+  });
 }

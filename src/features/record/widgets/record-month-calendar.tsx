@@ -73,9 +73,21 @@ export function RecordMonthCalendar(props: RecordMonthCalendarProps): ReactNode 
   };
 
   return (
-    <div className="record-calendar" data-testid="record-calendar" onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (drag.current = null)}>
+    <div
+      className="record-calendar"
+      data-testid="record-calendar"
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (drag.current = null)}
+    >
       <div className="record-calendar__header">
-        <button type="button" className="record-calendar__arrow" aria-label="Bulan sebelumnya" disabled={!canGoBack} onClick={() => turn(-1)}>
+        <button
+          type="button"
+          className="record-calendar__arrow"
+          aria-label="Bulan sebelumnya"
+          disabled={!canGoBack}
+          onClick={() => turn(-1)}
+        >
           <MdiIcon path={mdiChevronLeft} color={canGoBack ? CustomColor.black : CustomColor.gray} />
         </button>
         <h3 className="record-calendar__title text-medium-black text-dp16" data-testid="record-calendar-title">

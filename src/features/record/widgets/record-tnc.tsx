@@ -58,7 +58,14 @@ function TermsText(props: { readonly html: string; readonly onEnd: () => void })
   };
 
   return (
-    <div ref={box} className="record-tnc__box" data-testid="record-tnc-box" style={{ height }} onScroll={() => isBottom(box.current) && onEnd()} onClick={onClick}>
+    <div
+      ref={box}
+      className="record-tnc__box"
+      data-testid="record-tnc-box"
+      style={{ height }}
+      onScroll={() => isBottom(box.current) && onEnd()}
+      onClick={onClick}
+    >
       <div className="record-tnc__html text-regular-black text-dp12" dangerouslySetInnerHTML={{ __html: safe }} />
     </div>
   );

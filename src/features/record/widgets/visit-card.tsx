@@ -29,7 +29,12 @@ export function VisitCard(props: VisitCardProps): ReactNode {
   const date = shown(showCalendarDate(dataRecord.tanggal_registrasi, 'dd MMMM yyyy'));
   const asksReview = props.reviewHint === true && dataRecord.status === false;
   return (
-    <button type="button" className="visit-card kavo-ripple" data-testid="visit-card" onClick={() => openVisit(dataMember, dataRecord, frame)}>
+    <button
+      type="button"
+      className="visit-card kavo-ripple"
+      data-testid="visit-card"
+      onClick={() => openVisit(dataMember, dataRecord, frame)}
+    >
       <div className="visit-card__head">
         <div className="visit-card__lines">
           <CustomMarquee>

@@ -46,7 +46,13 @@ export function RegisterPage(): ReactNode {
         <h1 className="register-page__title text-bold-black text-dp22">Registrasi</h1>
         <p className="register-page__description text-regular-gray text-dp12">Silahkan isi formulir register dengan benar</p>
         <RegisterForm form={form} keys={keys} hidden={hidden} toggleHidden={() => setHidden((value) => !value)} />
-        <LinkSentence tourKey={keys.keyLogin} sentence="Sudah punya akun ? Silahkan lakukan login " onTap={() => CustomNavigation.back()} align="end" testId="register-login" />
+        <LinkSentence
+          tourKey={keys.keyLogin}
+          sentence="Sudah punya akun ? Silahkan lakukan login "
+          onTap={() => CustomNavigation.back()}
+          align="end"
+          testId="register-login"
+        />
         <div ref={keys.keyRegister.ref} className="register-page__submit">
           <CustomButton label="Daftar Sekarang" loading={register.busy} onPress={register.press} testId="register-submit" />
         </div>

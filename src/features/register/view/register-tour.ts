@@ -36,6 +36,11 @@ const registerTourTexts = [
 ] as const;
 
 /** "IntroRegister": the name and WhatsApp fields with the text below, the rest above. */
-export function registerTourTargets(keys: TourKeys<'keyName' | 'keyNoWhatsApp' | 'keyEmail' | 'keyPassword' | 'keyLogin' | 'keyRegister'>, frame: FrameSize): TourTarget[] {
-  return registerTourTexts.map((target, index) => createTarget({ ...target, key: keys[target.identify], align: index < 2 ? 'bottom' : 'top' }, frame));
+export function registerTourTargets(
+  keys: TourKeys<'keyName' | 'keyNoWhatsApp' | 'keyEmail' | 'keyPassword' | 'keyLogin' | 'keyRegister'>,
+  frame: FrameSize,
+): TourTarget[] {
+  return registerTourTexts.map((target, index) =>
+    createTarget({ ...target, key: keys[target.identify], align: index < 2 ? 'bottom' : 'top' }, frame),
+  );
 }

@@ -11,7 +11,14 @@ function detailAnswer(kodeBooking: string) {
     status: 200,
     body: {
       message: 'Detail booking',
-      data: { verifikasi: 1, tanggal_jadwal: '2031-01-07', nama_dokter: 'dr. Andi Pratama', waktu_jadwal: '08:00 - 12:00', kode_booking: kodeBooking, no_antrian: 'A-07' },
+      data: {
+        verifikasi: 1,
+        tanggal_jadwal: '2031-01-07',
+        nama_dokter: 'dr. Andi Pratama',
+        waktu_jadwal: '08:00 - 12:00',
+        kode_booking: kodeBooking,
+        no_antrian: 'A-07',
+      },
     },
   };
 }

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { DetailReservationBloc, DetailReservationSubmitted, DetailReservationFailure, DetailReservationLoading, DetailReservationSuccess } from '@/core/bloc/reservation/detail-reservation-bloc';
+import {
+  DetailReservationBloc,
+  DetailReservationSubmitted,
+  DetailReservationFailure,
+  DetailReservationLoading,
+  DetailReservationSuccess,
+} from '@/core/bloc/reservation/detail-reservation-bloc';
 import type { DataDetailReservation } from '@/core/network/model/reservation/data-detail-reservation';
 import type { DataReservation } from '@/core/network/model/reservation/data-reservation';
 import { useBlocState } from '@/platform/bloc/react';
@@ -10,7 +16,14 @@ import { ServerErrorPanel } from '@/shared/widget/api-panel';
 import { CustomAppBar } from '@/shared/widget/custom-app-bar';
 import { showAppBottomSheet } from '@/shared/widget/custom-bottom-sheet';
 import { showAppDialog } from '@/shared/widget/custom-dialog';
-import { DetailReservationBand, DetailReservationCountQueue, DetailReservationDataQueue, DetailReservationDoctor, DetailReservationPatient, DetailReservationTitleQueue } from '../widgets/detail-reservation-parts';
+import {
+  DetailReservationBand,
+  DetailReservationCountQueue,
+  DetailReservationDataQueue,
+  DetailReservationDoctor,
+  DetailReservationPatient,
+  DetailReservationTitleQueue,
+} from '../widgets/detail-reservation-parts';
 import { DetailReservationQrCode } from '../widgets/detail-reservation-qr-code';
 import { DetailReservationShimmer } from '../widgets/detail-reservation-shimmer';
 import { isVisitDay } from '../widgets/is-visit-day';
@@ -71,7 +84,8 @@ export function DetailReservationPage(props: { readonly argument: DataReservatio
 
   let body: ReactNode = null;
   if (state instanceof DetailReservationLoading) body = <DetailReservationShimmer />;
-  else if (state instanceof DetailReservationSuccess) body = <DetailReservationContent reservation={reservation} detail={state.detailReservation.data} onRefresh={refresh} />;
+  else if (state instanceof DetailReservationSuccess)
+    body = <DetailReservationContent reservation={reservation} detail={state.detailReservation.data} onRefresh={refresh} />;
   else if (state instanceof DetailReservationFailure) {
     body = (
       <WhitePanel>

@@ -29,7 +29,11 @@ function openSheet(): HTMLElement {
 describe('appointment cancellation sheet', () => {
   it('the band names the detail’s own booking number', () => {
     const sheet = openSheet();
-    expect(within(sheet).getByText('Jika kamu sudah membatalkan janji dengan dokter, maka janji dengan nomor booking A-007 tidak dapat digunakan')).toBeTruthy();
+    expect(
+      within(sheet).getByText(
+        'Jika kamu sudah membatalkan janji dengan dokter, maka janji dengan nomor booking A-007 tidak dapat digunakan',
+      ),
+    ).toBeTruthy();
   });
 
   it('a cancellation sends the reason as typed, toasts the answer’s message and leaves a fresh list in place of list and detail', async () => {

@@ -54,7 +54,9 @@ export function ReasonPage(props: { readonly dataReservation: DataReservation; r
   return (
     <div data-testid="reason-page">
       <CustomSheetHeader title="Batalkan Janji" subtitle="Mohon tuliskan alasan kamu membatalkan janji" onClose={() => entry.close()} />
-      <CustomInfoBand text={`Jika kamu sudah membatalkan janji dengan dokter, maka janji dengan nomor booking ${shown(detail.no_antrian)} tidak dapat digunakan`} />
+      <CustomInfoBand
+        text={`Jika kamu sudah membatalkan janji dengan dokter, maka janji dengan nomor booking ${shown(detail.no_antrian)} tidak dapat digunakan`}
+      />
       <div className="reason-page__body">
         <CustomTextField testId="reason-field" field={form.fields.reason} hint="Tuliskan alasan kamu..." icon={mdiPen} keyboard="name" />
         <div className="reason-page__action">

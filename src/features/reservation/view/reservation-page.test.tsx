@@ -35,8 +35,20 @@ describe('reservation lists', () => {
   });
 
   it.each([
-    ['an empty answer', { status: 200, body: { message: 'Berhasil', body: [], meta: { count: 0, pages: '0', limit: '10' } } }, 'empty-panel', 'Maaf... Reservasi Tidak Tersedia', 'Silahkan melakukan booking dokter untuk mendapatkan reservasi.'],
-    ['a failure', { status: 500, body: { message: 'Daftar reservasi gagal dimuat' } }, 'server-error-panel', 'Maaf... Terjadi Kesalahan Server', 'Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali'],
+    [
+      'an empty answer',
+      { status: 200, body: { message: 'Berhasil', body: [], meta: { count: 0, pages: '0', limit: '10' } } },
+      'empty-panel',
+      'Maaf... Reservasi Tidak Tersedia',
+      'Silahkan melakukan booking dokter untuk mendapatkan reservasi.',
+    ],
+    [
+      'a failure',
+      { status: 500, body: { message: 'Daftar reservasi gagal dimuat' } },
+      'server-error-panel',
+      'Maaf... Terjadi Kesalahan Server',
+      'Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali',
+    ],
   ])('%s of the tab in view shows its panel, not a list; the other tabs are unaffected', async (_name, fault, panelId, title, message) => {
     h.backend.faults.set('booking-jadwal/list', { ...fault, query: { verifikasi: '99' } });
     h.open('/reservation');

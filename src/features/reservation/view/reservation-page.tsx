@@ -46,7 +46,11 @@ export function ReservationPage(): ReactNode {
 
   return (
     <div className="reservation-page">
-      <CustomAppBar title="Semua Reservasi" onBack={backToHome} bottom={<CustomTabBar labels={tabs} selectedIndex={index} onTap={setIndex} />} />
+      <CustomAppBar
+        title="Semua Reservasi"
+        onBack={backToHome}
+        bottom={<CustomTabBar labels={tabs} selectedIndex={index} onTap={setIndex} />}
+      />
       <div
         data-tab={tabs[index]}
         className="reservation-page__tab"

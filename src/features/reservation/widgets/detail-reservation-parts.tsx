@@ -11,7 +11,9 @@ import './detail-reservation-parts.css';
 
 /** "Nomor Kontrol" when the letter number is missing. */
 export function controlNumber(noKontrol: string | null | undefined): string {
-  return noKontrol === null || noKontrol === undefined || noKontrol === '' || noKontrol === '-' || noKontrol === 'null' ? 'Tidak Tersedia' : noKontrol;
+  return noKontrol === null || noKontrol === undefined || noKontrol === '' || noKontrol === '-' || noKontrol === 'null'
+    ? 'Tidak Tersedia'
+    : noKontrol;
 }
 
 /** Cancelling is offered unless the list card reads exactly "Batal" or "Selesai". */
@@ -20,7 +22,11 @@ export function canCancel(status: string | null | undefined): boolean {
 }
 
 export function DetailReservationTitleQueue(props: { readonly visitDay: boolean }): ReactNode {
-  return <p className="detail-reservation-title text-regular-green text-dp14">{props.visitDay ? 'Nomor Antrian Saat Ini' : 'Nomor Antrian Kamu'}</p>;
+  return (
+    <p className="detail-reservation-title text-regular-green text-dp14">
+      {props.visitDay ? 'Nomor Antrian Saat Ini' : 'Nomor Antrian Kamu'}
+    </p>
+  );
 }
 
 export function DetailReservationCountQueue(props: { readonly detail: DataDetailReservation; readonly visitDay: boolean }): ReactNode {

@@ -6,7 +6,9 @@ import './reservation-item.css';
 import './reservation-panels.css';
 
 export function ReservationEmpty(): ReactNode {
-  return <EmptyPanel thing="Reservasi" message="Silahkan melakukan booking dokter untuk mendapatkan reservasi." className="reservation-panel" />;
+  return (
+    <EmptyPanel thing="Reservasi" message="Silahkan melakukan booking dokter untuk mendapatkan reservasi." className="reservation-panel" />
+  );
 }
 
 export function ReservationError(): ReactNode {

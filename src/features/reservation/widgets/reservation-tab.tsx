@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { ReservationBloc, ReservationSubmitted, ReservationFailure, ReservationLoading, ReservationSuccess } from '@/core/bloc/reservation/reservation-bloc';
+import {
+  ReservationBloc,
+  ReservationSubmitted,
+  ReservationFailure,
+  ReservationLoading,
+  ReservationSuccess,
+} from '@/core/bloc/reservation/reservation-bloc';
 import { useBlocState } from '@/platform/bloc/react';
 import { useHolder } from '@/shared/common/utils/use-holder';
 import { ReservationItem } from './reservation-item';

@@ -20,7 +20,9 @@ describe('rating of a medical-record visit', () => {
     h.open('/review/detail/record', new PinArgument({ dataMember: DataMember.fromJson(dataMemberJson()), dataRecord }));
     // The screen loads lazily, as a route does; a busy machine takes its time.
     const comment = (await screen.findByTestId('detail-review-comment', {}, { timeout: 10_000 })) as HTMLTextAreaElement;
-    expect({ comment: comment.value, readOnly: comment.readOnly, button: screen.queryByTestId('detail-review-send') !== null }).toEqual(expected);
+    expect({ comment: comment.value, readOnly: comment.readOnly, button: screen.queryByTestId('detail-review-send') !== null }).toEqual(
+      expected,
+    );
     expect(screen.getByTestId('detail-review-stars').getAttribute('data-rating')).toBe('4');
   });
 });

@@ -24,7 +24,11 @@ export function ReviewPage(): ReactNode {
   useWillPop(backToDashboard);
   return (
     <div className="list-screen">
-      <CustomAppBar title="Semua Ulasan" onBack={backToDashboard} bottom={<CustomTabBar labels={tabs} selectedIndex={index} onTap={setIndex} />} />
+      <CustomAppBar
+        title="Semua Ulasan"
+        onBack={backToDashboard}
+        bottom={<CustomTabBar labels={tabs} selectedIndex={index} onTap={setIndex} />}
+      />
       <div className="list-screen__area" key={index} data-tab={tabs[index]}>
         {index === 0 ? <ReviewRating /> : <ReviewHistory />}
       </div>

@@ -19,7 +19,12 @@ export function ReviewCard(props: { readonly argument: ReviewArgument; readonly 
   const frame = useFrameSize();
   const review = props.argument.dataReview;
   return (
-    <button type="button" className="review-card kavo-ripple" data-testid={props.testId} onClick={() => CustomNavigation.intentWithData('/review/detail/review', props.argument)}>
+    <button
+      type="button"
+      className="review-card kavo-ripple"
+      data-testid={props.testId}
+      onClick={() => CustomNavigation.intentWithData('/review/detail/review', props.argument)}
+    >
       <span className="review-card__top">
         <MemoryPicture value={review.foto_dokter} side={CustomSize.dp30(frame) * 1.2} placeholderIcon={DOCTOR_ICON} />
         <span className="review-card__texts">

@@ -25,7 +25,13 @@ function ReviewTab(props: TabLook): ReactNode {
 
   if (state.status === ReviewStatus.failure) return <ReviewError />;
   if (state.status === ReviewStatus.initial) {
-    return <div className="review-tab">{Array.from({ length: 10 }, (_, index) => <div key={index}>{props.shimmer()}</div>)}</div>;
+    return (
+      <div className="review-tab">
+        {Array.from({ length: 10 }, (_, index) => (
+          <div key={index}>{props.shimmer()}</div>
+        ))}
+      </div>
+    );
   }
   if (state.reviews.length === 0) return <ReviewEmpty />;
   return (

@@ -31,11 +31,15 @@ const argument = new ScheduleControlArgument({
 });
 
 const days = () => screen.getAllByRole('option');
-const highlighted = () => days().filter((day) => day.getAttribute('aria-selected') === 'true').map((day) => day.dataset.day);
-const askedFor = () => h.sent('GET', 'doctor/listjadwaldokter').map((request) => {
-  const query = new URLSearchParams(request.query);
-  return `${query.get('doctor_id')} ${query.get('dates')}`;
-});
+const highlighted = () =>
+  days()
+    .filter((day) => day.getAttribute('aria-selected') === 'true')
+    .map((day) => day.dataset.day);
+const askedFor = () =>
+  h.sent('GET', 'doctor/listjadwaldokter').map((request) => {
+    const query = new URLSearchParams(request.query);
+    return `${query.get('doctor_id')} ${query.get('dates')}`;
+  });
 
 describe('follow-up re-scheduling', () => {
   it('while the doctor loads the strip stands on tomorrow and a tapped day changes nothing; the day highlighted is the day shown and booked', async () => {
@@ -89,8 +93,18 @@ describe('follow-up re-scheduling panels', () => {
   });
 
   it.each([
-    ['no periods', { status: 200, body: { message: 'Jadwal dokter', body: [] } }, 'Maaf... Jadwal Dokter Tidak Tersedia', 'Silahkan cari tanggal lain untuk melihat jadwal dokter yang tersedia.'],
-    ['failed periods', { status: 500, body: { message: 'Jadwal gagal dimuat' } }, 'Maaf... Terjadi Sesalahan Server', 'Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali'],
+    [
+      'no periods',
+      { status: 200, body: { message: 'Jadwal dokter', body: [] } },
+      'Maaf... Jadwal Dokter Tidak Tersedia',
+      'Silahkan cari tanggal lain untuk melihat jadwal dokter yang tersedia.',
+    ],
+    [
+      'failed periods',
+      { status: 500, body: { message: 'Jadwal gagal dimuat' } },
+      'Maaf... Terjadi Sesalahan Server',
+      'Silahkan laporkan kesalahan aplikasi pada rumah sakit atau segarkan kembali',
+    ],
   ])('%s: its panel under the doctor and the days', async (_name, fault, title, message) => {
     h.backend.faults.set('doctor/listjadwaldokter', fault);
     h.open('/control/detail/schedule', selfPayArgument);

@@ -1,6 +1,12 @@
 import { mdiPhone } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
-import { DetailDoctorBloc, DetailDoctorSubmitted, DetailDoctorFailure, DetailDoctorLoading, DetailDoctorSuccess } from '@/core/bloc/doctor/detail-doctor-bloc';
+import {
+  DetailDoctorBloc,
+  DetailDoctorSubmitted,
+  DetailDoctorFailure,
+  DetailDoctorLoading,
+  DetailDoctorSuccess,
+} from '@/core/bloc/doctor/detail-doctor-bloc';
 import { ScheduleBloc, ScheduleSubmitted, ScheduleFailure, ScheduleLoading, ScheduleSuccess } from '@/core/bloc/schedule/schedule-bloc';
 import { InsuranceControlArgument } from '@/core/data/insurance-control-argument';
 import type { ScheduleControlArgument } from '@/core/data/schedule-control-argument';
@@ -53,12 +59,22 @@ function DoctorHeader(props: { readonly doctor: DataDetailDoctor }): ReactNode {
   const call = CustomSize.dp30(frame) * 1.2;
   return (
     <div className="schedule-control__doctor">
-      <MemoryPicture value={doctor.fk_photo} side={CustomSize.dp30(frame) * 2} placeholderIcon={DOCTOR_ICON} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
+      <MemoryPicture
+        value={doctor.fk_photo}
+        side={CustomSize.dp30(frame) * 2}
+        placeholderIcon={DOCTOR_ICON}
+        placeholderBackground={CustomColor.gray.withOpacity(0.3).css}
+      />
       <div className="schedule-control__names">
         <span className="text-bold-black text-dp16">{doctor.fullname ?? ''}</span>
         <span className="text-regular-gray text-dp12">{`Spesialis ${(doctor.spesialis_name ?? '').toLowerCase()}`}</span>
       </div>
-      <button type="button" aria-label="Hubungi Dokter" className="schedule-control__call" onClick={() => CustomNavigation.intent('/maintenance')}>
+      <button
+        type="button"
+        aria-label="Hubungi Dokter"
+        className="schedule-control__call"
+        onClick={() => CustomNavigation.intent('/maintenance')}
+      >
         <MdiIcon path={mdiPhone} color={CustomColor.green} size={call * 0.5} />
       </button>
     </div>
@@ -97,7 +113,10 @@ export function ScheduleControlPage(props: { readonly argument: ScheduleControlA
   const choose = (dataSchedule: DataSchedule) => {
     // A second quick tap finds the form already on top.
     if (appNavigator().top !== entry) return;
-    CustomNavigation.intentWithData(followUpBookingRoute(argument.dataControl), new InsuranceControlArgument({ scheduleControlArgument: argument, dataSchedule }));
+    CustomNavigation.intentWithData(
+      followUpBookingRoute(argument.dataControl),
+      new InsuranceControlArgument({ scheduleControlArgument: argument, dataSchedule }),
+    );
   };
 
   let panel: ReactNode = null;
@@ -123,12 +142,21 @@ export function ScheduleControlPage(props: { readonly argument: ScheduleControlA
       else if (scheduleState instanceof ScheduleSuccess) {
         const body = scheduleState.schedule.body;
         periods =
-          body.length === 0 ? <ScheduleEmpty /> : body.map((dataSchedule, index) => <ScheduleItem key={index} dataDoctor={doctor} dataSchedule={dataSchedule} onChoose={choose} />);
+          body.length === 0 ? (
+            <ScheduleEmpty />
+          ) : (
+            body.map((dataSchedule, index) => (
+              <ScheduleItem key={index} dataDoctor={doctor} dataSchedule={dataSchedule} onChoose={choose} />
+            ))
+          );
       }
       panel = (
         <>
           <DoctorHeader doctor={doctor} />
-          <Days tomorrow={tomorrow} onDateChange={(date) => scheduleBloc.add(new ScheduleSubmitted(String(doctor.id), formatCalendarDate(date)))} />
+          <Days
+            tomorrow={tomorrow}
+            onDateChange={(date) => scheduleBloc.add(new ScheduleSubmitted(String(doctor.id), formatCalendarDate(date)))}
+          />
           <div data-testid="schedule-periods">{periods}</div>
         </>
       );

@@ -43,8 +43,17 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
   const scheduleBloc = useHolder(ScheduleBloc, new ScheduleSubmitted(doctorId, formatCalendarDate(tomorrow)));
   const state = useBlocState(scheduleBloc);
   const { checkIntroduction } = useIntroduction('Schedule', () => [
-      createTarget({ identify: 'keyCall', key: keys.keyCall, title: 'Hubungi Dokter', text: 'Kamu bisa menghubungi dokter untuk melakukan konsultasi.', circle: true }, frame),
-    ]);
+    createTarget(
+      {
+        identify: 'keyCall',
+        key: keys.keyCall,
+        title: 'Hubungi Dokter',
+        text: 'Kamu bisa menghubungi dokter untuk melakukan konsultasi.',
+        circle: true,
+      },
+      frame,
+    ),
+  ]);
 
   useEffect(() => {
     void checkIntroduction();
@@ -67,7 +76,9 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
       body.length === 0 ? (
         <ScheduleEmpty />
       ) : (
-        body.map((dataSchedule, index) => <ScheduleItem key={index} dataDoctor={dataDoctor} dataSchedule={dataSchedule} onChoose={choose} />)
+        body.map((dataSchedule, index) => (
+          <ScheduleItem key={index} dataDoctor={dataDoctor} dataSchedule={dataSchedule} onChoose={choose} />
+        ))
       );
   }
 
@@ -78,15 +89,18 @@ export function SchedulePage(props: { readonly argument: SchedulePageArgument })
       <div className="schedule-page__card">
         <div className="schedule-page__backdrop" />
         <div className="schedule-page__avatar">
-          <MemoryPicture value={dataDoctor.fk_photo} side={avatar} placeholderIcon={DOCTOR_ICON} placeholderBackground={CustomColor.gray.withOpacity(0.3).css} />
+          <MemoryPicture
+            value={dataDoctor.fk_photo}
+            side={avatar}
+            placeholderIcon={DOCTOR_ICON}
+            placeholderBackground={CustomColor.gray.withOpacity(0.3).css}
+          />
         </div>
         <div className="schedule-page__content">
           <div className="schedule-page__doctor">
             <div className="schedule-page__names">
               <div className="text-bold-black text-dp16">{dataDetailDoctor.fullname ?? ''}</div>
-              <div className="text-regular-gray text-dp12">
-                {`Spesialis ${(dataDetailDoctor.spesialis_name ?? '-').toLowerCase()}`}
-              </div>
+              <div className="text-regular-gray text-dp12">{`Spesialis ${(dataDetailDoctor.spesialis_name ?? '-').toLowerCase()}`}</div>
             </div>
             <button
               ref={keys.keyCall.ref}

@@ -1,4 +1,14 @@
-import { mdiAccountGroup, mdiAccountReactivateOutline, mdiCodeBrackets, mdiContacts, mdiFormTextboxPassword, mdiHospital, mdiInformationOutline, mdiLockCheck, mdiLogout } from '@mdi/js';
+import {
+  mdiAccountGroup,
+  mdiAccountReactivateOutline,
+  mdiCodeBrackets,
+  mdiContacts,
+  mdiFormTextboxPassword,
+  mdiHospital,
+  mdiInformationOutline,
+  mdiLockCheck,
+  mdiLogout,
+} from '@mdi/js';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { CustomSize, useFrameSize } from '@/shared/common/styles';
 import { CustomNavigation } from '@/shared/common/utils/custom-navigation';
@@ -18,9 +28,24 @@ function sections(signOut: () => void): readonly { title: string; rows: readonly
     {
       title: 'Akun',
       rows: [
-        { title: 'Ubah Profile', tourKey: 'keyChangeProfile', path: mdiAccountReactivateOutline, onTap: () => CustomNavigation.intent('/profile') },
-        { title: 'Ganti Kata Sandi', tourKey: 'keyChangePassword', path: mdiLockCheck, onTap: () => CustomNavigation.intent('/change_password') },
-        { title: 'Ganti Pin Rekam Medis', tourKey: 'keyChangePin', path: mdiFormTextboxPassword, onTap: () => CustomNavigation.intent('/settings_pin') },
+        {
+          title: 'Ubah Profile',
+          tourKey: 'keyChangeProfile',
+          path: mdiAccountReactivateOutline,
+          onTap: () => CustomNavigation.intent('/profile'),
+        },
+        {
+          title: 'Ganti Kata Sandi',
+          tourKey: 'keyChangePassword',
+          path: mdiLockCheck,
+          onTap: () => CustomNavigation.intent('/change_password'),
+        },
+        {
+          title: 'Ganti Pin Rekam Medis',
+          tourKey: 'keyChangePin',
+          path: mdiFormTextboxPassword,
+          onTap: () => CustomNavigation.intent('/settings_pin'),
+        },
         { title: 'Keluarga Saya', tourKey: 'keyFamily', path: mdiAccountGroup, onTap: () => CustomNavigation.intent('/member') },
         { title: 'Keluar Dari Aplikasi', tourKey: 'keyLogout', path: mdiLogout, onTap: signOut },
       ],
@@ -28,8 +53,18 @@ function sections(signOut: () => void): readonly { title: string; rows: readonly
     {
       title: 'Rumah Sakit',
       rows: [
-        { title: 'Ubah Rumah Sakit', tourKey: 'keyChangeHospital', path: mdiHospital, onTap: () => CustomNavigation.intent('/change_hospital') },
-        { title: 'Kontak Yang Dapat Dihubungi', tourKey: 'keyContact', path: mdiContacts, onTap: () => CustomNavigation.intent('/maintenance') },
+        {
+          title: 'Ubah Rumah Sakit',
+          tourKey: 'keyChangeHospital',
+          path: mdiHospital,
+          onTap: () => CustomNavigation.intent('/change_hospital'),
+        },
+        {
+          title: 'Kontak Yang Dapat Dihubungi',
+          tourKey: 'keyContact',
+          path: mdiContacts,
+          onTap: () => CustomNavigation.intent('/maintenance'),
+        },
       ],
     },
     {
@@ -56,7 +91,11 @@ export function SettingsPage(): ReactNode {
 
   // Asks first; on yes removes only the sign-in token and leaves sign-in as the only screen.
   const signOut = useConfirmSend({
-    question: { title: 'Apakah kamu yakin ?', message: "Tekan 'Ya' jika kamu ingin keluar dari aplikasi", confirmLabel: 'Ya, Keluar Dari Aplikasi' },
+    question: {
+      title: 'Apakah kamu yakin ?',
+      message: "Tekan 'Ya' jika kamu ingin keluar dari aplikasi",
+      confirmLabel: 'Ya, Keluar Dari Aplikasi',
+    },
     send: () => customPreferences.clearSession(),
     onSuccess: () => CustomNavigation.intentWithClearAllRoutes('/login'),
   });

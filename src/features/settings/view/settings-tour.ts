@@ -7,11 +7,26 @@ const settingsTourTexts = [
   { identify: 'keyChangePassword', title: 'Ganti Kata Sandi', text: 'Kamu bisa merubah kata sandi pada bagian ini.', below: true },
   { identify: 'keyChangePin', title: 'Ubah Pin Rekam Medis', text: 'Kamu bisa mengubah pin rekam medis pada bagian ini.', below: true },
   { identify: 'keyFamily', title: 'Keluarga Saya', text: 'Kamu bisa menambahkan keluarga / daftar member pada bagian ini.', below: false },
-  { identify: 'keyLogout', title: 'Keluar Dari Aplikasi', text: 'Kamu bisa logout atau keluar dari aplikasi pada bagian ini.', below: false },
+  {
+    identify: 'keyLogout',
+    title: 'Keluar Dari Aplikasi',
+    text: 'Kamu bisa logout atau keluar dari aplikasi pada bagian ini.',
+    below: false,
+  },
   { identify: 'keyChangeHospital', title: 'Ubah Rumah Sakit', text: 'Kamu bisa mengubah rumah sakit pada bagian ini.', below: false },
-  { identify: 'keyContact', title: 'Kontak yang dapat dihubungi', text: 'Kamu bisa mencari kontak yang dapat dihubungi pada bagian ini.', below: false },
+  {
+    identify: 'keyContact',
+    title: 'Kontak yang dapat dihubungi',
+    text: 'Kamu bisa mencari kontak yang dapat dihubungi pada bagian ini.',
+    below: false,
+  },
   { identify: 'keyHelp', title: 'Pusat Bantuan', text: 'Kamu bisa mengetahui penggunaan aplikasi pada bagian ini.', below: false },
-  { identify: 'keyApplication', title: 'Informasi Aplikasi', text: 'Kamu bisa mengetahui versi aplikasi kavo pada bagian ini.', below: false },
+  {
+    identify: 'keyApplication',
+    title: 'Informasi Aplikasi',
+    text: 'Kamu bisa mengetahui versi aplikasi kavo pada bagian ini.',
+    below: false,
+  },
 ] as const;
 
 /** The names of the settings screen's tour keys, in tour order. */

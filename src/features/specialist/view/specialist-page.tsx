@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { SpecialistBloc, SpecialistSubmitted, SpecialistFailure, SpecialistLoading, SpecialistSuccess } from '@/core/bloc/specialist/specialist-bloc';
+import {
+  SpecialistBloc,
+  SpecialistSubmitted,
+  SpecialistFailure,
+  SpecialistLoading,
+  SpecialistSuccess,
+} from '@/core/bloc/specialist/specialist-bloc';
 import { useBlocState } from '@/platform/bloc/react';
 import '@/shared/common/styles/list-screen.css';
 import { useHolder } from '@/shared/common/utils/use-holder';

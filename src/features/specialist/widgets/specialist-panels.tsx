@@ -6,7 +6,9 @@ import { SearchBandButton } from '@/shared/widget/search-band';
 
 /** The search bar of the specialist list opens the list of all doctors, not the search. */
 export function SpecialistDoctor(): ReactNode {
-  return <SearchBandButton icon="faint" hint="Cari Semua Dokter" testId="specialist-doctor" onTap={() => CustomNavigation.intent('/doctor')} />;
+  return (
+    <SearchBandButton icon="faint" hint="Cari Semua Dokter" testId="specialist-doctor" onTap={() => CustomNavigation.intent('/doctor')} />
+  );
 }
 
 export function SpecialistShimmer(): ReactNode {

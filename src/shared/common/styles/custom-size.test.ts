@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { CustomColor } from './custom-color';
 import { CustomSize, frameDivisors } from './custom-size';
 
-
 describe('CustomSize', () => {
   const phone = { width: 411, height: 823 };
 

@@ -39,7 +39,10 @@ export const frameDivisors = {
   dp30: 13.8,
 } as const;
 
-const share = (divisor: number) => (frame: FrameSize): number => frame.width / divisor;
+const share =
+  (divisor: number) =>
+  (frame: FrameSize): number =>
+    frame.width / divisor;
 
 export class CustomSize {
   private constructor() {}

@@ -46,12 +46,7 @@ export function PhoneFrame(props: { children?: ReactNode }): ReactNode {
   }, []);
 
   return (
-    <div
-      ref={ref}
-      className="kavo-frame"
-      data-frame-width={size.width}
-      style={{ ['--frame-width' as string]: `${size.width}px` }}
-    >
+    <div ref={ref} className="kavo-frame" data-frame-width={size.width} style={{ ['--frame-width' as string]: `${size.width}px` }}>
       <FrameSizeContext.Provider value={size}>{props.children}</FrameSizeContext.Provider>
     </div>
   );

@@ -12,12 +12,22 @@ describe('reading a backend date', () => {
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([year, month, day, 0]);
   });
 
-  it.each(['2024-02-30', '2023-02-29', '2024-13-01', '2024-00-10', '24-01-01', '2024-05-066', '06-05-2024', ' 2024-05-06', 'besok', '', null, undefined])(
-    '%j is no date',
-    (text) => {
-      expect(readCalendarDate(text)).toBeNull();
-    },
-  );
+  it.each([
+    '2024-02-30',
+    '2023-02-29',
+    '2024-13-01',
+    '2024-00-10',
+    '24-01-01',
+    '2024-05-066',
+    '06-05-2024',
+    ' 2024-05-06',
+    'besok',
+    '',
+    null,
+    undefined,
+  ])('%j is no date', (text) => {
+    expect(readCalendarDate(text)).toBeNull();
+  });
 });
 
 describe('writing a day', () => {
@@ -36,8 +46,18 @@ describe('writing a day', () => {
   it('names every month and weekday in Indonesian', () => {
     const months = Array.from({ length: 12 }, (_, month) => formatCalendarDate(new Date(2024, month, 1), 'MMMM MMM'));
     expect(months).toEqual([
-      'Januari Jan', 'Februari Feb', 'Maret Mar', 'April Apr', 'Mei Mei', 'Juni Jun',
-      'Juli Jul', 'Agustus Agu', 'September Sep', 'Oktober Okt', 'November Nov', 'Desember Des',
+      'Januari Jan',
+      'Februari Feb',
+      'Maret Mar',
+      'April Apr',
+      'Mei Mei',
+      'Juni Jun',
+      'Juli Jul',
+      'Agustus Agu',
+      'September Sep',
+      'Oktober Okt',
+      'November Nov',
+      'Desember Des',
     ]);
     // 5 May 2024 is a Sunday.
     const days = Array.from({ length: 7 }, (_, offset) => formatCalendarDate(new Date(2024, 4, 5 + offset), 'EEEE EEE'));

@@ -31,7 +31,14 @@ export const Curves = {
  * Calls `step` with values from `from` to `to` over `durationMs`, one per
  * animation frame; the returned function stops it.
  */
-export function tween(from: number, to: number, durationMs: number, curve: Curve, step: (value: number) => void, done?: () => void): () => void {
+export function tween(
+  from: number,
+  to: number,
+  durationMs: number,
+  curve: Curve,
+  step: (value: number) => void,
+  done?: () => void,
+): () => void {
   let frame = 0;
   let stopped = false;
   const start = performance.now();

@@ -6,7 +6,10 @@ export function isBpjsLetter(dataControl: DataControl): boolean {
   return dataControl.asuransi === 'BPJS';
 }
 
-type FollowUpBookingRoute = Extract<ArgumentRouteName, '/control/detail/schedule/insurance/country' | '/control/detail/schedule/insurance/company'>;
+type FollowUpBookingRoute = Extract<
+  ArgumentRouteName,
+  '/control/detail/schedule/insurance/country' | '/control/detail/schedule/insurance/company'
+>;
 
 /** The follow-up booking form of the letter's guarantor: with BPJS or without. */
 export function followUpBookingRoute(dataControl: DataControl): FollowUpBookingRoute {

@@ -40,7 +40,10 @@ function imageType(bytes: string): string | null {
   if (bytes.startsWith('\xff\xd8\xff')) return 'image/jpeg';
   if (bytes.startsWith('GIF87a') || bytes.startsWith('GIF89a')) return 'image/gif';
   if (bytes.startsWith('RIFF') && bytes.slice(8, 12) === 'WEBP') return 'image/webp';
-  const head = bytes.slice(0, 512).replace(/^\ufeff|^\xef\xbb\xbf/, '').trimStart();
+  const head = bytes
+    .slice(0, 512)
+    .replace(/^\ufeff|^\xef\xbb\xbf/, '')
+    .trimStart();
   if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))) return 'image/svg+xml';
   return null;
 }

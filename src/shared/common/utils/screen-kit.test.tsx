@@ -130,7 +130,10 @@ describe('useHolder', () => {
 describe('useForm', () => {
   function Sign(props: { readonly onValues: (values: unknown) => void }): ReactNode {
     const form = useForm({
-      name: { rule: (text: string) => (text === '' ? 'Nama tidak boleh kosong' : null), filter: (input) => void (input.value = input.value.toUpperCase()) },
+      name: {
+        rule: (text: string) => (text === '' ? 'Nama tidak boleh kosong' : null),
+        filter: (input) => void (input.value = input.value.toUpperCase()),
+      },
       code: { initial: '12', rule: (text: string) => (text.length < 3 ? 'Kode terlalu pendek' : null) },
     });
     return (
@@ -179,7 +182,11 @@ describe('useForm', () => {
 });
 
 describe('useConfirmSend', () => {
-  function Confirm(props: { readonly valid?: boolean; readonly onSuccess: (state: Sent) => void; readonly onFailure?: (message: string) => void }): ReactNode {
+  function Confirm(props: {
+    readonly valid?: boolean;
+    readonly onSuccess: (state: Sent) => void;
+    readonly onFailure?: (message: string) => void;
+  }): ReactNode {
     const bloc = useHolder(ProbeBloc);
     const [presses, setPresses] = useState(0);
     const send = useConfirmSend({
@@ -258,7 +265,7 @@ describe('useConfirmSend', () => {
     expect(screen.getByText('Akun tidak ditemukan')).toBeTruthy();
   });
 
-  it('ignores the holder\'s states while nothing of its own is under way', () => {
+  it("ignores the holder's states while nothing of its own is under way", () => {
     const onSuccess = vi.fn();
     mount(<Confirm onSuccess={onSuccess} />);
     act(() => bloc().answer(new Sent(1)));

@@ -57,7 +57,16 @@ describe('account records', () => {
   });
 
   it('reads a profile whose "is_biodata" is null as incomplete, and the terms HTML as text', () => {
-    const profile = parse(Profile, answer({ name: 'Siti', email: 's@contoh.id', profile_photo_path: 'data:image/png;base64,AAA', no_whatsapp: '0812', is_biodata: null })) as Profile;
+    const profile = parse(
+      Profile,
+      answer({
+        name: 'Siti',
+        email: 's@contoh.id',
+        profile_photo_path: 'data:image/png;base64,AAA',
+        no_whatsapp: '0812',
+        is_biodata: null,
+      }),
+    ) as Profile;
     expect(profile.data.is_biodata).toBeNull();
     expect(profile.data.profile_photo_path).toBe('data:image/png;base64,AAA');
     expect((parse(Tnc, answer({ description: '<p>Syarat</p>' })) as Tnc).data.description).toBe('<p>Syarat</p>');

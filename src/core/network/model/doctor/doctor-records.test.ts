@@ -90,12 +90,27 @@ describe('doctor, schedule, hospital and room records', () => {
     ['a hospital count as a text', () => Hospital.fromJson(json(hospitalJson(undefined, { count: '1', pages: '0', limit: '10' })))],
     ['a doctor id as a text', () => Doctor.fromJson(json(doctorJson([dataDoctorJson({ id: '15' })])))],
     ['a doctor id written 15.0', () => Doctor.fromJson(parseStrictJson(JSON.stringify(doctorJson()).replace('"id":15', '"id":15.0')))],
-    ['a detail without "jadwal_dokter"', () => DetailDoctor.fromJson(json(detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: undefined })])))],
-    ['a detail with "jadwal_dokter": null', () => DetailDoctor.fromJson(json(detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: null })])))],
-    ['a practice day whose status is 1', () => DetailDoctor.fromJson(json(detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: [scheduleDoctorJson({ status: 1 })] })])))],
-    ['a practice day as a text', () => DetailDoctor.fromJson(json(detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: ['monday'] })])))],
+    [
+      'a detail without "jadwal_dokter"',
+      () => DetailDoctor.fromJson(json(detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: undefined })]))),
+    ],
+    [
+      'a detail with "jadwal_dokter": null',
+      () => DetailDoctor.fromJson(json(detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: null })]))),
+    ],
+    [
+      'a practice day whose status is 1',
+      () => DetailDoctor.fromJson(json(detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: [scheduleDoctorJson({ status: 1 })] })]))),
+    ],
+    [
+      'a practice day as a text',
+      () => DetailDoctor.fromJson(json(detailDoctorJson([dataDetailDoctorJson({ jadwal_dokter: ['monday'] })]))),
+    ],
     ['an audit "createdBy" as a text', () => Specialist.fromJson(json(specialistJson([dataSpecialistJson({ createdBy: '1' })])))],
-    ['a period whose "pendaftaran" is a number', () => Schedule.fromJson(json(scheduleJson([dataScheduleJson(), dataScheduleJson({ pendaftaran: 0 })])))],
+    [
+      'a period whose "pendaftaran" is a number',
+      () => Schedule.fromJson(json(scheduleJson([dataScheduleJson(), dataScheduleJson({ pendaftaran: 0 })]))),
+    ],
     ['a period id as a text', () => Schedule.fromJson(json(scheduleJson([dataScheduleJson({ id: '301' })])))],
     ['free beds as a text', () => Room.fromJson(json(roomJson([dataRoomJson({ tersedia: '4' })])))],
     ['a list element that is not an object', () => Room.fromJson(json(roomJson([null])))],

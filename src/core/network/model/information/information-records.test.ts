@@ -8,14 +8,31 @@ import { Faq } from './faq';
 import { Notification } from './notification';
 
 const audit = {
-  createdBy: 1, createdName: 'admin', createdCode: 'A1', updatedBy: null, updatedName: null, updatedCode: null,
-  deletedBy: null, deletedName: null, deletedCode: null, createdAt: '2026-01-02 08:00:00', updatedAt: null, deletedAt: null,
+  createdBy: 1,
+  createdName: 'admin',
+  createdCode: 'A1',
+  updatedBy: null,
+  updatedName: null,
+  updatedCode: null,
+  deletedBy: null,
+  deletedName: null,
+  deletedCode: null,
+  createdAt: '2026-01-02 08:00:00',
+  updatedAt: null,
+  deletedAt: null,
 };
 const banner = { id: 1, name: 'Vaksin', file: 'data:image/png;base64,iVBORw0K', remark: null, status: false, ...audit };
 const question = (id: number, judul: string) => ({ id, judul, deskripsi: `Jawaban ${id}`, status: true, ...audit });
 const notice = {
-  id: '12', id_user: '7', title: 'Reservasi berhasil', contents: 'Kode booking RS-0012', dates: '2026-03-01',
-  created_at: '2026-03-01', created_by: '7', updated_at: null, updated_by: null,
+  id: '12',
+  id_user: '7',
+  title: 'Reservasi berhasil',
+  contents: 'Kode booking RS-0012',
+  dates: '2026-03-01',
+  created_at: '2026-03-01',
+  created_by: '7',
+  updated_at: null,
+  updated_by: null,
 };
 const meta = { count: 1, pages: '0', limit: '50' };
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { bpjsJson, controlJson, dataControlJson, dataInsuranceJson, insuranceJson, pesertaJson } from '../../../../../test/samples/insurance-samples';
+import {
+  bpjsJson,
+  controlJson,
+  dataControlJson,
+  dataInsuranceJson,
+  insuranceJson,
+  pesertaJson,
+} from '../../../../../test/samples/insurance-samples';
 import { parseStrictJson } from '@/core/network/json/strict-json';
 import { RecordParseError } from '../record';
 import { Bpjs } from './bpjs';

@@ -47,7 +47,12 @@ describe('member and patient records', () => {
   it('reads the patient master record with its codes as numbers and the audit group', () => {
     const nik = parse(Nik, nikJson());
     expect(nik.body[0]).toBeInstanceOf(DataNik);
-    expect([nik.body[0].fullname, nik.body[0].gender, nik.body[0].guarantor_connection, nik.body[0].createdBy]).toEqual(['SITI RAHMAWATI', 2, 6, 1]);
+    expect([nik.body[0].fullname, nik.body[0].gender, nik.body[0].guarantor_connection, nik.body[0].createdBy]).toEqual([
+      'SITI RAHMAWATI',
+      2,
+      6,
+      1,
+    ]);
     expect(Object.keys(nik.body[0].toJson())).toEqual(Object.keys(dataNikJson()));
     expect(parse(Nik, nikJson([])).body).toEqual([]);
   });

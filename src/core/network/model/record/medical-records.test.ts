@@ -17,7 +17,10 @@ function parse<C extends Parser>(type: C, answer: unknown): InstanceType<C> {
 
 describe('medical-record records', () => {
   it('parses a visit list with integer paging and the diagnoses, keys in reading order', () => {
-    const list = parse(ListRecord, listRecordJson([dataRecordJson(), dataRecordJson({ kunjungan_id: 7302, status: true, nilai: 5, diagnosa: [] })]));
+    const list = parse(
+      ListRecord,
+      listRecordJson([dataRecordJson(), dataRecordJson({ kunjungan_id: 7302, status: true, nilai: 5, diagnosa: [] })]),
+    );
     expect(list.body[0]).toBeInstanceOf(DataRecord);
     expect(list.body.map((v) => [v.kunjungan_id, v.status, v.nilai, v.diagnosa])).toEqual([
       [7301, false, null, ['Hipertensi esensial (I10)', 'Dispepsia (K30)']],

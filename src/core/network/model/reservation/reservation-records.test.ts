@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { dataDetailReservationJson, dataReservationJson, detailReservationJson, reservationJson } from '../../../../../test/samples/reservation-samples';
+import {
+  dataDetailReservationJson,
+  dataReservationJson,
+  detailReservationJson,
+  reservationJson,
+} from '../../../../../test/samples/reservation-samples';
 import { parseStrictJson } from '@/core/network/json/strict-json';
 import { RecordParseError } from '../record';
 import { DataDetailReservation } from './data-detail-reservation';
@@ -45,9 +50,10 @@ describe('reservation records', () => {
     ['"body" missing', { message: 'Berhasil', meta: { count: 0, pages: '0', limit: '10' } }],
     ['a body item that is not an object', reservationJson(['41'])],
   ])('fails the reservation page with %s', (_case, answer) => {
-    const text = typeof answer === 'string'
-      ? JSON.stringify(reservationJson()).replace('"id_pasien":12', `"id_pasien":${answer}`)
-      : JSON.stringify(answer);
+    const text =
+      typeof answer === 'string'
+        ? JSON.stringify(reservationJson()).replace('"id_pasien":12', `"id_pasien":${answer}`)
+        : JSON.stringify(answer);
     expect(() => Reservation.fromJson(parseStrictJson(text))).toThrow(RecordParseError);
   });
 
