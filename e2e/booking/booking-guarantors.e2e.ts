@@ -78,7 +78,10 @@ test.describe('booking under a guarantor', () => {
     expect(booking.no_kontrol).toBe('0114R0011225K000045');
   });
 
-  test('a refused BPJS booking offers self-pay: "Batalkan" keeps the form, "Ya" opens the form without BPJS on the schedule', async ({ app, question }) => {
+  test('a refused BPJS booking offers self-pay: "Batalkan" keeps the form, "Ya" opens the form without BPJS on the schedule', async ({
+    app,
+    question,
+  }) => {
     test.setTimeout(60_000);
     await openGuarantorSheet(app, 'Ratna Dewi');
     await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();
@@ -103,7 +106,11 @@ test.describe('booking under a guarantor', () => {
     await expect.poll(() => app.backend.count('POST', 'booking-jadwal/register')).toBe(2);
   });
 
-  test('a booking answer that may have booked: the failure shows, no self-pay offer, the form stays locked until the patient leaves', async ({ app, backend, question }) => {
+  test('a booking answer that may have booked: the failure shows, no self-pay offer, the form stays locked until the patient leaves', async ({
+    app,
+    backend,
+    question,
+  }) => {
     test.setTimeout(60_000);
     await openGuarantorSheet(app, 'Budi Santoso');
     await app.page.getByRole('button', { name: 'Pilih BPJS' }).click();

@@ -59,8 +59,8 @@ test.describe('doctor list paging', () => {
       // Past the list holder's throttle window, so that each scroll could ask.
       await app.letTimePass(250);
     }
-    const offsets = app.backend
-      .requests.log.filter((entry) => entry.method === 'GET' && entry.path === 'doctor/list' && !entry.query.includes('limit=1000'))
+    const offsets = app.backend.requests.log
+      .filter((entry) => entry.method === 'GET' && entry.path === 'doctor/list' && !entry.query.includes('limit=1000'))
       .map((entry) => new URLSearchParams(entry.query).get('pages'));
     // Each offset is the number of rows held; the last one finds the empty page.
     const expected = Array.from({ length: Math.ceil(total / PAGE) }, (_, index) => String(index * PAGE)).concat(String(total));
@@ -68,7 +68,10 @@ test.describe('doctor list paging', () => {
     expect(await loaded()).toBe(total);
   });
 
-  test('a first page too short to scroll asks for no further page by itself; a wheel or drag over it asks for the next', async ({ app, dashboard }) => {
+  test('a first page too short to scroll asks for no further page by itself; a wheel or drag over it asks for the next', async ({
+    app,
+    dashboard,
+  }) => {
     await app.openSignedIn();
     const before = app.backend.count('GET', 'doctor/list');
     await dashboard.openDoctorTab();
@@ -78,7 +81,10 @@ test.describe('doctor list paging', () => {
     await app.letTimePass(1000);
     await expect.poll(() => app.backend.count('GET', 'doctor/list')).toBe(before + 1);
     await expect(dashboard.doctors).toHaveCount(PAGE);
-    expect(await list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room').toBeTruthy();
+    expect(
+      await list.evaluate((element) => element.scrollHeight <= element.clientHeight),
+      'the first page leaves the list room',
+    ).toBeTruthy();
 
     // Doctors past the first ten stay within reach: the list bounces under a drag, which asks for more.
     await list.hover();
@@ -89,7 +95,10 @@ test.describe('doctor list paging', () => {
 });
 
 test.describe('list failures', () => {
-  test('a failure of the doctor list, the practice periods, a reservation tab and the detail shows its panel', async ({ app, dashboard }) => {
+  test('a failure of the doctor list, the practice periods, a reservation tab and the detail shows its panel', async ({
+    app,
+    dashboard,
+  }) => {
     test.setTimeout(60_000);
     const backend = app.backend;
     await app.openSignedIn();
@@ -176,17 +185,22 @@ test.describe('single-shot confirms', () => {
     app.backend.faults.set('booking-jadwal/cancel', { delayMs: 4000 });
     await app.page.getByTestId('reason-cancel').click();
     // Two taps land before the dialog is gone (a tap outside the sheet would close the sheet itself).
-    await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Batalkan' }).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await app.page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: 'Ya, Batalkan' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
     await app.page.getByTestId('reason-cancel').and(app.page.locator('[aria-busy="true"]')).waitFor();
     await app.page.getByTestId('reason-cancel').click();
     await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
     await app.waitForStack(['/dashboard', '/reservation'], 12_000);
     await app.page.getByRole('tab', { name: 'Aktif', selected: true }).waitFor();
     await expect.poll(() => app.backend.count('POST', 'booking-jadwal/cancel')).toBe(1);
-    const [body] = app.backend.requests.log.filter((entry) => entry.path === 'booking-jadwal/cancel').map((entry) => entry.body as Record<string, unknown>);
+    const [body] = app.backend.requests.log
+      .filter((entry) => entry.path === 'booking-jadwal/cancel')
+      .map((entry) => entry.body as Record<string, unknown>);
     expect(body.alasan).toBe('Jadwal bentrok');
 
     // One back from the fresh list lands on the dashboard.

@@ -40,8 +40,23 @@ test.describe('booking road', () => {
 
     const [booking] = app.backend.bodies('POST', 'booking-jadwal/register') as Record<string, unknown>[];
     expect(Object.keys(booking)).toStrictEqual([
-      'pasien_id', 'nik', 'nama_pasien', 'asuransi_id', 'asuransi', 'no_asuransi', 'no_rujukan', 'no_kontrol', 'spesialis_id',
-      'nama_spesialis', 'dokter_id', 'nama_dokter', 'jadwal_id', 'tanggal_jadwal', 'waktu_jadwal', 'flag', 'schedule_doctor_id',
+      'pasien_id',
+      'nik',
+      'nama_pasien',
+      'asuransi_id',
+      'asuransi',
+      'no_asuransi',
+      'no_rujukan',
+      'no_kontrol',
+      'spesialis_id',
+      'nama_spesialis',
+      'dokter_id',
+      'nama_dokter',
+      'jadwal_id',
+      'tanggal_jadwal',
+      'waktu_jadwal',
+      'flag',
+      'schedule_doctor_id',
     ]);
     expect(booking.asuransi_id).toBe(1);
     expect(booking.asuransi).toBe('Umum');
@@ -63,7 +78,10 @@ test.describe('booking road', () => {
 
     await app.page.getByRole('button', { name: 'Lihat Qr Code' }).click();
     await app.waitForTop('dialog:qrCode');
-    const caption = await app.page.getByTestId('qr-dialog').getByText(/^Kode booking kamu /).textContent();
+    const caption = await app.page
+      .getByTestId('qr-dialog')
+      .getByText(/^Kode booking kamu /)
+      .textContent();
     const code = (caption ?? '').replace('Kode booking kamu ', '');
     expect(code.length > 0).toBeTruthy();
     await app.screenshot('booking-qr-code');

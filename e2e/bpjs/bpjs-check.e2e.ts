@@ -4,7 +4,11 @@ const BUDI_NIK = '3174051203850001';
 const RATNA_NIK = '3174055708870002';
 
 test.describe('BPJS check', () => {
-  test('a member’s membership in the sheet, active and inactive; a failure shows its text; each press looks up again', async ({ app, backend, memberChoice }) => {
+  test('a member’s membership in the sheet, active and inactive; a failure shows its text; each press looks up again', async ({
+    app,
+    backend,
+    memberChoice,
+  }) => {
     test.setTimeout(60_000);
     const sheet = app.page.getByTestId('detail-bpjs-page');
 
@@ -33,7 +37,9 @@ test.describe('BPJS check', () => {
       await expect.poll(() => backend.count('GET', `member/bpjs-by-nik/${BUDI_NIK}`)).toBe(1);
       await sheet.getByRole('button', { name: 'Tutup' }).click();
       await app.waitForStack(['/dashboard', '/bpjs']);
-      expect(await memberChoice.dropdown.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent)).toBe('Budi Santoso');
+      expect(await memberChoice.dropdown.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent)).toBe(
+        'Budi Santoso',
+      );
     });
 
     await test.step('the same member again asks again; an inactive one reads "Tidak Aktif"', async () => {

@@ -71,7 +71,10 @@ test.describe('follow-up booking', () => {
     await control.card(`Riwayat kontrol dengan ${letter.nama_dokter}`).dblclick();
     await app.waitForStack(['/dashboard', '/control', FOLLOW_UP_COMPANY]);
     await app.page.getByRole('tab', { name: 'Umum' }).waitFor();
-    const labelWeights = await app.topPage().getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).fontWeight));
+    const labelWeights = await app
+      .topPage()
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).fontWeight));
     expect(labelWeights, 'medium tab labels').toStrictEqual(['500', '500', '500']);
     await expect.poll(() => backend.count('GET', 'doctor/listjadwaldokter')).toBe(asked + 1);
     const [sent] = backend.sent('GET', 'doctor/listjadwaldokter').slice(-1);
@@ -114,23 +117,37 @@ test.describe('follow-up booking', () => {
     await app.topPage().getByRole('combobox', { name: 'Asuransi' }).selectOption({ index: 1 });
     await app.topPage().getByTestId('company-insurance').fill('AS 7781');
     const booking = await bookOnce(app, question, reservations);
-    expect([booking.asuransi_id, booking.asuransi, booking.no_asuransi, booking.flag]).toStrictEqual([3, 'Asuransi Kesehatan', 'AS7781', 1]);
+    expect([booking.asuransi_id, booking.asuransi, booking.no_asuransi, booking.flag]).toStrictEqual([
+      3,
+      'Asuransi Kesehatan',
+      'AS7781',
+      1,
+    ]);
     expect(booking.dokter_id).toBe(letter.id_dokter);
     expect(String(booking.tanggal_jadwal) >= tomorrow).toBeTruthy();
   });
 
-  test('a day passed: "Mohon maaf...", "Ya, Cari Jadwal" opens the re-scheduling screen without asking for the letter’s day', async ({ app, backend, control, question }) => {
+  test('a day passed: "Mohon maaf...", "Ya, Cari Jadwal" opens the re-scheduling screen without asking for the letter’s day', async ({
+    app,
+    backend,
+    control,
+    question,
+  }) => {
     const letter = await letterOf(app, 'dr. Lina Susanti, Sp.M');
     await app.openSignedIn();
     await control.openLetters('Budi Santoso');
     await control.card(`#${letter.no_surat_kontrol}`).click();
     await question.box.getByText('Mohon maaf...').waitFor();
-    await question.box.getByText('Surat kontrol kamu sudah lewat dari tanggal yang dijadwalkan, Silahkan mencari tanggal dokter dalam 14 hari kedepan').waitFor();
+    await question.box
+      .getByText('Surat kontrol kamu sudah lewat dari tanggal yang dijadwalkan, Silahkan mencari tanggal dokter dalam 14 hari kedepan')
+      .waitFor();
     await app.screenshot('control-passed-question');
     await question.answer('Ya, Cari Jadwal');
     await app.waitForStack(['/dashboard', '/control', '/control/detail', '/control/detail/schedule']);
     await app.topPage().getByText(letter.nama_dokter).first().waitFor();
-    expect(backend.sent('GET', 'doctor/listjadwaldokter').every((request) => param(request, 'dates') !== letter.tgl_rencana_kontrol)).toBeTruthy();
+    expect(
+      backend.sent('GET', 'doctor/listjadwaldokter').every((request) => param(request, 'dates') !== letter.tgl_rencana_kontrol),
+    ).toBeTruthy();
   });
 
   test('an active BPJS letter: card and control numbers read-only, the referral typed, booked as BPJS with flag 2', async ({
@@ -160,10 +177,22 @@ test.describe('follow-up booking', () => {
     await app.topPage().getByTestId('country-reference').fill('0114R063 1224B000777');
     await app.screenshot('control-country-form');
     const booking = await bookOnce(app, question, reservations);
-    expect([booking.asuransi_id, booking.asuransi, booking.no_asuransi, booking.no_rujukan, booking.no_kontrol, booking.flag]).toStrictEqual([2, 'BPJS', '0001234567891', '0114R0631224B000777', letter.no_surat_kontrol, 2]);
+    expect([
+      booking.asuransi_id,
+      booking.asuransi,
+      booking.no_asuransi,
+      booking.no_rujukan,
+      booking.no_kontrol,
+      booking.flag,
+    ]).toStrictEqual([2, 'BPJS', '0001234567891', '0114R0631224B000777', letter.no_surat_kontrol, 2]);
   });
 
-  test('on the re-scheduling screen an answer for an earlier day that comes late is dropped', async ({ app, backend, control, schedule }) => {
+  test('on the re-scheduling screen an answer for an earlier day that comes late is dropped', async ({
+    app,
+    backend,
+    control,
+    schedule,
+  }) => {
     const letter = await letterOf(app, 'dr. Fitri Handayani, Sp.OG');
     await app.openSignedIn();
     await control.openLetters('Budi Santoso');

@@ -10,7 +10,12 @@ interface Letter {
 const BUDI_RM = '00123456';
 
 test.describe('follow-up letters', () => {
-  test('the member choice asks for a member; the list shows each letter once, its day, and the chip only for a coming day', async ({ app, backend, control, memberChoice }) => {
+  test('the member choice asks for a member; the list shows each letter once, its day, and the chip only for a coming day', async ({
+    app,
+    backend,
+    control,
+    memberChoice,
+  }) => {
     test.setTimeout(60_000);
     const { body: letters } = await backend.get<{ body: Letter[] }>(`surat-kontrol/no-surat-kontrol/${BUDI_RM}`);
     const lettersPath = `surat-kontrol/no-surat-kontrol/${BUDI_RM}`;
@@ -36,14 +41,19 @@ test.describe('follow-up letters', () => {
       const text = (await card.textContent()) ?? '';
       expect(text.startsWith(letter.no_surat_kontrol === null ? 'Tidak Tersedia' : `#${letter.no_surat_kontrol}`), text).toBeTruthy();
       expect(text.includes(longDate(letter.tgl_rencana_kontrol)), text).toBeTruthy();
-      expect(text.includes(letter.message_bpjs === '' ? `Riwayat kontrol dengan ${letter.nama_dokter}` : letter.message_bpjs), text).toBeTruthy();
+      expect(
+        text.includes(letter.message_bpjs === '' ? `Riwayat kontrol dengan ${letter.nama_dokter}` : letter.message_bpjs),
+        text,
+      ).toBeTruthy();
       const chip = letter.message_bpjs === '' && letter.tgl_rencana_kontrol > today;
       await expect(card.getByText('Kontrol Sekarang'), text).toHaveCount(chip ? 1 : 0);
     }
 
     await app.back();
     await app.waitForStack(['/dashboard', '/control']);
-    expect(await memberChoice.dropdown.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent)).toBe('Budi Santoso');
+    expect(await memberChoice.dropdown.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent)).toBe(
+      'Budi Santoso',
+    );
     await memberChoice.press('Lihat Surat Kontrol');
     await app.waitForStack(['/dashboard', '/control', '/control/detail']);
     await backend.waitForCount('GET', lettersPath, readHere + 2);
@@ -59,7 +69,9 @@ test.describe('follow-up letters', () => {
     await app.screenshot('control-no-number');
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
     await app.waitForStack(['/dashboard', '/control', '/control/detail']);
-    expect(backend.requests.log.filter((entry) => entry.path.startsWith('member/bpjs-by-nik') || entry.path.startsWith('doctor/')).length).toBe(0);
+    expect(
+      backend.requests.log.filter((entry) => entry.path.startsWith('member/bpjs-by-nik') || entry.path.startsWith('doctor/')).length,
+    ).toBe(0);
   });
 
   test('an inactive membership: a double tap sends one look-up, and its message', async ({ app, backend, control }) => {

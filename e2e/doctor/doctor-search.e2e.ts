@@ -10,7 +10,10 @@ interface Specialists {
 const query = (entry: { query: string }) => Object.fromEntries(new URLSearchParams(entry.query));
 
 test.describe('doctor search', () => {
-  test('from the home search bar: every typed text is a search; only the latest answer is shown, also when an older one comes later', async ({ app, backend }) => {
+  test('from the home search bar: every typed text is a search; only the latest answer is shown, also when an older one comes later', async ({
+    app,
+    backend,
+  }) => {
     await app.openSignedIn();
     await app.page.getByText('Cari Semua Dokter').first().click();
     await app.waitForStack(['/dashboard', '/doctor/search']);
@@ -26,7 +29,9 @@ test.describe('doctor search', () => {
     await field.pressSequentially('Ru');
     await lateAnswer;
     expect(backend.sent('GET', 'doctor/list').map((entry) => query(entry).name)).toStrictEqual(['', 'R', 'Ru']);
-    const expected = (await backend.get<Doctors>('doctor/list?pages=0&limit=50&name=Ru&spesialist_code=')).body.map((doctor) => doctor.fullname);
+    const expected = (await backend.get<Doctors>('doctor/list?pages=0&limit=50&name=Ru&spesialist_code=')).body.map(
+      (doctor) => doctor.fullname,
+    );
     expect(expected.length > 0).toBeTruthy();
     await expect(rows).toHaveText(expected, { useInnerText: true });
     await app.screenshot('doctor-search-latest');
@@ -54,14 +59,20 @@ test.describe('doctor search', () => {
     });
   });
 
-  test('from a specialty row: the specialty code goes with every search; the bar above the specialties opens the doctor list', async ({ app, backend }) => {
+  test('from a specialty row: the specialty code goes with every search; the bar above the specialties opens the doctor list', async ({
+    app,
+    backend,
+  }) => {
     const specialists = (await backend.get<Specialists>('specialis/list')).body;
     await app.openSignedIn();
     await app.page.getByRole('button', { name: 'Spesialis' }).first().click();
     await app.waitForStack(['/dashboard', '/specialist']);
     const rows = app.topPage().getByTestId('specialist-item');
     await rows.first().waitFor();
-    await expect(rows).toHaveText(specialists.map((specialist) => specialist.name), { useInnerText: true });
+    await expect(rows).toHaveText(
+      specialists.map((specialist) => specialist.name),
+      { useInnerText: true },
+    );
     await app.screenshot('specialist-list');
 
     const chosen = specialists[2];

@@ -13,7 +13,11 @@ function drawn(list: Locator) {
     const rows = [...element.querySelectorAll<HTMLElement>('[data-testid="doctor-item"]')];
     const top = element.getBoundingClientRect().top;
     const atTop = rows.find((row) => row.getBoundingClientRect().bottom > top + 1);
-    return { names: rows.map((row) => row.textContent ?? ''), atTop: atTop?.textContent ?? null, rowHeight: rows[0]?.getBoundingClientRect().height ?? 0 };
+    return {
+      names: rows.map((row) => row.textContent ?? ''),
+      atTop: atTop?.textContent ?? null,
+      rowHeight: rows[0]?.getBoundingClientRect().height ?? 0,
+    };
   });
 }
 
@@ -113,7 +117,9 @@ test.describe('a long doctor list', () => {
       const added: number[] = [];
       let inFrame = 0;
       new MutationObserver((records) => {
-        inFrame += records.flatMap((record) => [...record.addedNodes]).filter((node) => node instanceof HTMLElement && node.dataset.testid === 'doctor-item').length;
+        inFrame += records
+          .flatMap((record) => [...record.addedNodes])
+          .filter((node) => node instanceof HTMLElement && node.dataset.testid === 'doctor-item').length;
       }).observe(element, { childList: true });
       const tick = () => {
         if (inFrame > 0) added.push(inFrame);
@@ -125,7 +131,9 @@ test.describe('a long doctor list', () => {
       element.scrollTop += 120;
       return element.scrollHeight;
     });
-    await app.page.waitForFunction(({ had }) => (document.querySelector('[data-testid="doctor-list"]')?.scrollHeight ?? 0) > had, { had: extent });
+    await app.page.waitForFunction(({ had }) => (document.querySelector('[data-testid="doctor-list"]')?.scrollHeight ?? 0) > had, {
+      had: extent,
+    });
     await app.framesDrawn(20);
     const added = await app.page.evaluate(() => (window as unknown as { added: number[] }).added);
     expect(added.length > 0 && Math.max(...added) <= 4, `rows added per frame: ${added.join(', ')}`).toBeTruthy();
@@ -139,7 +147,10 @@ test.describe('a long doctor list', () => {
         await frame();
         const box = element.getBoundingClientRect();
         const rows = [...element.querySelectorAll('[data-testid="doctor-item"]')].map((row) => row.getBoundingClientRect());
-        const covered = rows.length > 0 && rows[0].top <= box.top + 1 && (rows.at(-1)!.bottom >= box.bottom - 1 || element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+        const covered =
+          rows.length > 0 &&
+          rows[0].top <= box.top + 1 &&
+          (rows.at(-1)!.bottom >= box.bottom - 1 || element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
         if (!covered) missing.push(step);
       }
       return missing;

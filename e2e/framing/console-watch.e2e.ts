@@ -16,7 +16,11 @@ test('the console check finds a token, a typed secret and a whole NIK, and its r
     }, token);
     const leaks = watch.leaks(['246810']);
     expect(watch.lines.length).toBe(4);
-    expect(leaks.map((line) => line.replace(/:.*$/, ''))).toStrictEqual(['console line 1 holds a token', 'console line 2 holds a secret', 'console line 3 holds a NIK']);
+    expect(leaks.map((line) => line.replace(/:.*$/, ''))).toStrictEqual([
+      'console line 1 holds a token',
+      'console line 2 holds a secret',
+      'console line 3 holds a NIK',
+    ]);
     expect(leaks.every((line) => !line.includes(token) && !line.includes('246810') && !line.includes('3174051203850001'))).toBeTruthy();
   } finally {
     await context.close();

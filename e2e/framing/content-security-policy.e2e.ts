@@ -11,13 +11,18 @@ declare global {
 test.describe('content security policy', () => {
   test.use({ policyRefusalsExpected: true });
 
-  test('an injected inline script, handler or foreign script never runs; the app, its fonts and the PDF worker still load', async ({ app, backend }) => {
+  test('an injected inline script, handler or foreign script never runs; the app, its fonts and the PDF worker still load', async ({
+    app,
+    backend,
+  }) => {
     await app.page.addInitScript(() => {
       window.__refused = [];
       document.addEventListener('securitypolicyviolation', (event) => window.__refused?.push(event.effectiveDirective));
     });
     const address = `${backend.url}files/kebijakan.pdf`;
-    await app.page.route(address, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: makePdf([['Resume Medis', 'Kontrol kembali.']]) }));
+    await app.page.route(address, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/pdf', body: makePdf([['Resume Medis', 'Kontrol kembali.']]) }),
+    );
 
     await test.step('the app opens signed in with nothing refused', async () => {
       await app.openSignedIn();
@@ -55,7 +60,8 @@ test.describe('content security policy', () => {
       await app.page.waitForFunction(() => (window.__refused?.length ?? 0) >= 4);
       expect(await app.page.evaluate(() => window.__ran)).toStrictEqual([]);
       const refused = await app.page.evaluate(() => window.__refused ?? []);
-      for (const directive of ['script-src-elem', 'script-src-attr', 'object-src']) expect(refused.includes(directive), `refused: ${refused.join()}`).toBeTruthy();
+      for (const directive of ['script-src-elem', 'script-src-attr', 'object-src'])
+        expect(refused.includes(directive), `refused: ${refused.join()}`).toBeTruthy();
       expect(await app.page.evaluate(() => document.baseURI.startsWith(location.origin))).toBe(true);
     });
   });

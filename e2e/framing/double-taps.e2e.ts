@@ -33,7 +33,8 @@ interface Listed {
 /** Budi's seeded PIN. */
 const BUDI_PIN = '123456';
 
-const firstReviewPath = async (backend: TestBackend) => `ulasan/${(await backend.get<Listed>('ulasan?status=false&pages=0&limit=10')).body[0].id}`;
+const firstReviewPath = async (backend: TestBackend) =>
+  `ulasan/${(await backend.get<Listed>('ulasan?status=false&pages=0&limit=10')).body[0].id}`;
 
 // A new confirm of the app gets a row here. The confirms at the end of a long form with photos (member
 // registration and edit, biodata, the follow-up booking) are double-tapped in their own journeys.

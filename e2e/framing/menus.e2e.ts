@@ -38,7 +38,10 @@ test.describe('settings', () => {
     await app.page.locator('[data-tab="Settings"]').waitFor();
   });
 
-  test('sign-out asks first; "Batal" keeps everything, "Ya" removes only the token and leaves sign-in alone', async ({ app, dashboard }) => {
+  test('sign-out asks first; "Batal" keeps everything, "Ya" removes only the token and leaves sign-in alone', async ({
+    app,
+    dashboard,
+  }) => {
     await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await dashboard.chooseTab('Settings');
@@ -125,7 +128,7 @@ interface Faqs {
 }
 
 test.describe('notification list', () => {
-  test('the backend\'s notifications in its order, with Indonesian dates, asked once', async ({ app }) => {
+  test("the backend's notifications in its order, with Indonesian dates, asked once", async ({ app }) => {
     const expected = await app.backend.get<Notifications>('notification/list?pages=0&limit=50');
     expect(expected.body.length > 0, 'the fixture has notifications').toBeTruthy();
     const asked = app.backend.count('GET', 'notification/list');

@@ -52,7 +52,7 @@ test.describe('a phone with a notch and a gesture bar', () => {
     await assertSafeMargin(app, '[data-route="/splash"]');
   });
 
-  test('the coming-soon page keeps its margin inside the safe area; an app bar\'s row sits below the notch', async ({ app }) => {
+  test("the coming-soon page keeps its margin inside the safe area; an app bar's row sits below the notch", async ({ app }) => {
     await emulateCutOut(app);
     await app.openSignedIn();
     await app.push('/belum-ada');
@@ -67,7 +67,7 @@ test.describe('a phone with a notch and a gesture bar', () => {
     expect(row.top >= INSETS.top, `app bar row top ${row.top}`).toBeTruthy();
   });
 
-  test('the dashboard\'s header sits below the notch, its bottom bar\'s items above the gesture bar', async ({ app }) => {
+  test("the dashboard's header sits below the notch, its bottom bar's items above the gesture bar", async ({ app }) => {
     await emulateCutOut(app);
     await app.openSignedIn();
     await app.page.getByTestId('home-header').waitFor();
@@ -83,7 +83,7 @@ test.describe('a phone with a notch and a gesture bar', () => {
     }
   });
 
-  test('a sheet\'s bottom button stays above the gesture bar', async ({ app, reservations, reservationDetail }) => {
+  test("a sheet's bottom button stays above the gesture bar", async ({ app, reservations, reservationDetail }) => {
     await emulateCutOut(app);
     await app.openSignedIn();
     await openCancellationSheet(app, reservations, reservationDetail);
@@ -136,7 +136,9 @@ test.describe('an installable page', () => {
     expect(failed).toStrictEqual([]);
 
     const links = await app.page.evaluate(() =>
-      Object.fromEntries([...document.querySelectorAll('link[rel]')].map((link) => [link.getAttribute('rel'), (link as HTMLLinkElement).href])),
+      Object.fromEntries(
+        [...document.querySelectorAll('link[rel]')].map((link) => [link.getAttribute('rel'), (link as HTMLLinkElement).href]),
+      ),
     );
     const manifestResponse = await fetch(links.manifest);
     expect(manifestResponse.status).toBe(200);

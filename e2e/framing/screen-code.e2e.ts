@@ -3,8 +3,8 @@ import { test, expect } from '../fixtures';
 // The doctor tab's own code, loaded when the tab is first chosen.
 const DOCTOR_CODE = '**/assets/doctor-page-*.js';
 
-test.describe('a screen\'s code on the way', () => {
-  test('while a tab\'s code loads the dashboard stays drawn, bottom bar included', async ({ app, dashboard }) => {
+test.describe("a screen's code on the way", () => {
+  test("while a tab's code loads the dashboard stays drawn, bottom bar included", async ({ app, dashboard }) => {
     await app.openSignedIn();
     await app.page.getByTestId('home-header').waitFor();
     let release = () => {};
@@ -45,7 +45,10 @@ test.describe('a screen\'s code on the way', () => {
     await panel.getByText('Maaf... Terjadi Kesalahan Server').waitFor();
     await expect(app.page.getByRole('tab', { name: 'Settings' })).toBeVisible();
     expect(await app.stack()).toStrictEqual(['/dashboard']);
-    expect(logged.some((line) => line.includes('ScreenLoadError')), logged.join('\n')).toBeTruthy();
+    expect(
+      logged.some((line) => line.includes('ScreenLoadError')),
+      logged.join('\n'),
+    ).toBeTruthy();
 
     online = true;
     await panel.getByRole('button', { name: 'Coba Lagi' }).click();

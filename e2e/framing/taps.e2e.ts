@@ -20,7 +20,10 @@ async function tapEach(app: KavoApp, base: readonly string[], taps: readonly Tap
 }
 
 const text = (name: string) => (app: KavoApp) => app.topPage().getByText(name, { exact: true }).first();
-const button = (name: string, nth = 0) => (app: KavoApp) => app.topPage().getByRole('button', { name, exact: true }).nth(nth);
+const button =
+  (name: string, nth = 0) =>
+  (app: KavoApp) =>
+    app.topPage().getByRole('button', { name, exact: true }).nth(nth);
 
 test.describe('where the framing screens lead', () => {
   test('home: header, member banner, the eight features and the booking and review links', async ({ app }) => {
@@ -29,25 +32,29 @@ test.describe('where the framing screens lead', () => {
     await app.waitForStack(['/dashboard'], 6000);
     await app.page.getByTestId('home-reservation-active').waitFor();
     await app.page.getByTestId('finished-booking').first().waitFor();
-    await tapEach(app, ['/dashboard'], [
-      ['avatar', (a) => a.page.getByTestId('home-header').getByLabel('Profile'), '/profile'],
-      ['bell', (a) => a.page.getByTestId('home-header').getByLabel('Notifikasi'), '/notification'],
-      ['second icon', (a) => a.page.getByTestId('home-header').getByLabel('Pesan'), '/maintenance'],
-      ['member banner', button('Daftar Member'), '/member'],
-      ['Dokter', text('Dokter'), '/doctor'],
-      ['Spesialis', text('Spesialis'), '/specialist'],
-      ['Telekonsultasi', text('Telekonsultasi'), '/maintenance'],
-      ['Riwayat Medis', text('Riwayat Medis'), '/record'],
-      ['Surat Kontrol', text('Surat Kontrol'), '/control'],
-      ['Informasi Kamar', text('Informasi Kamar'), '/room'],
-      ['Pengecekan BPJS', text('Pengecekan BPJS'), '/bpjs'],
-      ['review card', (a) => a.page.getByTestId('home-review-item'), '/review'],
-      ['review "Lihat Semua"', (a) => a.page.getByTestId('home-review').getByRole('button', { name: 'Lihat Semua' }), '/review'],
-      ['active "Lihat Semua"', (a) => a.page.getByTestId('home-reservation-active').getByText('Lihat Semua'), '/reservation'],
-      ['"Lihat Detail"', (a) => a.page.getByTestId('home-reservation-active').getByText('Lihat Detail'), '/reservation'],
-      ['history "Lihat Semua"', (a) => a.page.getByText('Riwayat Reservasi').locator('..').getByText('Lihat Semua'), '/reservation'],
-      ['"Selesai"', (a) => a.page.getByTestId('finished-booking').first().getByText('Selesai'), '/reservation'],
-    ]);
+    await tapEach(
+      app,
+      ['/dashboard'],
+      [
+        ['avatar', (a) => a.page.getByTestId('home-header').getByLabel('Profile'), '/profile'],
+        ['bell', (a) => a.page.getByTestId('home-header').getByLabel('Notifikasi'), '/notification'],
+        ['second icon', (a) => a.page.getByTestId('home-header').getByLabel('Pesan'), '/maintenance'],
+        ['member banner', button('Daftar Member'), '/member'],
+        ['Dokter', text('Dokter'), '/doctor'],
+        ['Spesialis', text('Spesialis'), '/specialist'],
+        ['Telekonsultasi', text('Telekonsultasi'), '/maintenance'],
+        ['Riwayat Medis', text('Riwayat Medis'), '/record'],
+        ['Surat Kontrol', text('Surat Kontrol'), '/control'],
+        ['Informasi Kamar', text('Informasi Kamar'), '/room'],
+        ['Pengecekan BPJS', text('Pengecekan BPJS'), '/bpjs'],
+        ['review card', (a) => a.page.getByTestId('home-review-item'), '/review'],
+        ['review "Lihat Semua"', (a) => a.page.getByTestId('home-review').getByRole('button', { name: 'Lihat Semua' }), '/review'],
+        ['active "Lihat Semua"', (a) => a.page.getByTestId('home-reservation-active').getByText('Lihat Semua'), '/reservation'],
+        ['"Lihat Detail"', (a) => a.page.getByTestId('home-reservation-active').getByText('Lihat Detail'), '/reservation'],
+        ['history "Lihat Semua"', (a) => a.page.getByText('Riwayat Reservasi').locator('..').getByText('Lihat Semua'), '/reservation'],
+        ['"Selesai"', (a) => a.page.getByTestId('finished-booking').first().getByText('Selesai'), '/reservation'],
+      ],
+    );
   });
 
   test('settings rows', async ({ app, dashboard }) => {
@@ -55,14 +62,18 @@ test.describe('where the framing screens lead', () => {
     await app.openSignedIn();
     await app.waitForStack(['/dashboard'], 6000);
     await dashboard.chooseTab('Settings');
-    await tapEach(app, ['/dashboard'], [
-      ['Ubah Profile', text('Ubah Profile'), '/profile'],
-      ['Ganti Kata Sandi', text('Ganti Kata Sandi'), '/change_password'],
-      ['Ganti Pin Rekam Medis', text('Ganti Pin Rekam Medis'), '/settings_pin'],
-      ['Keluarga Saya', text('Keluarga Saya'), '/member'],
-      ['Ubah Rumah Sakit', text('Ubah Rumah Sakit'), '/change_hospital'],
-      ['Pusat Bantuan', text('Pusat Bantuan'), '/faq'],
-    ]);
+    await tapEach(
+      app,
+      ['/dashboard'],
+      [
+        ['Ubah Profile', text('Ubah Profile'), '/profile'],
+        ['Ganti Kata Sandi', text('Ganti Kata Sandi'), '/change_password'],
+        ['Ganti Pin Rekam Medis', text('Ganti Pin Rekam Medis'), '/settings_pin'],
+        ['Keluarga Saya', text('Keluarga Saya'), '/member'],
+        ['Ubah Rumah Sakit', text('Ubah Rumah Sakit'), '/change_hospital'],
+        ['Pusat Bantuan', text('Pusat Bantuan'), '/faq'],
+      ],
+    );
   });
 
   test('all-features tiles', async ({ app }) => {

@@ -1,7 +1,9 @@
 import { test, expect } from '../fixtures';
 
 test.describe('values the screens cannot read', () => {
-  test('pictures that are "null", "undefined" or no picture at all, and dates that are no dates, leave every screen whole', async ({ app }) => {
+  test('pictures that are "null", "undefined" or no picture at all, and dates that are no dates, leave every screen whole', async ({
+    app,
+  }) => {
     const backend = app.backend;
     backend.faults.set('users/profile', { body: await backend.altered('users/profile', { profile_photo_path: 'null' }) });
     backend.faults.set('slider/list', { body: await backend.altered('slider/list', { file: 'data:image/png;base64,bukan gambar!' }) });

@@ -16,7 +16,12 @@ async function nearEnd(app: KavoApp, hospitals: HospitalScreen): Promise<void> {
 const offsets = (entries: readonly { query: string }[]) => entries.map((entry) => new URLSearchParams(entry.query).get('pages'));
 
 test.describe('first choice of hospital', () => {
-  test('by list and by search, each leading on to the biodata; back on the list asks to leave the app', async ({ app, backend, hospitals, question }) => {
+  test('by list and by search, each leading on to the biodata; back on the list asks to leave the app', async ({
+    app,
+    backend,
+    hospitals,
+    question,
+  }) => {
     test.setTimeout(60_000);
     const all = (await backend.get<Hospitals>('rs/list?pages=0&limit=10&nama=', SARI.email)).body;
     await app.open({ token: backend.issueToken(SARI.email) });
@@ -53,7 +58,10 @@ test.describe('first choice of hospital', () => {
       const lateAnswer = app.answerDrawn(/[?&]nama=D$/);
       await hospitals.field.pressSequentially('De');
       await lateAnswer;
-      const searched = backend.sent('GET', 'rs/list').slice(-3).map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
+      const searched = backend
+        .sent('GET', 'rs/list')
+        .slice(-3)
+        .map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
       expect(searched).toStrictEqual(['', 'D', 'De'].map((nama) => ({ pages: '0', limit: '10', nama })));
       expect(await hospitals.names()).toStrictEqual(['RS Pelora Depok']);
       await app.screenshot('hospital-new-search');
@@ -82,7 +90,13 @@ test.describe('first choice of hospital', () => {
 });
 
 test.describe('change of hospital', () => {
-  test('from settings by list and by search, back to the opener; a double tap on the confirm sends once', async ({ app, backend, dashboard, hospitals, question }) => {
+  test('from settings by list and by search, back to the opener; a double tap on the confirm sends once', async ({
+    app,
+    backend,
+    dashboard,
+    hospitals,
+    question,
+  }) => {
     test.setTimeout(60_000);
     await app.openSignedIn();
     await dashboard.chooseTab('Settings');
@@ -110,7 +124,9 @@ test.describe('change of hospital', () => {
       await hospitals.rows.first().waitFor();
       await hospitals.openSearch('/change_hospital/change_search');
       await hospitals.field.pressSequentially('Bogor');
-      await app.page.waitForFunction(() => document.querySelectorAll('[data-entry="page"]:not([inert]) [data-testid="hospital-item"]').length === 1);
+      await app.page.waitForFunction(
+        () => document.querySelectorAll('[data-entry="page"]:not([inert]) [data-testid="hospital-item"]').length === 1,
+      );
       await app.screenshot('hospital-change-search');
       await hospitals.tap('RS Pelora Bogor');
       await question.answer('Ya, Pilih Rumah Sakit');
@@ -119,7 +135,12 @@ test.describe('change of hospital', () => {
     });
   });
 
-  test('a refused choice shows its text and stays; a success without a message shows no toast', async ({ app, backend, hospitals, question }) => {
+  test('a refused choice shows its text and stays; a success without a message shows no toast', async ({
+    app,
+    backend,
+    hospitals,
+    question,
+  }) => {
     await app.openSignedIn();
     await app.push('/change_hospital');
     await hospitals.rows.first().waitFor();
@@ -175,7 +196,11 @@ test.describe('hospital list', () => {
     expect(pages.every((entry) => new URLSearchParams(entry.query).get('nama') === '')).toBeTruthy();
   });
 
-  test('panels: an empty first page, a failed later page replacing the rows; a missing logo shows the placeholder', async ({ app, backend, hospitals }) => {
+  test('panels: an empty first page, a failed later page replacing the rows; a missing logo shows the placeholder', async ({
+    app,
+    backend,
+    hospitals,
+  }) => {
     await app.openSignedIn();
     backend.faults.set('rs/list', { status: 200, body: { message: 'ok', body: [], meta: {} } });
     await app.push('/change_hospital');
@@ -195,7 +220,9 @@ test.describe('hospital list', () => {
     backend.faults.clear();
     await app.push('/change_hospital/change_search');
     await hospitals.field.fill('Cikarang');
-    await app.page.waitForFunction(() => document.querySelectorAll('[data-entry="page"]:not([inert]) [data-testid="hospital-item"]').length === 1);
+    await app.page.waitForFunction(
+      () => document.querySelectorAll('[data-entry="page"]:not([inert]) [data-testid="hospital-item"]').length === 1,
+    );
     await hospitals.rows.locator('[data-placeholder]').waitFor();
   });
 });

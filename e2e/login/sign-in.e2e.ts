@@ -20,7 +20,7 @@ async function backendAnswer(app: KavoApp, email: string, password: string): Pro
 }
 
 test.describe('e-mail sign-in', () => {
-  test('the backend\'s message for 2 s, then the token is stored and the dashboard is the only screen', async ({ app }) => {
+  test("the backend's message for 2 s, then the token is stored and the dashboard is the only screen", async ({ app }) => {
     await app.open({ storage: { 'kavo.fake.deviceId': 'perangkat-uji-1' } });
     await app.waitForStack(['/login']);
     const expected = await backendAnswer(app, BUDI.email, BUDI.password);
@@ -153,7 +153,7 @@ test.describe('Google sign-in through the fake', () => {
     await app.page.getByText('Login dengan google dibatalkan').waitFor();
   });
 
-  test('a refused Google sign-up shows the backend\'s message and frees the button', async ({ app }) => {
+  test("a refused Google sign-up shows the backend's message and frees the button", async ({ app }) => {
     app.backend.faults.set('users/register', { status: 500, body: { message: 'Akun google tidak dapat digunakan' } });
     await app.open();
     await app.waitForStack(['/login']);

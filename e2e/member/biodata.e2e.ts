@@ -5,8 +5,23 @@ import type { QuestionDialog } from '../pages/question-dialog';
 import { sentOnce } from './sent-once';
 
 const BIODATA_KEYS = [
-  'nik', 'nama', 'tempat_lahir', 'tanggal_lahir', 'no_hp', 'ktp_file', 'jenis_kelamin', 'golongan_darah', 'suku', 'agama', 'pendidikan',
-  'pekerjaan', 'kebangsaan', 'alamat', 'status_penanggung_jawab', 'penanggung_jawab', 'nama_ayah',
+  'nik',
+  'nama',
+  'tempat_lahir',
+  'tanggal_lahir',
+  'no_hp',
+  'ktp_file',
+  'jenis_kelamin',
+  'golongan_darah',
+  'suku',
+  'agama',
+  'pendidikan',
+  'pekerjaan',
+  'kebangsaan',
+  'alamat',
+  'status_penanggung_jawab',
+  'penanggung_jawab',
+  'nama_ayah',
 ];
 
 const sari: IdentityValues = {
@@ -30,7 +45,12 @@ async function openFirstStep(app: KavoApp, hospitals: HospitalScreen, question: 
 }
 
 test.describe('patient biodata', () => {
-  test('three steps for an unknown NIK: every choice required, the review, one registration, then the dashboard alone', async ({ app, backend, hospitals, question }) => {
+  test('three steps for an unknown NIK: every choice required, the review, one registration, then the dashboard alone', async ({
+    app,
+    backend,
+    hospitals,
+    question,
+  }) => {
     test.setTimeout(60_000);
     const step = await openFirstStep(app, hospitals, question);
     let birthDate = '';
@@ -57,9 +77,15 @@ test.describe('patient biodata', () => {
       const two = app.topPage();
       await two.getByRole('button', { name: 'Berikutnya' }).click();
       for (const message of [
-        'Pendidikan Tidak Boleh Kosong', 'Suku Asli Tidak Boleh Kosong', 'Golongan Darah Tidak Boleh Kosong', 'Agama Tidak Boleh Kosong',
-        'Kebangsaan Tidak Boleh Kosong', 'Pekerjaan Tidak Boleh Kosong', 'Penanggung Jawab Tidak Boleh Kosong',
-        'Nama Penanggung Jawab tidak boleh kosong', 'Nama Ayah tidak boleh kosong',
+        'Pendidikan Tidak Boleh Kosong',
+        'Suku Asli Tidak Boleh Kosong',
+        'Golongan Darah Tidak Boleh Kosong',
+        'Agama Tidak Boleh Kosong',
+        'Kebangsaan Tidak Boleh Kosong',
+        'Pekerjaan Tidak Boleh Kosong',
+        'Penanggung Jawab Tidak Boleh Kosong',
+        'Nama Penanggung Jawab tidak boleh kosong',
+        'Nama Ayah tidak boleh kosong',
       ]) {
         await two.getByText(message, { exact: true }).waitFor();
       }
@@ -81,7 +107,8 @@ test.describe('patient biodata', () => {
     await test.step('step three: the review on two tabs', async () => {
       const three = app.topPage();
       await three.getByText('Semua Informasi', { exact: true }).waitFor();
-      for (const value of [sari.nik, sari.nama, 'Perempuan', 'KRISTEN', sari.tempatLahir]) await three.getByText(value, { exact: true }).waitFor();
+      for (const value of [sari.nik, sari.nama, 'Perempuan', 'KRISTEN', sari.tempatLahir])
+        await three.getByText(value, { exact: true }).waitFor();
       await app.screenshot('biodata-three-basic');
       await three.getByRole('tab', { name: 'Data Pribadi' }).click();
       await three.getByTestId('photo-box').locator('img').waitFor();
@@ -120,12 +147,19 @@ test.describe('patient biodata', () => {
     });
   });
 
-  test('a NIK the hospital knows: "Batal" keeps the step, "Ya, Ini Data Saya" registers it alone with "-" and no codes', async ({ app, backend, hospitals, question }) => {
+  test('a NIK the hospital knows: "Batal" keeps the step, "Ya, Ini Data Saya" registers it alone with "-" and no codes', async ({
+    app,
+    backend,
+    hospitals,
+    question,
+  }) => {
     const step = await openFirstStep(app, hospitals, question);
     await step.choosePhoto(cardPhoto('identity-card.jpg'));
     await step.fill({ ...sari, nik: '3275016502920005' });
     await step.next();
-    await question.box.getByText("NIK ini sudah terdaftar dengan nama akun Sari Wulandari, Tekan 'Ya' jika ini data kamu", { exact: true }).waitFor();
+    await question.box
+      .getByText("NIK ini sudah terdaftar dengan nama akun Sari Wulandari, Tekan 'Ya' jika ini data kamu", { exact: true })
+      .waitFor();
     await question.answer('Batal');
     await app.page.getByText('Silahkan kamu datang ke rumah sakit untuk verifikasi data lebih lanjut', { exact: true }).waitFor();
     await app.waitForStack(['/new_hospital', '/one']);
@@ -135,7 +169,14 @@ test.describe('patient biodata', () => {
     await question.box.getByRole('button', { name: 'Ya, Ini Data Saya' }).dblclick();
     await app.waitForStack(['/dashboard'], 6000);
     const body = sentOnce(backend, 'biodata/register', BIODATA_KEYS);
-    expect([body.nik, body.jenis_kelamin, body.alamat, body.penanggung_jawab, body.nama_ayah]).toStrictEqual(['3275016502920005', 2, '-', '-', '-']);
-    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) expect(body[key], key).toBe(null);
+    expect([body.nik, body.jenis_kelamin, body.alamat, body.penanggung_jawab, body.nama_ayah]).toStrictEqual([
+      '3275016502920005',
+      2,
+      '-',
+      '-',
+      '-',
+    ]);
+    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab'])
+      expect(body[key], key).toBe(null);
   });
 });

@@ -3,8 +3,26 @@ import { cardPhoto, IdentityStep } from '../pages/identity-step';
 import { sentOnce } from './sent-once';
 
 const UPDATE_KEYS = [
-  'id', 'kk_file', 'status', 'nik', 'nama', 'tempat_lahir', 'tanggal_lahir', 'no_hp', 'jenis_kelamin', 'golongan_darah', 'suku', 'agama',
-  'pendidikan', 'pekerjaan', 'kebangsaan', 'alamat', 'status_penanggung_jawab', 'penanggung_jawab', 'nama_ayah', 'status_verif',
+  'id',
+  'kk_file',
+  'status',
+  'nik',
+  'nama',
+  'tempat_lahir',
+  'tanggal_lahir',
+  'no_hp',
+  'jenis_kelamin',
+  'golongan_darah',
+  'suku',
+  'agama',
+  'pendidikan',
+  'pekerjaan',
+  'kebangsaan',
+  'alamat',
+  'status_penanggung_jawab',
+  'penanggung_jawab',
+  'nama_ayah',
+  'status_verif',
 ];
 
 test.describe('member edit', () => {
@@ -30,7 +48,10 @@ test.describe('member edit', () => {
       await app.waitForStack(['/dashboard', '/member', '/member/edit']);
       expect(backend.bodies('POST', 'member/detail').at(-1)).toStrictEqual({ id: '14' });
       await step.field('Nomor Induk Kependudukan').waitFor();
-      await app.topPage().getByText('Keterangan : Foto KTP tidak terbaca, mohon unggah ulang foto KTP yang jelas', { exact: true }).waitFor();
+      await app
+        .topPage()
+        .getByText('Keterangan : Foto KTP tidak terbaca, mohon unggah ulang foto KTP yang jelas', { exact: true })
+        .waitFor();
       await expect(step.field('Nama Lengkap')).toHaveValue('Sutinah');
       await expect(step.field('Nomor Induk Kependudukan')).toHaveValue('3471016001580004');
       const blood = app.topPage().getByRole('combobox', { name: 'Golongan Darah', exact: true });
@@ -56,8 +77,26 @@ test.describe('member edit', () => {
 
     await test.step('one update of 20 keys: codes as decimal text, untouched ones as stored', async () => {
       const body = sentOnce(backend, 'member/update', UPDATE_KEYS);
-      expect(UPDATE_KEYS.filter((key) => key !== 'kk_file' && key !== 'tanggal_lahir').map((key) => body[key])).toStrictEqual([14, 'Ibu', '3471016001580004', 'Sutinah', 'Yogyakarta', '6281377712345', '2', '4', '1', '1', '2', '27', '62',
-          'Jl. Kaliurang Km 5 No. 8, Sleman, Yogyakarta', '8', 'Budi Santoso', 'Karto Wiryo', 99]);
+      expect(UPDATE_KEYS.filter((key) => key !== 'kk_file' && key !== 'tanggal_lahir').map((key) => body[key])).toStrictEqual([
+        14,
+        'Ibu',
+        '3471016001580004',
+        'Sutinah',
+        'Yogyakarta',
+        '6281377712345',
+        '2',
+        '4',
+        '1',
+        '1',
+        '2',
+        '27',
+        '62',
+        'Jl. Kaliurang Km 5 No. 8, Sleman, Yogyakarta',
+        '8',
+        'Budi Santoso',
+        'Karto Wiryo',
+        99,
+      ]);
       expect(body.tanggal_lahir).toBe('1958-01-20');
       // Back to review once corrected, on a list loaded again.
       await members.card('Sutinah').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();

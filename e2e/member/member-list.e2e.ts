@@ -13,7 +13,10 @@ test.describe('family-member list', () => {
       await members.open();
       await expect(members.cards).toHaveCount(4);
       await expect.poll(() => backend.count('GET', 'member/list')).toBe(1);
-      await members.card('Raka Aditya Santoso').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
+      await members
+        .card('Raka Aditya Santoso')
+        .getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true })
+        .waitFor();
       await members.card('Sutinah').getByText('Pengajuan member ditolak, Silahkan perbaiki berkas kamu', { exact: true }).waitFor();
       const verified = members.card('Ratna Dewi');
       await verified.getByText('Kamu bisa menampilkan Qr Code untuk kebutuhan pelayanan rumah sakit', { exact: true }).waitFor();
@@ -56,7 +59,9 @@ test.describe('family-member list', () => {
     await app.openSignedIn(undefined, { 'kavo.IntroMember': '' });
     await members.open();
     const overlay = app.page.locator('[data-tour]');
-    await overlay.getByText('Kamu bisa mendaftarkan keluarga kamu menjadi member dengan menekan tombol ini.', { exact: true }).waitFor({ timeout: 4000 });
+    await overlay
+      .getByText('Kamu bisa mendaftarkan keluarga kamu menjadi member dengan menekan tombol ini.', { exact: true })
+      .waitFor({ timeout: 4000 });
     await overlay.getByText('Daftar Member', { exact: true }).waitFor();
     await app.screenshot('member-tour');
     await overlay.getByText('Lewati', { exact: true }).click();

@@ -13,8 +13,24 @@ const child: IdentityValues = {
 };
 
 const REGISTER_KEYS = [
-  'kk_file', 'status', 'nik', 'nama', 'tempat_lahir', 'tanggal_lahir', 'no_hp', 'jenis_kelamin', 'golongan_darah', 'suku', 'agama',
-  'pendidikan', 'pekerjaan', 'kebangsaan', 'alamat', 'status_penanggung_jawab', 'penanggung_jawab', 'nama_ayah',
+  'kk_file',
+  'status',
+  'nik',
+  'nama',
+  'tempat_lahir',
+  'tanggal_lahir',
+  'no_hp',
+  'jenis_kelamin',
+  'golongan_darah',
+  'suku',
+  'agama',
+  'pendidikan',
+  'pekerjaan',
+  'kebangsaan',
+  'alamat',
+  'status_penanggung_jawab',
+  'penanggung_jawab',
+  'nama_ayah',
 ];
 
 test.describe('member registration', () => {
@@ -52,7 +68,7 @@ test.describe('member registration', () => {
       await app.waitForStack(['/dashboard', '/member'], 6000);
     });
 
-    await test.step('one request with the first step\'s values and the open choices as null', async () => {
+    await test.step("one request with the first step's values and the open choices as null", async () => {
       const body = sentOnce(backend, 'member/register', REGISTER_KEYS);
       expect({ ...body, kk_file: undefined }).toStrictEqual({
         kk_file: undefined,
@@ -79,7 +95,12 @@ test.describe('member registration', () => {
     });
   });
 
-  test('a NIK the hospital knows: "Batal" keeps the form, "Ya, Ini Data Saya" registers from step one alone', async ({ app, backend, members, question }) => {
+  test('a NIK the hospital knows: "Batal" keeps the form, "Ya, Ini Data Saya" registers from step one alone', async ({
+    app,
+    backend,
+    members,
+    question,
+  }) => {
     const step = new IdentityStep(app);
     const sari = { ...child, nik: '3275016502920005', nama: 'Sari Wulandari', status: 'Adik', gender: 'Perempuan' };
     await app.openSignedIn();
@@ -90,7 +111,9 @@ test.describe('member registration', () => {
     await step.fill(sari);
     await step.next();
     await question.box.getByText('Data Sudah Terdaftar', { exact: true }).waitFor();
-    await question.box.getByText("NIK ini sudah terdaftar dengan nama akun Sari Wulandari, Tekan 'Ya' jika ini data kamu", { exact: true }).waitFor();
+    await question.box
+      .getByText("NIK ini sudah terdaftar dengan nama akun Sari Wulandari, Tekan 'Ya' jika ini data kamu", { exact: true })
+      .waitFor();
     await app.screenshot('member-known-nik');
     await question.answer('Batal');
     await app.page.getByText('Silahkan kamu datang ke rumah sakit untuk verifikasi data lebih lanjut', { exact: true }).waitFor();
@@ -103,7 +126,8 @@ test.describe('member registration', () => {
     await app.waitForStack(['/dashboard', '/member'], 6000);
     const body = sentOnce(backend, 'member/register', REGISTER_KEYS);
     expect([body.status, body.jenis_kelamin, body.alamat, body.penanggung_jawab, body.nama_ayah]).toStrictEqual(['Adik', 2, '-', '-', '-']);
-    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab']) expect(body[key], key).toBe(null);
+    for (const key of ['golongan_darah', 'suku', 'agama', 'pendidikan', 'pekerjaan', 'kebangsaan', 'status_penanggung_jawab'])
+      expect(body[key], key).toBe(null);
     await members.card('Sari Wulandari').getByText('Mohon tunggu sebentar... Berkas kamu sedang diverifikasi', { exact: true }).waitFor();
   });
 

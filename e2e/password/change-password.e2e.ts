@@ -1,7 +1,11 @@
 import { test, expect, BUDI } from '../fixtures';
 
 test.describe('password change', () => {
-  test('the profile goes back with the new password; the token is removed and sign-in is alone, with the toast', async ({ app, backend, question }) => {
+  test('the profile goes back with the new password; the token is removed and sign-in is alone, with the toast', async ({
+    app,
+    backend,
+    question,
+  }) => {
     const profile = await backend.get<{ data: Record<string, unknown> }>('users/profile');
     await app.openSignedIn();
     await app.push('/change_password');
@@ -21,7 +25,11 @@ test.describe('password change', () => {
     ]);
   });
 
-  test('a failed profile shows the server-error panel; a failed update keeps the user signed in with the texts', async ({ app, backend, question }) => {
+  test('a failed profile shows the server-error panel; a failed update keeps the user signed in with the texts', async ({
+    app,
+    backend,
+    question,
+  }) => {
     await app.openSignedIn();
     backend.faults.set('users/profile', { status: 500, body: { message: 'Gangguan' } });
     await app.push('/change_password');

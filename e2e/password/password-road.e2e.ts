@@ -3,7 +3,11 @@ import { test, expect, BUDI } from '../fixtures';
 const NEW_PASSWORD = 'Pelora#2026';
 
 test.describe('forgotten password', () => {
-  test('e-mail, mailed code, new password: sign-in alone, the new password signs in and the old does not', async ({ app, backend, question }) => {
+  test('e-mail, mailed code, new password: sign-in alone, the new password signs in and the old does not', async ({
+    app,
+    backend,
+    question,
+  }) => {
     await test.step('the request from the sign-in link, the address typed with capitals and a space', async () => {
       await app.open();
       await app.waitForStack(['/login']);
@@ -90,7 +94,11 @@ test.describe('forgotten password', () => {
     expect(backend.bodies('POST', 'otp/otp-send-mail')).toStrictEqual([{ email: BUDI.email }, { email: BUDI.email }]);
   });
 
-  test('the send button: five characters are not enough; a double tap on "Ya, Kirim" sends one check', async ({ app, backend, question }) => {
+  test('the send button: five characters are not enough; a double tap on "Ya, Kirim" sends one check', async ({
+    app,
+    backend,
+    question,
+  }) => {
     await app.open();
     await app.waitForStack(['/login']);
     await app.push('/password_otp', BUDI.email);

@@ -25,7 +25,11 @@ async function shownPhoto(app: KavoApp) {
   return picture.evaluate(async (element: HTMLImageElement) => {
     await element.decode();
     const bytes = new Uint8Array(await (await fetch(element.src)).arrayBuffer());
-    return { width: element.naturalWidth, height: element.naturalHeight, jpeg: bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff };
+    return {
+      width: element.naturalWidth,
+      height: element.naturalHeight,
+      jpeg: bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff,
+    };
   });
 }
 

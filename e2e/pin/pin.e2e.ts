@@ -16,7 +16,11 @@ async function openKeypad(app: KavoApp): Promise<void> {
 }
 
 test.describe('PIN keypad', () => {
-  test('the accepted PIN replaces the keypad by the change form; the new PIN, asked once, leads back', async ({ app, backend, question }) => {
+  test('the accepted PIN replaces the keypad by the change form; the new PIN, asked once, leads back', async ({
+    app,
+    backend,
+    question,
+  }) => {
     await openKeypad(app);
     await typePin(app, PIN.slice(0, 5));
     await app.screenshot('account-pin-keypad');
@@ -59,7 +63,10 @@ test.describe('PIN keypad', () => {
     }
     await expect.poll(() => backend.count('POST', 'users/pin')).toBe(5);
     await typePin(app, PIN);
-    await app.page.getByRole('alertdialog').getByText(/^PIN salah terlalu banyak/).waitFor();
+    await app.page
+      .getByRole('alertdialog')
+      .getByText(/^PIN salah terlalu banyak/)
+      .waitFor();
     await app.waitForStack(['/dashboard', '/settings_pin'], 4000);
   });
 
@@ -72,7 +79,10 @@ test.describe('PIN keypad', () => {
     await question.box.getByText('Tekan Ya jika ingin reset pin').waitFor();
     await question.answer('Ya, Reset Pin');
     await app.waitForStack(['/dashboard', '/pin_forgot', '/pin_otp']);
-    await app.topPage().getByLabel('Kode Verifikasi').fill(backend.mailedCodes(BUDI.email).at(-1) as string);
+    await app
+      .topPage()
+      .getByLabel('Kode Verifikasi')
+      .fill(backend.mailedCodes(BUDI.email).at(-1) as string);
     await app.waitForStack(['/dashboard', '/pin_forgot', '/forgot_pin']);
     const form = app.topPage();
     await form.getByLabel('Pin Baru', { exact: true }).fill('975310');

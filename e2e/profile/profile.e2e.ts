@@ -3,7 +3,11 @@ import { fileURLToPath } from 'node:url';
 import { test, expect, BUDI } from '../fixtures';
 import type { KavoApp } from '../fixtures';
 
-const photo = { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: readFileSync(fileURLToPath(new URL('../assets/identity-card.jpg', import.meta.url))) };
+const photo = {
+  name: 'foto.jpg',
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(fileURLToPath(new URL('../assets/identity-card.jpg', import.meta.url))),
+};
 
 async function openProfile(app: KavoApp): Promise<void> {
   await app.openSignedIn();
@@ -20,7 +24,10 @@ async function chooseFromGallery(app: KavoApp) {
 }
 
 test.describe('profile', () => {
-  test('shows the loaded name, e-mail and WhatsApp read-only; a cropped gallery photo is sent as JPEG base64 at once', async ({ app, backend }) => {
+  test('shows the loaded name, e-mail and WhatsApp read-only; a cropped gallery photo is sent as JPEG base64 at once', async ({
+    app,
+    backend,
+  }) => {
     await openProfile(app);
     const screen = app.topPage();
     await expect(screen.getByLabel('Nama Lengkap')).toHaveValue(BUDI.name);

@@ -16,17 +16,20 @@ interface Drawn {
 
 /** What the viewer holds now: its page places, its canvases and their pixels. */
 async function drawn(app: KavoApp): Promise<Drawn> {
-  return app.topPage().getByTestId('pdf-viewer').evaluate((viewer) => {
-    const canvases = [...viewer.querySelectorAll('canvas')];
-    return {
-      slots: viewer.querySelectorAll('[data-page]').length,
-      canvases: canvases.length,
-      bytes: canvases.reduce((sum, canvas) => sum + canvas.width * canvas.height * 4, 0),
-      pages: canvases.map((canvas) => Number(canvas.closest<HTMLElement>('[data-page]')?.dataset.page)),
-      narrowest: Math.min(...canvases.map((canvas) => canvas.width)),
-      fullWidth: Math.floor(viewer.clientWidth * window.devicePixelRatio),
-    };
-  });
+  return app
+    .topPage()
+    .getByTestId('pdf-viewer')
+    .evaluate((viewer) => {
+      const canvases = [...viewer.querySelectorAll('canvas')];
+      return {
+        slots: viewer.querySelectorAll('[data-page]').length,
+        canvases: canvases.length,
+        bytes: canvases.reduce((sum, canvas) => sum + canvas.width * canvas.height * 4, 0),
+        pages: canvases.map((canvas) => Number(canvas.closest<HTMLElement>('[data-page]')?.dataset.page)),
+        narrowest: Math.min(...canvases.map((canvas) => canvas.width)),
+        fullWidth: Math.floor(viewer.clientWidth * window.devicePixelRatio),
+      };
+    });
 }
 
 /** Waits until page `number` is drawn with text on it. */
@@ -45,7 +48,9 @@ test.describe('a long document', () => {
   test('3,000 pages open within the canvas budget, and a page scrolled to is drawn', async ({ app, backend }) => {
     test.setTimeout(60_000);
     const address = `${backend.url}files/panjang.pdf`;
-    const pdf = makePdf(Array.from({ length: PAGES }, (_, index) => [`Resume Medis halaman ${index + 1}`, 'Pemeriksaan lanjutan sesuai anjuran dokter.']));
+    const pdf = makePdf(
+      Array.from({ length: PAGES }, (_, index) => [`Resume Medis halaman ${index + 1}`, 'Pemeriksaan lanjutan sesuai anjuran dokter.']),
+    );
     await app.page.route(address, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: pdf }));
 
     await test.step('the document opens: every page has its place, only those near the screen are drawn', async () => {
@@ -54,7 +59,9 @@ test.describe('a long document', () => {
       await app.waitForTop('/detail_pdf');
       await waitForInk(app, 1);
       const opened = await drawn(app);
-      console.log(`${PAGES}-page PDF: ${opened.canvases} canvases, ${(opened.bytes / 2 ** 20).toFixed(1)} MB of pixels (budget ${BUDGET_BYTES / 2 ** 20} MB)`);
+      console.log(
+        `${PAGES}-page PDF: ${opened.canvases} canvases, ${(opened.bytes / 2 ** 20).toFixed(1)} MB of pixels (budget ${BUDGET_BYTES / 2 ** 20} MB)`,
+      );
       expect(opened.slots).toBe(PAGES);
       expect(opened.pages.includes(1) && opened.canvases < 10, `drawn pages ${opened.pages.join()}`).toBeTruthy();
       expect(opened.bytes <= BUDGET_BYTES).toBeTruthy();
@@ -62,17 +69,26 @@ test.describe('a long document', () => {
     });
 
     await test.step('a page far down is drawn when scrolled to; the first gives its canvas back', async () => {
-      await app.topPage().locator('[data-page="1500"]').evaluate((page) => page.scrollIntoView());
+      await app
+        .topPage()
+        .locator('[data-page="1500"]')
+        .evaluate((page) => page.scrollIntoView());
       await waitForInk(app, 1500);
       const scrolled = await drawn(app);
       console.log(`${PAGES}-page PDF at page 1500: ${scrolled.canvases} canvases, ${(scrolled.bytes / 2 ** 20).toFixed(1)} MB of pixels`);
       expect(!scrolled.pages.includes(1), `drawn pages ${scrolled.pages.join()}`).toBeTruthy();
-      expect(scrolled.pages.every((page) => Math.abs(page - 1500) < 5), `drawn pages ${scrolled.pages.join()}`).toBeTruthy();
+      expect(
+        scrolled.pages.every((page) => Math.abs(page - 1500) < 5),
+        `drawn pages ${scrolled.pages.join()}`,
+      ).toBeTruthy();
       expect(scrolled.bytes <= BUDGET_BYTES).toBeTruthy();
     });
 
     await test.step('the last page too', async () => {
-      await app.topPage().locator(`[data-page="${PAGES}"]`).evaluate((page) => page.scrollIntoView());
+      await app
+        .topPage()
+        .locator(`[data-page="${PAGES}"]`)
+        .evaluate((page) => page.scrollIntoView());
       await waitForInk(app, PAGES);
       expect((await drawn(app)).bytes <= BUDGET_BYTES).toBeTruthy();
     });

@@ -32,7 +32,12 @@ async function typePin(app: KavoApp, digits: string): Promise<void> {
 }
 
 test.describe('medical record road', () => {
-  test('home → member → terms → calendar → a reviewed visit → PIN → documents → the first page, and back again', async ({ app, backend, records, memberChoice }) => {
+  test('home → member → terms → calendar → a reviewed visit → PIN → documents → the first page, and back again', async ({
+    app,
+    backend,
+    records,
+    memberChoice,
+  }) => {
     test.setTimeout(90_000);
     const { owner, visits } = await ownerAndVisits(app);
     const reviewed = visits.find((visit) => visit.status);
@@ -75,7 +80,12 @@ test.describe('medical record road', () => {
       await records.calendar.waitFor();
       const month = backend.today().slice(0, 7);
       await backend.waitForCount('GET', visitsPath, before + 2);
-      expect(backend.sent('GET', visitsPath).slice(before).map((entry) => entry.query)).toStrictEqual([`no_rm=${owner.no_rm}&tanggal_registrasi=${month}`, `no_rm=${owner.no_rm}&tanggal_registrasi=${month}`]);
+      expect(
+        backend
+          .sent('GET', visitsPath)
+          .slice(before)
+          .map((entry) => entry.query),
+      ).toStrictEqual([`no_rm=${owner.no_rm}&tanggal_registrasi=${month}`, `no_rm=${owner.no_rm}&tanggal_registrasi=${month}`]);
       await records.showMonth(reviewed.tanggal_registrasi.slice(0, 7));
       const marked = visits.filter((visit) => visit.tanggal_registrasi === reviewed.tanggal_registrasi).at(-1);
       await app.page.waitForFunction(

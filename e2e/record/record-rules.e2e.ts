@@ -65,14 +65,21 @@ test.describe('medical record rules', () => {
     await memberChoice.dropdown.waitFor();
   });
 
-  test('list view: every visit first, a unit, a month from the picker; a dismissed picker keeps the list', async ({ app, backend, records }) => {
+  test('list view: every visit first, a unit, a month from the picker; a dismissed picker keeps the list', async ({
+    app,
+    backend,
+    records,
+  }) => {
     const [owner] = await members(app);
     const all = await visitsOf(app, owner);
     const aYearAgo = yearsAgo(backend.today(), 1);
     const inMonth = await visitsOf(app, owner, aYearAgo.slice(0, 7));
     await app.openSignedIn();
     await openList(app, owner);
-    await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="visit-card"]').length === count, Math.min(32, all.length));
+    await app.page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="visit-card"]').length === count,
+      Math.min(32, all.length),
+    );
     const before = backend.count('GET', visitsPath);
     expect(backend.sent('GET', visitsPath).at(-1)?.query).toBe(`no_rm=${owner.no_rm}&tanggal_registrasi=&instalasi_id=0&limit=32&pages=0`);
     expect(backend.bodies('POST', 'diagnosa/instalasi-pasien')).toStrictEqual([{ no_rm: owner.no_rm }]);
@@ -102,7 +109,9 @@ test.describe('medical record rules', () => {
     await picker.getByRole('button', { name: 'Oke', exact: true }).click();
     await backend.waitForCount('GET', visitsPath, before + 3);
     await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="visit-card"]').length === count, inMonth.length);
-    expect(backend.sent('GET', visitsPath).at(-1)?.query).toBe(`no_rm=${owner.no_rm}&tanggal_registrasi=${aYearAgo.slice(0, 7)}&instalasi_id=0&limit=32&pages=0`);
+    expect(backend.sent('GET', visitsPath).at(-1)?.query).toBe(
+      `no_rm=${owner.no_rm}&tanggal_registrasi=${aYearAgo.slice(0, 7)}&instalasi_id=0&limit=32&pages=0`,
+    );
   });
 
   test.describe('who may open a visit', () => {
@@ -160,7 +169,12 @@ test.describe('medical record rules', () => {
     // The hostile handlers and styles are reported as refused while they are parsed for sanitising.
     test.use({ policyRefusalsExpected: true });
 
-    test('hostile terms run no script and keep their text; a text that fits shows the checkbox at once', async ({ app, backend, memberChoice, records }) => {
+    test('hostile terms run no script and keep their text; a text that fits shows the checkbox at once', async ({
+      app,
+      backend,
+      memberChoice,
+      records,
+    }) => {
       const [owner] = await members(app);
       backend.faults.set('member/list', { body: await backend.altered('member/list', { tnc: false }) });
       const hostile = [
@@ -191,7 +205,12 @@ test.describe('medical record rules', () => {
     });
   });
 
-  test('terms keep https images and mail and phone links; other addresses are taken off', async ({ app, backend, memberChoice, records }) => {
+  test('terms keep https images and mail and phone links; other addresses are taken off', async ({
+    app,
+    backend,
+    memberChoice,
+    records,
+  }) => {
     const [owner] = await members(app);
     backend.faults.set('member/list', { body: await backend.altered('member/list', { tnc: false }) });
     const picture = 'https://rs-pelora.example/denah.png';
@@ -224,7 +243,10 @@ test.describe('medical record rules', () => {
     await records.termsBox.getByText('Surel', { exact: true }).click();
     await records.termsBox.getByText('Telepon', { exact: true }).click();
     await records.termsBox.getByText('Berkas', { exact: true }).click();
-    expect(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened)).toStrictEqual(['mailto:info@rs-pelora.example', 'tel:+62215550123']);
+    expect(await app.page.evaluate(() => window.__kavoFakes?.externalUrl.opened)).toStrictEqual([
+      'mailto:info@rs-pelora.example',
+      'tel:+62215550123',
+    ]);
     await app.screenshot('record-terms-image-and-contacts');
   });
 
@@ -260,9 +282,11 @@ test.describe('medical record rules', () => {
     await app.push('/detail_pdf', { jenis: 'Resume Medis', pdf: accepted.href }, 'DetailPdfArgument');
     await app.topPage().locator('[data-testid="pdf-viewer"][data-phase="shown"] canvas').first().waitFor();
 
-    const phases = await app.page.locator('[data-testid="pdf-viewer"]').evaluateAll((viewers) =>
-      viewers.map((viewer) => `${viewer.getAttribute('data-phase')}:${viewer.querySelectorAll('canvas').length > 0}`),
-    );
+    const phases = await app.page
+      .locator('[data-testid="pdf-viewer"]')
+      .evaluateAll((viewers) =>
+        viewers.map((viewer) => `${viewer.getAttribute('data-phase')}:${viewer.querySelectorAll('canvas').length > 0}`),
+      );
     expect(phases).toStrictEqual([...refused.map(() => 'failed:false'), 'shown:true']);
     expect(fileReads()).toBe(readBefore + 1);
     expect(relativeServed).toBe(0);
@@ -272,7 +296,9 @@ test.describe('medical record rules', () => {
     const [owner] = await members(app);
     const visits = await visitsOf(app, owner);
     const day = visits[0].tanggal_registrasi;
-    const earlierMonth = LocalDate.parse(`${day.slice(0, 7)}-01`)!.plusDays(-1).month();
+    const earlierMonth = LocalDate.parse(`${day.slice(0, 7)}-01`)!
+      .plusDays(-1)
+      .month();
     const earlierVisits = await visitsOf(app, owner, earlierMonth);
     await app.openSignedIn();
     await app.push('/record');

@@ -1,7 +1,11 @@
 import { test, expect } from '../fixtures';
 
 test.describe('registration', () => {
-  test('the field messages, the "62" rule, one request for a double tap, the toast, and sign-in again without a token', async ({ app, backend, question }) => {
+  test('the field messages, the "62" rule, one request for a double tap, the toast, and sign-in again without a token', async ({
+    app,
+    backend,
+    question,
+  }) => {
     await app.open();
     await app.waitForStack(['/login']);
     await app.topPage().getByRole('button', { name: 'disini' }).last().click();
@@ -10,7 +14,12 @@ test.describe('registration', () => {
 
     await test.step('every empty field says so; nothing is asked', async () => {
       await screen.getByTestId('register-submit').click();
-      for (const message of ['Nama lengkap tidak boleh kosong', 'Nomor WhatsApp tidak boleh kosong', 'Email tidak boleh kosong', 'Kata sandi tidak boleh kosong']) {
+      for (const message of [
+        'Nama lengkap tidak boleh kosong',
+        'Nomor WhatsApp tidak boleh kosong',
+        'Email tidak boleh kosong',
+        'Kata sandi tidak boleh kosong',
+      ]) {
         await screen.getByText(message, { exact: true }).waitFor();
       }
       expect(await app.stack()).toStrictEqual(['/login', '/register']);

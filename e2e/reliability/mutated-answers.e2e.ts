@@ -56,7 +56,10 @@ async function settledOutcome(app: KavoApp): Promise<Outcome> {
 
 test.describe('mutated answers on every loading screen', () => {
   for (const screen of screens) {
-    test(`${screen.route}: ${answersPerScreen} mutated answers of ${screen.path} each end in content or a panel`, async ({ app, backend }) => {
+    test(`${screen.route}: ${answersPerScreen} mutated answers of ${screen.path} each end in content or a panel`, async ({
+      app,
+      backend,
+    }) => {
       test.setTimeout(180_000);
       await app.openSignedIn();
       await app.waitForStack(['/dashboard'], 8000);

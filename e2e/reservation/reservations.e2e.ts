@@ -26,7 +26,8 @@ test.describe('reservation tabs', () => {
     reservations,
   }) => {
     const expected = new Map<string, Listed>();
-    for (const tab of TABS) expected.set(tab.verifikasi, await backend.get<Listed>(`booking-jadwal/list?pages=0&limit=10&verifikasi=${tab.verifikasi}`));
+    for (const tab of TABS)
+      expected.set(tab.verifikasi, await backend.get<Listed>(`booking-jadwal/list?pages=0&limit=10&verifikasi=${tab.verifikasi}`));
     // The look-ups above are requests of their own.
     const before = backend.sent('GET', 'booking-jadwal/list').length;
     await app.openSignedIn();
@@ -38,7 +39,10 @@ test.describe('reservation tabs', () => {
         if (index > 0) await reservations.chooseTab(tab.label);
         const { body } = expected.get(tab.verifikasi) ?? { body: [] };
         expect(body.length > 0, `the fixture has bookings of kind ${tab.verifikasi}`).toBeTruthy();
-        await app.page.waitForFunction((count) => document.querySelectorAll('[data-testid="reservation-item"]').length === count, body.length);
+        await app.page.waitForFunction(
+          (count) => document.querySelectorAll('[data-testid="reservation-item"]').length === count,
+          body.length,
+        );
         await expect(reservations.cards.getByTestId('reservation-queue')).toHaveText(body.map((entry) => entry.no_antrian));
         const asked = tabQueries(backend.sent('GET', 'booking-jadwal/list').slice(before));
         expect(asked.length, 'one request per visit').toBe(index + 1);
@@ -57,7 +61,12 @@ test.describe('reservation detail', () => {
   ];
 
   for (const { name, id, tab, change } of OTHER_DAYS) {
-    test(`${name}: "Nomor Antrian Kamu" with its own number, no live queue and no "Segarkan"`, async ({ app, backend, reservations, reservationDetail }) => {
+    test(`${name}: "Nomor Antrian Kamu" with its own number, no live queue and no "Segarkan"`, async ({
+      app,
+      backend,
+      reservations,
+      reservationDetail,
+    }) => {
       const path = `booking-jadwal/detail/${id}`;
       // The number now served differs from the booking's own, so the screen's choice shows.
       const answer = await backend.altered(path, { antrian: 'Z-099', ...change });

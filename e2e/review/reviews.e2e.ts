@@ -17,7 +17,15 @@ interface Listed<T> {
 const queryOf = (entry: { query: string }) => Object.fromEntries(new URLSearchParams(entry.query));
 
 function fakeReview(index: number): Review {
-  return { id: 9000 + index, kunjungan_id: 8000 + index, dokter: `dr. Contoh ${index}`, spesialis: 'Umum', instalasi: 'RAWAT JALAN', nilai: 0, description: null };
+  return {
+    id: 9000 + index,
+    kunjungan_id: 8000 + index,
+    dokter: `dr. Contoh ${index}`,
+    spesialis: 'Umum',
+    instalasi: 'RAWAT JALAN',
+    nilai: 0,
+    description: null,
+  };
 }
 
 /** The review requests from the list screen on: the home screen asks for its own review card first. */
@@ -29,12 +37,20 @@ async function reviewRequestsFromNow(backend: TestBackend): Promise<() => { quer
 
 /** A POST as the demo account straight to the backend (a rating given elsewhere). */
 async function postAsBudi(backend: TestBackend, path: string, body: unknown): Promise<number> {
-  const response = await fetch(`${backend.url}${path}`, { method: 'POST', headers: { token: backend.issueToken(BUDI.email), 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { token: backend.issueToken(BUDI.email), 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return response.status;
 }
 
 test.describe('review lists', () => {
-  test('both tabs ask with their status; a tab shown again starts from its first page; back lands on the dashboard alone', async ({ app, backend, reviews }) => {
+  test('both tabs ask with their status; a tab shown again starts from its first page; back lands on the dashboard alone', async ({
+    app,
+    backend,
+    reviews,
+  }) => {
     const open = (await backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10')).body;
     const given = (await backend.get<Listed<Review>>('ulasan?status=true&pages=0&limit=10')).body;
     await app.openSignedIn();
@@ -71,9 +87,21 @@ test.describe('review lists', () => {
     await app.waitForStack(['/dashboard']);
   });
 
-  test('pages of ten as the list nears its end, appended in order, until an empty page; a failed later page shows the error panel', async ({ app, backend, reviews }) => {
-    backend.faults.set('ulasan', { query: { status: 'false', pages: '0' }, status: 200, body: { message: 'ok', body: Array.from({ length: 10 }, (_, i) => fakeReview(i)), meta: {} } });
-    backend.faults.set('ulasan', { query: { status: 'false', pages: '10' }, status: 200, body: { message: 'ok', body: [10, 11, 12].map(fakeReview), meta: {} } });
+  test('pages of ten as the list nears its end, appended in order, until an empty page; a failed later page shows the error panel', async ({
+    app,
+    backend,
+    reviews,
+  }) => {
+    backend.faults.set('ulasan', {
+      query: { status: 'false', pages: '0' },
+      status: 200,
+      body: { message: 'ok', body: Array.from({ length: 10 }, (_, i) => fakeReview(i)), meta: {} },
+    });
+    backend.faults.set('ulasan', {
+      query: { status: 'false', pages: '10' },
+      status: 200,
+      body: { message: 'ok', body: [10, 11, 12].map(fakeReview), meta: {} },
+    });
     backend.faults.set('ulasan', { query: { status: 'false', pages: '13' }, status: 200, body: { message: 'ok', body: [], meta: {} } });
     await app.openSignedIn();
     const asked = await reviewRequestsFromNow(backend);
@@ -108,7 +136,11 @@ test.describe('review lists', () => {
 
     await reviews.chooseTab('Penilaian Saya');
     await reviews.rated.first().waitFor();
-    backend.faults.set('ulasan', { query: { status: 'true', pages: '0' }, status: 200, body: { message: 'ok', body: Array.from({ length: 10 }, (_, i) => ({ ...fakeReview(i), nilai: 3 })), meta: {} } });
+    backend.faults.set('ulasan', {
+      query: { status: 'true', pages: '0' },
+      status: 200,
+      body: { message: 'ok', body: Array.from({ length: 10 }, (_, i) => ({ ...fakeReview(i), nilai: 3 })), meta: {} },
+    });
     backend.faults.set('ulasan', { query: { status: 'true', pages: '10' }, status: 500, body: { message: 'Gagal' } });
     await reviews.chooseTab('Belum Dinilai');
     await reviews.chooseTab('Penilaian Saya');
@@ -129,12 +161,19 @@ test.describe('review lists', () => {
   });
 
   test('a first page too short to scroll asks for no further page, under a wheel or a drag either', async ({ app, backend, reviews }) => {
-    backend.faults.set('ulasan', { query: { status: 'false', pages: '0' }, status: 200, body: { message: 'ok', body: [0, 1].map(fakeReview), meta: {} } });
+    backend.faults.set('ulasan', {
+      query: { status: 'false', pages: '0' },
+      status: 200,
+      body: { message: 'ok', body: [0, 1].map(fakeReview), meta: {} },
+    });
     await app.openSignedIn();
     const asked = await reviewRequestsFromNow(backend);
     await app.push('/review');
     await reviews.toRate.first().waitFor();
-    expect(await reviews.list.evaluate((element) => element.scrollHeight <= element.clientHeight), 'the first page leaves the list room').toBeTruthy();
+    expect(
+      await reviews.list.evaluate((element) => element.scrollHeight <= element.clientHeight),
+      'the first page leaves the list room',
+    ).toBeTruthy();
     // Past the list holder's throttle window, which would drop an ask made at once.
     await app.page.clock.runFor(300);
     const box = await reviews.list.boundingBox();
@@ -160,7 +199,12 @@ test.describe('review lists', () => {
 });
 
 test.describe('rating a visit', () => {
-  test('from "Belum Dinilai": the fourth star and a comment go as {"nilai":4,…} to the review id; a fresh list follows', async ({ app, backend, reviews, question }) => {
+  test('from "Belum Dinilai": the fourth star and a comment go as {"nilai":4,…} to the review id; a fresh list follows', async ({
+    app,
+    backend,
+    reviews,
+    question,
+  }) => {
     const open = (await backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10')).body;
     await app.openSignedIn();
     await app.push('/review');
@@ -194,7 +238,9 @@ test.describe('rating a visit', () => {
     await question.answer('Ya, Beri Ulasan');
     await app.waitForStack(['/dashboard', '/review']);
     const posts = backend.requests.log.filter((entry) => entry.method === 'POST' && entry.path.startsWith('ulasan/'));
-    expect(posts.map((entry) => [entry.path, entry.body])).toStrictEqual([[`ulasan/${open[0].id}`, { nilai: 4, description: 'Pelayanan cepat & ramah' }]]);
+    expect(posts.map((entry) => [entry.path, entry.body])).toStrictEqual([
+      [`ulasan/${open[0].id}`, { nilai: 4, description: 'Pelayanan cepat & ramah' }],
+    ]);
     await reviews.toRate.first().waitFor();
     await expect(reviews.toRate).toHaveCount(open.length - 1);
   });
@@ -225,7 +271,12 @@ test.describe('rating a visit', () => {
     await app.screenshot('review-detail');
   });
 
-  test('a visit rated meanwhile is refused: the backend text for 3 seconds, the values kept, the button ready again', async ({ app, backend, reviews, question }) => {
+  test('a visit rated meanwhile is refused: the backend text for 3 seconds, the values kept, the button ready again', async ({
+    app,
+    backend,
+    reviews,
+    question,
+  }) => {
     const open = (await backend.get<Listed<Review>>('ulasan?status=false&pages=0&limit=10')).body;
     await app.openSignedIn();
     await app.push('/review');
@@ -263,14 +314,26 @@ test.describe('rating a visit', () => {
     await expect(reviews.send).toHaveCount(0);
   });
 
-  test('from a medical-record visit: the visit\'s review id, then a fresh "/record" in place of the member choice', async ({ app, backend, reviews, question }) => {
-    interface Member { readonly no_rm: string | null }
-    interface Visit { readonly ulasan_id: number; readonly status: boolean; readonly kunjungan_id: number }
+  test('from a medical-record visit: the visit\'s review id, then a fresh "/record" in place of the member choice', async ({
+    app,
+    backend,
+    reviews,
+    question,
+  }) => {
+    interface Member {
+      readonly no_rm: string | null;
+    }
+    interface Visit {
+      readonly ulasan_id: number;
+      readonly status: boolean;
+      readonly kunjungan_id: number;
+    }
     const members = (await backend.get<Listed<Member>>('member/list')).body;
     const member = members.find((entry) => entry.no_rm && entry.no_rm !== 'null');
     expectPresent(member?.no_rm);
     expectPresent(member);
-    const visits = (await backend.get<Listed<Visit>>(`diagnosa/diagnosa-pasien?no_rm=${member.no_rm}&tanggal_registrasi=&instalasi_id=0`)).body;
+    const visits = (await backend.get<Listed<Visit>>(`diagnosa/diagnosa-pasien?no_rm=${member.no_rm}&tanggal_registrasi=&instalasi_id=0`))
+      .body;
     const visit = visits.find((entry) => entry.status === false);
     expectPresent(visit, 'the fixture has a visit to review');
     await app.openSignedIn();

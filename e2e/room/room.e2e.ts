@@ -5,7 +5,11 @@ interface Rooms {
 }
 
 test.describe('bed availability', () => {
-  test('opens on the rooms with free beds; "Lihat Semua" adds the full ones in their own look, without a request', async ({ app, backend, rooms }) => {
+  test('opens on the rooms with free beds; "Lihat Semua" adds the full ones in their own look, without a request', async ({
+    app,
+    backend,
+    rooms,
+  }) => {
     const seeded = (await backend.get<Rooms>('bed/bed-availability')).body;
     expect(seeded.some((room) => room.tersedia === 0) && seeded.some((room) => room.tersedia > 0)).toBeTruthy();
     await app.openSignedIn();
@@ -15,7 +19,10 @@ test.describe('bed availability', () => {
     });
     await rooms.cards.first().waitFor();
     const free = seeded.filter((room) => room.tersedia > 0);
-    await expect(rooms.cards).toHaveText(free.map((room) => `Ruangan ${room.name}\nKapasitas kamar ${room.name} : ${room.kapasitas}\n${room.tersedia} Tersedia`), { useInnerText: true });
+    await expect(rooms.cards).toHaveText(
+      free.map((room) => `Ruangan ${room.name}\nKapasitas kamar ${room.name} : ${room.kapasitas}\n${room.tersedia} Tersedia`),
+      { useInnerText: true },
+    );
     await app.screenshot('room-available');
 
     await rooms.choose('Lihat Semua');
@@ -32,7 +39,11 @@ test.describe('bed availability', () => {
     await expect.poll(() => backend.count('GET', 'bed/bed-availability')).toBe(2);
   });
 
-  test('panels on no rooms and on a failure; a full room only under "Lihat Semua", one without a count under both', async ({ app, backend, rooms }) => {
+  test('panels on no rooms and on a failure; a full room only under "Lihat Semua", one without a count under both', async ({
+    app,
+    backend,
+    rooms,
+  }) => {
     await app.openSignedIn();
     backend.faults.set('bed/bed-availability', { status: 200, body: { message: 'ok', body: [] } });
     await rooms.open();
@@ -43,7 +54,13 @@ test.describe('bed availability', () => {
 
     backend.faults.set('bed/bed-availability', {
       status: 200,
-      body: { message: 'ok', body: [{ name: 'Mawar', tersedia: 0, kapasitas: 4 }, { name: 'Dahlia', kapasitas: 2 }] },
+      body: {
+        message: 'ok',
+        body: [
+          { name: 'Mawar', tersedia: 0, kapasitas: 4 },
+          { name: 'Dahlia', kapasitas: 2 },
+        ],
+      },
     });
     await rooms.open();
     await rooms.cards.first().waitFor();

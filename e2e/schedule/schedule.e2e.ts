@@ -20,7 +20,7 @@ function phoneDay(app: KavoApp, days: number): Promise<string> {
 const hoursOf = (periods: Periods) => periods.body.map((period) => `Jam praktek ${period.time_start} - ${period.time_finish}`);
 
 test.describe('practice schedule', () => {
-  test('the first request asks for tomorrow with the id of the doctor\'s full record; a tap on the chosen day asks again', async ({
+  test("the first request asks for tomorrow with the id of the doctor's full record; a tap on the chosen day asks again", async ({
     app,
     backend,
     dashboard,
@@ -38,8 +38,7 @@ test.describe('practice schedule', () => {
     const tomorrow = await phoneDay(app, 1);
     await schedule.items.or(app.page.getByTestId('empty-panel')).first().waitFor();
 
-    const asked = () =>
-      backend.sent('GET', 'doctor/listjadwaldokter').map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
+    const asked = () => backend.sent('GET', 'doctor/listjadwaldokter').map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
     expect(asked()).toStrictEqual([{ doctor_id: String(other.id), dates: tomorrow }]);
     await expect(schedule.days).toHaveCount(14);
     await expect(schedule.days.first()).toHaveAttribute('aria-selected', 'true');

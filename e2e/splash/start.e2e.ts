@@ -33,7 +33,8 @@ test.describe('start', () => {
       await page.getByText('Selanjutnya', { exact: true }).click();
       await expect.poll(shownPage, { message: `page ${index} slid in` }).toBeCloseTo(index - 1, 2);
       if (index === 3) await app.screenshot('framing-boarding-3');
-      if (index < 5) await expect.poll(controls, { message: `page ${index}` }).toStrictEqual({ skip: true, back: true, next: true, start: false });
+      if (index < 5)
+        await expect.poll(controls, { message: `page ${index}` }).toStrictEqual({ skip: true, back: true, next: true, start: false });
     }
     await expect.poll(controls).toStrictEqual({ skip: false, back: false, next: false, start: true });
     await app.screenshot('framing-boarding-5');
@@ -81,7 +82,7 @@ test.describe('start', () => {
     });
   }
 
-  test.describe('the browser\'s own permission step', () => {
+  test.describe("the browser's own permission step", () => {
     /** Counts every camera prompt and permission query the page makes. */
     async function watchCameraRequests(app: KavoApp): Promise<void> {
       await app.page.addInitScript(() => {
@@ -114,7 +115,10 @@ test.describe('start', () => {
         await app.waitForStack(['/boarding'], 6000);
         await app.topPage().getByText('Lewati', { exact: true }).click();
         await app.waitForStack(['/login']);
-        expect(await app.page.evaluate(() => (window as unknown as { __cameraAsked: object }).__cameraAsked)).toStrictEqual({ media: 0, query: 0 });
+        expect(await app.page.evaluate(() => (window as unknown as { __cameraAsked: object }).__cameraAsked)).toStrictEqual({
+          media: 0,
+          query: 0,
+        });
       });
     }
   });
