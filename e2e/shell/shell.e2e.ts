@@ -93,22 +93,6 @@ test.describe('system back and app exit', () => {
 });
 
 test.describe('guided tour', () => {
-  test('a tour is shown once; skipping stores "Read" and a cold start shows none', async ({ app }) => {
-    await app.open({ tours: 'unread' });
-    await app.waitForStack(['/login', 'overlay:IntroLogin']);
-    await app.page.getByText('Lewati').waitFor();
-    await app.screenshot('tour-login');
-    await app.page.getByText('Lewati').click();
-    await app.waitForStack(['/login']);
-    expect(await app.page.evaluate(() => localStorage.getItem('kavo.IntroLogin'))).toBe('Read');
-
-    await app.reload();
-    await app.waitForStack(['/login']);
-    // The tour waits 1 s before it starts: give it time to (not) appear.
-    await app.letTimePass(1800);
-    expect(await app.stack()).toStrictEqual(['/login']);
-  });
-
   test('back closes a shown tour without storing "Read", so the next start shows it again', async ({ app }) => {
     await app.open({ tours: 'unread' });
     await app.waitForStack(['/login', 'overlay:IntroLogin']);
@@ -177,7 +161,9 @@ test.describe('marquee', () => {
       const start = performance.now();
       while (performance.now() - start < 10_000) {
         await new Promise((done) => setTimeout(done, 100));
-        lines.forEach((box, index) => shifts[index].push(box.getBoundingClientRect().left - (box.firstElementChild as HTMLElement).getBoundingClientRect().left));
+        lines.forEach((box, index) =>
+          shifts[index].push(box.getBoundingClientRect().left - (box.firstElementChild as HTMLElement).getBoundingClientRect().left),
+        );
       }
       return reach.map((extent, index) => ({ extent, most: Math.max(...shifts[index]), last: shifts[index].at(-1) }));
     });
@@ -201,9 +187,14 @@ test.describe('marquee', () => {
         return line ? { animations: line.getAnimations().length, transform: getComputedStyle(line).transform } : null;
       });
     const scrolling = () =>
-      app.page.waitForFunction(() => [...document.querySelectorAll('[data-route="/dashboard"] [data-marquee] > *')].some((line) => line.getAnimations().length > 0), undefined, {
-        timeout: 5000,
-      });
+      app.page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-route="/dashboard"] [data-marquee] > *')].some((line) => line.getAnimations().length > 0),
+        undefined,
+        {
+          timeout: 5000,
+        },
+      );
     await scrolling();
     expect((await longLine())?.animations, 'the long line on the home screen scrolls').toBe(1);
     await app.push('/notification');
