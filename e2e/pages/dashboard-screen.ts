@@ -20,10 +20,15 @@ export class DashboardScreen {
     await this.app.page.getByTestId('doctor-list').waitFor();
   }
 
-  /** From the doctor tab: a doctor's sheet, then `member`, which opens the schedule screen. */
-  async chooseDoctorAndMember(member: string, doctorIndex = 0): Promise<void> {
+  /** From the doctor tab: a doctor's sheet with the family to choose from. */
+  async openDoctorSheet(doctorIndex = 0): Promise<void> {
     await this.doctors.nth(doctorIndex).click();
     await this.app.waitForTop('sheet:detailDoctor');
+  }
+
+  /** From the doctor tab: a doctor's sheet, then `member`, which opens the schedule screen. */
+  async chooseDoctorAndMember(member: string, doctorIndex = 0): Promise<void> {
+    await this.openDoctorSheet(doctorIndex);
     await this.app.page.getByTestId('member-item').filter({ hasText: member }).getByRole('button', { name: 'Pilih' }).click();
     await this.app.waitForTop('/schedule');
   }

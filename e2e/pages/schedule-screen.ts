@@ -19,15 +19,23 @@ export class ScheduleScreen {
   /** Taps a day and waits until its periods, its empty panel or its error is drawn. */
   async chooseDay(index: number): Promise<void> {
     await this.days.nth(index).click();
-    await this.periods.locator('[data-testid="schedule-item"], [data-testid="empty-panel"], [data-testid="schedule-error"]').first().waitFor();
+    await this.periods
+      .locator('[data-testid="schedule-item"], [data-testid="empty-panel"], [data-testid="schedule-error"]')
+      .first()
+      .waitFor();
   }
 
-  /** Taps days from the first until one lists periods, and that day's first "Pilih". */
-  async pickFirstPeriod(): Promise<void> {
+  /** Taps days from the first until one lists periods. */
+  async showFirstDayWithPeriods(): Promise<void> {
     for (let day = 0; day < 14; day++) {
       await this.chooseDay(day);
-      if ((await this.items.count()) > 0) break;
+      if ((await this.items.count()) > 0) return;
     }
+  }
+
+  /** The first day that lists periods, and that day's first "Pilih". */
+  async pickFirstPeriod(): Promise<void> {
+    await this.showFirstDayWithPeriods();
     await this.items.first().getByRole('button', { name: 'Pilih' }).click();
   }
 

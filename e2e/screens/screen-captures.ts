@@ -1,11 +1,17 @@
+import { BUDI } from '../harness/accounts';
 import type { KavoApp } from '../harness/kavo-app';
+import { DashboardScreen } from '../pages/dashboard-screen';
+import { MemberScreen } from '../pages/member-screen';
+import { QuestionDialog } from '../pages/question-dialog';
+import { ReservationDetailScreen } from '../pages/reservation-detail-screen';
+import { ReservationScreen } from '../pages/reservation-screen';
+import { ScheduleScreen } from '../pages/schedule-screen';
 import type { ScreenCapture } from './capture-screen';
 
 // The pictures the screen comparison takes. A new screen adds its resting view and each of its
 // panels, sheets, dialogs and tours here; `reach` ends when the picture is ready to be taken.
 
-const EMAIL = 'budi.santoso@contoh.id';
-const PASSWORD = 'Sehat2024';
+const EMAIL = BUDI.email;
 /** Long enough that a capture never sees the answer. */
 const FOREVER = { delayMs: 120_000 };
 const FAILURE = { status: 500, body: { message: 'Gangguan uji' } };
@@ -17,60 +23,41 @@ async function signedIn(app: KavoApp, storage?: Record<string, string>): Promise
 }
 
 async function tab(app: KavoApp, label: string): Promise<void> {
-  await app.page.getByRole('tab', { name: label }).click();
-  await app.page.locator(`[data-tab="${label}"]`).waitFor();
+  await new DashboardScreen(app).chooseTab(label);
 }
 
 async function homeDrawn(app: KavoApp): Promise<void> {
   await app.page.getByTestId('home-header').waitFor();
-  await app.page.locator('[data-shimmer]').first().waitFor({ state: 'detached' }).catch(() => undefined);
+  await app.page
+    .locator('[data-shimmer]')
+    .first()
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
 }
 
 async function doctorSheet(app: KavoApp, afterMembers = false): Promise<void> {
+  const dashboard = new DashboardScreen(app);
   await signedIn(app);
   if (afterMembers) {
     // The member list's styles stay loaded once it was shown.
-    await app.push('/member');
-    await app.waitForTop('/member');
-    await app.topPage().getByTestId('member-item').first().waitFor();
+    await new MemberScreen(app).open();
     await app.back();
     await app.waitForTop('/dashboard');
   }
-  await tab(app, 'Dokter');
-  await app.page.getByTestId('doctor-item').first().click();
-  await app.waitForTop('sheet:detailDoctor');
+  await dashboard.chooseTab('Dokter');
+  await dashboard.openDoctorSheet();
 }
 
-async function schedule(app: KavoApp, storage?: Record<string, string>): Promise<void> {
+async function schedule(app: KavoApp, member = 'Budi Santoso', storage?: Record<string, string>): Promise<void> {
+  const dashboard = new DashboardScreen(app);
   await signedIn(app, storage);
-  await tab(app, 'Dokter');
-  await app.page.getByTestId('doctor-item').first().click();
-  await app.waitForTop('sheet:detailDoctor');
-  await app.page.getByTestId('member-item').filter({ hasText: 'Budi Santoso' }).getByRole('button', { name: 'Pilih' }).click();
-  await app.waitForTop('/schedule');
-}
-
-/** The schedule's first day that lists periods. */
-async function schedulePeriods(app: KavoApp): Promise<void> {
-  const periods = app.page.getByTestId('schedule-periods');
-  const days = app.page.locator('[data-date-strip] [role="option"]');
-  for (let day = 0; day < 14; day++) {
-    await days.nth(day).click();
-    await periods.locator('[data-testid="schedule-item"], [data-testid="empty-panel"], [data-testid="schedule-error"]').first().waitFor();
-    if ((await periods.getByTestId('schedule-item').count()) > 0) return;
-  }
+  await dashboard.openDoctorTab();
+  await dashboard.chooseDoctorAndMember(member);
 }
 
 async function guarantorSheet(app: KavoApp, member = 'Budi Santoso', storage?: Record<string, string>): Promise<void> {
-  await signedIn(app, storage);
-  await tab(app, 'Dokter');
-  await app.page.getByTestId('doctor-item').first().click();
-  await app.waitForTop('sheet:detailDoctor');
-  await app.page.getByTestId('member-item').filter({ hasText: member }).getByRole('button', { name: 'Pilih' }).click();
-  await app.waitForTop('/schedule');
-  await schedulePeriods(app);
-  await app.page.getByTestId('schedule-periods').getByTestId('schedule-item').first().getByRole('button', { name: 'Pilih' }).click();
-  await app.waitForTop('sheet:insurance');
+  await schedule(app, member, storage);
+  await new ScheduleScreen(app).choosePeriod();
 }
 
 async function company(app: KavoApp, storage?: Record<string, string>): Promise<void> {
@@ -87,26 +74,32 @@ async function country(app: KavoApp, member = 'Budi Santoso'): Promise<void> {
 }
 
 async function question(app: KavoApp): Promise<void> {
-  await app.page.getByRole('alertdialog').waitFor();
+  await new QuestionDialog(app).box.waitFor();
 }
 
-async function reservations(app: KavoApp): Promise<void> {
+/** Confirms the question on top with its booking button and waits for the answer's `title`. */
+async function bookNow(app: KavoApp, title: string): Promise<void> {
+  const dialog = new QuestionDialog(app);
+  await dialog.answer('Ya, Booking Sekarang');
+  await dialog.box.getByText(title).waitFor();
+}
+
+async function reservations(app: KavoApp): Promise<ReservationScreen> {
+  const screen = new ReservationScreen(app);
   await signedIn(app);
-  await app.push('/reservation');
-  await app.waitForTop('/reservation');
+  await screen.open();
+  return screen;
 }
 
-async function reservationDetail(app: KavoApp, index = 0): Promise<void> {
-  await reservations(app);
-  await app.page.getByTestId('reservation-item').nth(index).getByRole('button', { name: 'Lihat Detail' }).click();
-  await app.waitForTop('/reservation/detail');
+async function reservationDetail(app: KavoApp, index = 0): Promise<ReservationDetailScreen> {
+  await (await reservations(app)).openDetail(index);
   await app.topPage().getByText('Detail Booking').waitFor();
+  return new ReservationDetailScreen(app);
 }
 
 /** The first card is today's visit: its detail shows the live queue. */
 async function visitDayDetail(app: KavoApp): Promise<void> {
-  await reservationDetail(app, 0);
-  await app.topPage().getByTestId('live-queue').waitFor();
+  await (await reservationDetail(app, 0)).liveQueue.waitFor();
 }
 
 async function tour(app: KavoApp, name: string): Promise<void> {
@@ -118,10 +111,12 @@ async function panel(app: KavoApp, text: string): Promise<void> {
   await app.topPage().getByText(text).first().waitFor();
 }
 
-const list = (faults: Record<string, object>, reach: Reach): Reach => async (app) => {
-  for (const [path, fault] of Object.entries(faults)) app.backend.faults.set(path, fault);
-  await reach(app);
-};
+const list =
+  (faults: Record<string, object>, reach: Reach): Reach =>
+  async (app) => {
+    for (const [path, fault] of Object.entries(faults)) app.backend.faults.set(path, fault);
+    await reach(app);
+  };
 
 async function emptyAnswer(app: KavoApp, path: string): Promise<object> {
   return { body: { ...(await app.backend.get<object>(path, EMAIL)), body: [] } };
@@ -175,7 +170,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
       await app.open();
       await app.waitForStack(['/login'], 8000);
       await app.page.getByLabel('Email').fill(EMAIL);
-      await app.page.getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
+      await app.page.getByLabel('Kata Sandi', { exact: true }).fill(BUDI.password);
       await app.page.getByText('Masuk', { exact: true }).click();
       await question(app);
     },
@@ -220,7 +215,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
     name: 'doctor-tab-loading',
     reach: list({ 'doctor/list': FOREVER }, async (app) => {
       await signedIn(app);
-      await app.page.getByRole('tab', { name: 'Dokter' }).click();
+      await tab(app, 'Dokter');
       await app.page.getByTestId('doctor-shimmer').waitFor();
     }),
   },
@@ -228,7 +223,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
     name: 'doctor-tab-failure',
     reach: list({ 'doctor/list': FAILURE }, async (app) => {
       await signedIn(app);
-      await app.page.getByRole('tab', { name: 'Dokter' }).click();
+      await tab(app, 'Dokter');
       await app.page.getByTestId('server-error-panel').waitFor();
     }),
   },
@@ -236,7 +231,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
     name: 'doctor-tour',
     reach: async (app) => {
       await signedIn(app, { 'kavo.IntroDoctor': '' });
-      await app.page.getByRole('tab', { name: 'Dokter' }).click();
+      await tab(app, 'Dokter');
       await tour(app, 'IntroDoctor');
     },
   },
@@ -274,7 +269,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
     name: 'schedule',
     reach: async (app) => {
       await schedule(app);
-      await schedulePeriods(app);
+      await new ScheduleScreen(app).showFirstDayWithPeriods();
     },
   },
   {
@@ -287,7 +282,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
   {
     name: 'schedule-tour',
     reach: async (app) => {
-      await schedule(app, { 'kavo.IntroSchedule': '' });
+      await schedule(app, 'Budi Santoso', { 'kavo.IntroSchedule': '' });
       await tour(app, 'IntroSchedule');
     },
   },
@@ -324,8 +319,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
     reach: async (app) => {
       await company(app);
       await app.page.getByTestId('booking-now').click();
-      await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Booking Sekarang', exact: true }).click();
-      await app.page.getByRole('alertdialog').getByText('Berhasil !').waitFor();
+      await bookNow(app, 'Berhasil !');
     },
   },
   {
@@ -350,31 +344,29 @@ export const screenCaptures: readonly ScreenCapture[] = [
       await app.page.getByTestId('country-reference').fill('RUJUKAN1');
       await app.page.getByTestId('country-control').fill('KONTROL1');
       await app.page.getByTestId('booking-now').click();
-      await app.page.getByRole('alertdialog').getByRole('button', { name: 'Ya, Booking Sekarang', exact: true }).click();
-      await app.page.getByRole('alertdialog').getByText('Mohon Maaf...').waitFor();
+      await bookNow(app, 'Mohon Maaf...');
     },
   },
   {
     name: 'reservation-active',
     reach: async (app) => {
-      await reservations(app);
-      await app.page.getByTestId('reservation-item').first().waitFor();
+      await (await reservations(app)).cards.first().waitFor();
     },
   },
   {
     name: 'reservation-done',
     reach: async (app) => {
-      await reservations(app);
-      await app.page.getByRole('tab', { name: 'Selesai' }).click();
-      await app.page.getByTestId('reservation-item').first().waitFor();
+      const screen = await reservations(app);
+      await screen.chooseTab('Selesai');
+      await screen.cards.first().waitFor();
     },
   },
   {
     name: 'reservation-cancelled',
     reach: async (app) => {
-      await reservations(app);
-      await app.page.getByRole('tab', { name: 'Dibatalkan' }).click();
-      await app.page.getByTestId('reservation-item').first().waitFor();
+      const screen = await reservations(app);
+      await screen.chooseTab('Dibatalkan');
+      await screen.cards.first().waitFor();
     },
   },
   {
@@ -400,25 +392,30 @@ export const screenCaptures: readonly ScreenCapture[] = [
     },
   },
   // The second card is on another day than the visit.
-  { name: 'reservation-detail', reach: (app) => reservationDetail(app, 1) },
+  {
+    name: 'reservation-detail',
+    reach: async (app) => {
+      await reservationDetail(app, 1);
+    },
+  },
   { name: 'reservation-detail-visit-day', reach: visitDayDetail },
   {
     name: 'reservation-detail-loading',
     reach: async (app) => {
-      await reservations(app);
-      await app.page.getByTestId('reservation-item').first().waitFor();
+      const screen = await reservations(app);
+      await screen.cards.first().waitFor();
       app.backend.faults.set('booking-jadwal/detail/*', FOREVER);
-      await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
+      await screen.openDetail();
       await app.page.getByTestId('detail-reservation-shimmer').waitFor();
     },
   },
   {
     name: 'reservation-detail-failure',
     reach: async (app) => {
-      await reservations(app);
-      await app.page.getByTestId('reservation-item').first().waitFor();
+      const screen = await reservations(app);
+      await screen.cards.first().waitFor();
       app.backend.faults.set('booking-jadwal/detail/*', FAILURE);
-      await app.page.getByTestId('reservation-item').first().getByRole('button', { name: 'Lihat Detail' }).click();
+      await screen.openDetail();
       await app.topPage().getByTestId('server-error-panel').waitFor();
     },
   },
@@ -435,8 +432,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
   {
     name: 'reservation-qr-code',
     reach: async (app) => {
-      await reservationDetail(app);
-      await app.page.getByRole('button', { name: 'Lihat Qr Code' }).click();
+      await (await reservationDetail(app)).qrChip.click();
       await app.waitForTop('dialog:qrCode');
       await app.page.locator('[data-qr-code]').waitFor();
     },
@@ -444,8 +440,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
   {
     name: 'reservation-reason-invalid',
     reach: async (app) => {
-      await reservationDetail(app);
-      await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
+      await (await reservationDetail(app)).cancelChip.click();
       await app.waitForTop('sheet:reason');
       await app.page.getByTestId('reason-cancel').click();
       await app.page.getByText('Alasan tidak boleh kosong').waitFor();
@@ -454,8 +449,7 @@ export const screenCaptures: readonly ScreenCapture[] = [
   {
     name: 'reservation-reason-question',
     reach: async (app) => {
-      await reservationDetail(app);
-      await app.page.getByRole('button', { name: 'Batalkan Janji' }).click();
+      await (await reservationDetail(app)).cancelChip.click();
       await app.waitForTop('sheet:reason');
       await app.page.getByTestId('reason-field').fill('Ada keperluan keluarga');
       await app.page.getByTestId('reason-cancel').click();
