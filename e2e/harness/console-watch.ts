@@ -40,6 +40,7 @@ export class ConsoleWatch {
 
 function mask(line: string, secret: string): string {
   let masked = secret ? line.split(secret).join('*'.repeat(secret.length)) : line;
-  for (const [, pattern] of SECRET_SHAPES) masked = masked.replace(new RegExp(pattern.source, `${pattern.flags}g`), (hit) => '*'.repeat(hit.length));
+  for (const [, pattern] of SECRET_SHAPES)
+    masked = masked.replace(new RegExp(pattern.source, `${pattern.flags}g`), (hit) => '*'.repeat(hit.length));
   return masked;
 }

@@ -123,7 +123,11 @@ export class KavoApp {
    * object, or, with `readAs`, as the argument record of that name built from it.
    */
   async push(name: string, argument?: unknown, readAs?: string): Promise<void> {
-    await this.page.evaluate(([route, value, reader]) => window.__kavoPush?.(route as string, value, reader as string | undefined), [name, argument, readAs] as const);
+    await this.page.evaluate(([route, value, reader]) => window.__kavoPush?.(route as string, value, reader as string | undefined), [
+      name,
+      argument,
+      readAs,
+    ] as const);
   }
 
   /** The system back, as the browser's back button gives it. */

@@ -38,5 +38,7 @@ export default class SummaryReporter implements Reporter {
 /** A figure the test's last run noted in its annotations; 0 when it noted none. */
 function figure(test: TestCase, type: string): number {
   const annotations = test.results.at(-1)?.annotations ?? [];
-  return annotations.filter((annotation) => annotation.type === type).reduce((sum, annotation) => sum + Number(annotation.description ?? 0), 0);
+  return annotations
+    .filter((annotation) => annotation.type === type)
+    .reduce((sum, annotation) => sum + Number(annotation.description ?? 0), 0);
 }

@@ -21,7 +21,10 @@ export class TestBackend {
    */
   static async start(options: { readonly now?: () => number; readonly doctors?: number } = {}): Promise<TestBackend> {
     const now = options.now ?? testClock();
-    return new TestBackend(await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now, doctors: options.doctors, requestLog: 'whole' }), now);
+    return new TestBackend(
+      await startFixtureBackend({ port: 0, quiet: true, host: '127.0.0.1', now, doctors: options.doctors, requestLog: 'whole' }),
+      now,
+    );
   }
 
   /** This backend's day in Jakarta, `plusDays` on, as "yyyy-MM-dd". */

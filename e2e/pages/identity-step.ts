@@ -36,7 +36,10 @@ export class IdentityStep {
     const title = file.name === 'family-card.jpg' ? 'Kartu Keluarga' : 'Kartu Tanda Penduduk';
     await this.page.getByTestId('photo-box').click();
     await this.app.waitForTop('sheet:cameraOrGallery');
-    const [chooser] = await Promise.all([this.app.page.waitForEvent('filechooser'), this.app.page.getByText('Gallery', { exact: true }).click()]);
+    const [chooser] = await Promise.all([
+      this.app.page.waitForEvent('filechooser'),
+      this.app.page.getByText('Gallery', { exact: true }).click(),
+    ]);
     await chooser.setFiles(file);
     await this.app.page.getByTestId('crop-dialog').getByText(title, { exact: true }).waitFor();
     await this.app.page.getByRole('button', { name: 'Simpan', exact: true }).click();

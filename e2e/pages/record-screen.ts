@@ -78,7 +78,10 @@ export class RecordScreen {
       if (shown === want) return;
       const [year, name] = [shown.slice(-4), shown.slice(0, -5)];
       const shownMonth = `${year}-${String(MONTHS.indexOf(name) + 1).padStart(2, '0')}`;
-      await this.app.topPage().getByRole('button', { name: shownMonth < month ? 'Bulan berikutnya' : 'Bulan sebelumnya' }).click();
+      await this.app
+        .topPage()
+        .getByRole('button', { name: shownMonth < month ? 'Bulan berikutnya' : 'Bulan sebelumnya' })
+        .click();
       await expect(this.calendarTitle).not.toHaveText(shown);
     }
     throw new Error(`the calendar did not reach ${want}`);
