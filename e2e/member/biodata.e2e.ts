@@ -2,27 +2,8 @@ import { expect, SARI, test, type KavoApp } from '../fixtures';
 import type { HospitalScreen } from '../pages/hospital-screen';
 import { cardPhoto, IdentityStep, type IdentityValues } from '../pages/identity-step';
 import type { QuestionDialog } from '../pages/question-dialog';
+import { BIODATA_KEYS } from './body-keys';
 import { sentOnce } from './sent-once';
-
-const BIODATA_KEYS = [
-  'nik',
-  'nama',
-  'tempat_lahir',
-  'tanggal_lahir',
-  'no_hp',
-  'ktp_file',
-  'jenis_kelamin',
-  'golongan_darah',
-  'suku',
-  'agama',
-  'pendidikan',
-  'pekerjaan',
-  'kebangsaan',
-  'alamat',
-  'status_penanggung_jawab',
-  'penanggung_jawab',
-  'nama_ayah',
-];
 
 const sari: IdentityValues = {
   nik: '3275019999999991',

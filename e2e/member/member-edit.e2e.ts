@@ -1,29 +1,7 @@
 import { test, expect } from '../fixtures';
 import { cardPhoto, IdentityStep } from '../pages/identity-step';
+import { UPDATE_KEYS } from './body-keys';
 import { sentOnce } from './sent-once';
-
-const UPDATE_KEYS = [
-  'id',
-  'kk_file',
-  'status',
-  'nik',
-  'nama',
-  'tempat_lahir',
-  'tanggal_lahir',
-  'no_hp',
-  'jenis_kelamin',
-  'golongan_darah',
-  'suku',
-  'agama',
-  'pendidikan',
-  'pekerjaan',
-  'kebangsaan',
-  'alamat',
-  'status_penanggung_jawab',
-  'penanggung_jawab',
-  'nama_ayah',
-  'status_verif',
-];
 
 test.describe('member edit', () => {
   test('a rejected member: prefilled with the note; a new blood group and photo go back, the rest as stored; one update, then a fresh list', async ({

@@ -1,5 +1,6 @@
 import { test, expect } from '../fixtures';
 import { cardPhoto, IdentityStep, type IdentityValues } from '../pages/identity-step';
+import { REGISTER_KEYS } from './body-keys';
 import { sentOnce } from './sent-once';
 
 const child: IdentityValues = {
@@ -11,27 +12,6 @@ const child: IdentityValues = {
   status: 'Anak',
   gender: 'Laki - laki',
 };
-
-const REGISTER_KEYS = [
-  'kk_file',
-  'status',
-  'nik',
-  'nama',
-  'tempat_lahir',
-  'tanggal_lahir',
-  'no_hp',
-  'jenis_kelamin',
-  'golongan_darah',
-  'suku',
-  'agama',
-  'pendidikan',
-  'pekerjaan',
-  'kebangsaan',
-  'alamat',
-  'status_penanggung_jawab',
-  'penanggung_jawab',
-  'nama_ayah',
-];
 
 test.describe('member registration', () => {
   test('an unknown NIK goes on to step two; one registration for a double tap, then a fresh list with the new member', async ({
