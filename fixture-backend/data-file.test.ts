@@ -8,6 +8,7 @@ import { CommittedData } from './store/committed-data';
 import { DATA_FILE_NAME, DataFile, JOURNAL_NAME } from './store/data-file';
 import { Database } from './store/database';
 import { call, objectOf } from './support/test-http';
+import { testNow } from '../test/support/test-clock';
 
 const folders: string[] = [];
 afterEach(() => {
@@ -78,7 +79,7 @@ describe('the data file', () => {
   it('starts again from the seed when the kept rows have an older shape, or the file an older format', async () => {
     const folder = newFolder();
     const file = await DataFile.open(folder);
-    const db = new Database({ now: Date.now, print: () => {} });
+    const db = new Database({ now: testNow, print: () => {} });
     const rows = db.rows();
     const [first, ...rest] = rows.get('members') as Record<string, unknown>[];
     const { ktpFile: _dropped, ...older } = first;
@@ -86,7 +87,7 @@ describe('the data file', () => {
     file.close();
     const printed: string[] = [];
     const reopened = await DataFile.open(folder);
-    const again = new Database({ now: Date.now, print: (line) => printed.push(line), stored: reopened.stored() });
+    const again = new Database({ now: testNow, print: (line) => printed.push(line), stored: reopened.stored() });
     reopened.close();
     expect(again.members[0].ktpFile).toBe(db.members[0].ktpFile);
     expect(again.accounts).toHaveLength(db.accounts.length);
@@ -109,7 +110,7 @@ describe('the data file', () => {
   it('leaves neither the memory nor the file changed by a request that fails half-way', async () => {
     const folder = newFolder();
     const file = await DataFile.open(folder);
-    const db = new Database({ now: Date.now, print: () => {} });
+    const db = new Database({ now: testNow, print: () => {} });
     const data = new CommittedData(db, file);
     data.change(() => db.notifications.splice(0, 1));
     const kept = structuredClone(db.rows());
@@ -171,7 +172,7 @@ describe('the data file', () => {
   it('folds the journal into a checkpoint that gives the same rows, and drops the photos no row names', async () => {
     const folder = newFolder();
     const file = await DataFile.open(folder);
-    const db = new Database({ now: Date.now, print: () => {} });
+    const db = new Database({ now: testNow, print: () => {} });
     const data = new CommittedData(db, file);
     const photo = 'A'.repeat(8192);
     data.change(() => (db.accounts[0].photo = photo));

@@ -1,6 +1,7 @@
 import { LocalDate } from '../../fixture-backend/support/dates';
 import { test, expect, expectPresent, type KavoApp } from '../fixtures';
-import { monthTitle } from '../pages/record-screen';
+import type { MemberChoiceScreen } from '../pages/member-choice-screen';
+import { monthTitle, type RecordScreen } from '../pages/record-screen';
 
 interface Listed<T> {
   readonly body: T[];
@@ -30,6 +31,21 @@ async function visitsOf(app: KavoApp, member: Member, month = ''): Promise<Visit
 }
 
 /** Opens "/record/detail" of `member` straight from the dashboard, in its list view. */
+/** Signs in and opens the record terms of `owner`, the backend sending `html` as their text. */
+async function openTermsOf(
+  app: KavoApp,
+  memberChoice: MemberChoiceScreen,
+  records: RecordScreen,
+  owner: Member,
+  html: string,
+): Promise<void> {
+  app.backend.faults.set('tnc/RM', { body: { message: 'Syarat dan ketentuan', data: { description: html } } });
+  await app.openSignedIn();
+  await memberChoice.openFromHome('Riwayat Medis', '/record');
+  await memberChoice.choose(owner.nama_pasien);
+  await records.openButton.click();
+}
+
 async function openList(app: KavoApp, member: Member): Promise<void> {
   await app.push('/record', undefined);
   await app.push('/record/detail', member, 'DataMember');
@@ -186,11 +202,7 @@ test.describe('medical record rules', () => {
         '<p style="position:fixed;inset:0" onclick="window.__pwned = \'click\'">Paragraf bergaya</p>',
         '<a href="https://rs-pelora.example/ketentuan">Ketentuan lengkap</a>',
       ].join('');
-      backend.faults.set('tnc/RM', { body: { message: 'Syarat dan ketentuan', data: { description: hostile } } });
-      await app.openSignedIn();
-      await memberChoice.openFromHome('Riwayat Medis', '/record');
-      await memberChoice.choose(owner.nama_pasien);
-      await records.openButton.click();
+      await openTermsOf(app, memberChoice, records, owner, hostile);
       await records.termsBox.getByText('Bacaan aman', { exact: true }).waitFor();
       await records.termsBox.getByText('Paragraf bergaya', { exact: true }).click();
       await records.termsBox.getByText('Tautan jahat', { exact: true }).click();
@@ -222,11 +234,7 @@ test.describe('medical record rules', () => {
       '<p><a href="mailto:info@rs-pelora.example">Surel</a> <a href="tel:+62215550123">Telepon</a></p>',
       '<p><a href="data:text/html,halo">Data</a> <a href="file:///etc/passwd">Berkas</a> <a href="/relatif">Relatif</a></p>',
     ].join('');
-    backend.faults.set('tnc/RM', { body: { message: 'Syarat dan ketentuan', data: { description: terms } } });
-    await app.openSignedIn();
-    await memberChoice.openFromHome('Riwayat Medis', '/record');
-    await memberChoice.choose(owner.nama_pasien);
-    await records.openButton.click();
+    await openTermsOf(app, memberChoice, records, owner, terms);
     await records.termsBox.getByText('Surel', { exact: true }).waitFor();
 
     const images = records.termsBox.locator('img');
